@@ -1,0 +1,3 @@
+import { RootLayout } from '@/components/RootLayout';
+
+export default RootLayout;

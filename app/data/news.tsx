@@ -1,0 +1,4 @@
+// Reserved route; intentionally empty.
+export default function NewsRoute() {
+  return null;
+}

@@ -1,0 +1,230 @@
+#!/usr/bin/env node
+// Writes a small placeholder PNG for every built-in picture listed in scripts/placeholders/*.txt
+// (one path below assets/ a line; '#' starts a comment). Each is a tinted tile with the thing's
+// initials and name, the same bytes on every run. A file that is not one of ours (real art dropped
+// in at the same path) is never overwritten.
+//   node scripts/placeholders.js          write what is missing
+//   node scripts/placeholders.js --check  exit 1 when a listed picture is missing
+const fs = require('node:fs');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const ROOT = path.resolve(__dirname, '..');
+const ASSETS = path.join(ROOT, 'assets');
+const MANIFESTS = path.join(__dirname, 'placeholders');
+const MARK = 'orvane-placeholder';
+const SIZE = 128;
+
+// 5x7 glyphs, one byte a row, the low five bits used.
+const GLYPHS = {
+  A: [14, 17, 17, 31, 17, 17, 17], B: [30, 17, 17, 30, 17, 17, 30], C: [14, 17, 16, 16, 16, 17, 14],
+  D: [30, 17, 17, 17, 17, 17, 30], E: [31, 16, 16, 30, 16, 16, 31], F: [31, 16, 16, 30, 16, 16, 16],
+  G: [14, 17, 16, 23, 17, 17, 15], H: [17, 17, 17, 31, 17, 17, 17], I: [14, 4, 4, 4, 4, 4, 14],
+  J: [7, 2, 2, 2, 2, 18, 12], K: [17, 18, 20, 24, 20, 18, 17], L: [16, 16, 16, 16, 16, 16, 31],
+  M: [17, 27, 21, 21, 17, 17, 17], N: [17, 17, 25, 21, 19, 17, 17], O: [14, 17, 17, 17, 17, 17, 14],
+  P: [30, 17, 17, 30, 16, 16, 16], Q: [14, 17, 17, 17, 21, 18, 13], R: [30, 17, 17, 30, 20, 18, 17],
+  S: [15, 16, 16, 14, 1, 1, 30], T: [31, 4, 4, 4, 4, 4, 4], U: [17, 17, 17, 17, 17, 17, 14],
+  V: [17, 17, 17, 17, 17, 10, 4], W: [17, 17, 17, 21, 21, 21, 10], X: [17, 17, 10, 4, 10, 17, 17],
+  Y: [17, 17, 10, 4, 4, 4, 4], Z: [31, 1, 2, 4, 8, 16, 31],
+  0: [14, 17, 19, 21, 25, 17, 14], 1: [4, 12, 4, 4, 4, 4, 14], 2: [14, 17, 1, 2, 4, 8, 31],
+  3: [31, 2, 4, 2, 1, 17, 14], 4: [2, 6, 10, 18, 31, 2, 2], 5: [31, 16, 30, 1, 1, 17, 14],
+  6: [6, 8, 16, 30, 17, 17, 14], 7: [31, 1, 2, 4, 8, 8, 8], 8: [14, 17, 17, 14, 17, 17, 14],
+  9: [14, 17, 17, 15, 1, 2, 12], '-': [0, 0, 0, 31, 0, 0, 0], '.': [0, 0, 0, 0, 0, 12, 12],
+  "'": [4, 4, 8, 0, 0, 0, 0], '&': [12, 18, 20, 8, 21, 18, 13], '+': [0, 4, 4, 31, 4, 4, 0],
+  '!': [4, 4, 4, 4, 4, 0, 4], '?': [14, 17, 1, 2, 4, 0, 4], ' ': [0, 0, 0, 0, 0, 0, 0],
+};
+
+function hash(text) {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i += 1) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 16777619) >>> 0;
+  }
+  return h;
+}
+
+function hsl(h, s, l) {
+  const a = s * Math.min(l, 1 - l);
+  const f = (n) => {
+    const k = (n + h / 30) % 12;
+    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+  };
+  return [f(0), f(8), f(4)];
+}
+
+function labelOf(relPath) {
+  const base = path.basename(relPath).replace(/\.[a-z0-9]+$/i, '');
+  return base.replace(/[_]+/g, ' ').replace(/\s+/g, ' ').trim();
+}
+
+function glyphText(text) {
+  return text
+    .toUpperCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .split('')
+    .map((c) => (GLYPHS[c] ? c : c === '"' ? "'" : ' '))
+    .join('');
+}
+
+function initials(label) {
+  const words = glyphText(label).split(/[\s-]+/).filter((w) => /[A-Z0-9]/.test(w));
+  if (words.length === 0) return '?';
+  if (words.length === 1) return words[0].replace(/[^A-Z0-9]/g, '').slice(0, 3) || '?';
+  return words.slice(0, 3).map((w) => w.replace(/[^A-Z0-9]/g, '')[0] || '').join('') || '?';
+}
+
+function wrap(text, width, maxLines) {
+  const lines = [];
+  let line = '';
+  for (const word of glyphText(text).split(' ').filter(Boolean)) {
+    const next = line ? `${line} ${word}` : word;
+    if (next.length <= width) line = next;
+    else {
+      if (line) lines.push(line);
+      line = word.slice(0, width);
+    }
+  }
+  if (line) lines.push(line);
+  return lines.slice(0, maxLines);
+}
+
+function drawText(pixels, text, x0, y0, scale, color) {
+  let x = x0;
+  for (const c of text) {
+    const rows = GLYPHS[c] || GLYPHS[' '];
+    rows.forEach((bits, row) => {
+      for (let col = 0; col < 5; col += 1) {
+        if (!(bits & (1 << (4 - col)))) continue;
+        for (let dy = 0; dy < scale; dy += 1) {
+          for (let dx = 0; dx < scale; dx += 1) {
+            const px = x + col * scale + dx;
+            const py = y0 + row * scale + dy;
+            if (px < 0 || py < 0 || px >= SIZE || py >= SIZE) continue;
+            const i = (py * SIZE + px) * 3;
+            pixels[i] = color[0];
+            pixels[i + 1] = color[1];
+            pixels[i + 2] = color[2];
+          }
+        }
+      }
+    });
+    x += 6 * scale;
+  }
+}
+
+function crc32(buf) {
+  let c = ~0;
+  for (let i = 0; i < buf.length; i += 1) {
+    c ^= buf[i];
+    for (let k = 0; k < 8; k += 1) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
+  }
+  return ~c >>> 0;
+}
+
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+function render(relPath) {
+  const label = labelOf(relPath);
+  const h = hash(relPath);
+  const bg = hsl(h % 360, 0.45, 0.32);
+  const edge = hsl(h % 360, 0.55, 0.55);
+  const pixels = Buffer.alloc(SIZE * SIZE * 3);
+  for (let y = 0; y < SIZE; y += 1) {
+    for (let x = 0; x < SIZE; x += 1) {
+      const i = (y * SIZE + x) * 3;
+      const border = x < 3 || y < 3 || x >= SIZE - 3 || y >= SIZE - 3;
+      const shade = border ? edge : bg.map((v) => Math.max(0, Math.round(v - (y / SIZE) * 30)));
+      pixels[i] = shade[0];
+      pixels[i + 1] = shade[1];
+      pixels[i + 2] = shade[2];
+    }
+  }
+  const mark = initials(label);
+  const big = mark.length >= 3 ? 5 : 7;
+  drawText(pixels, mark, Math.round((SIZE - (mark.length * 6 - 1) * big) / 2), 22, big, [255, 255, 255]);
+  const lines = wrap(label, 20, 3);
+  lines.forEach((line, n) => {
+    drawText(pixels, line, Math.round((SIZE - (line.length * 6 - 1)) / 2), 84 + n * 10, 1, [235, 235, 245]);
+  });
+  const raw = Buffer.alloc((SIZE * 3 + 1) * SIZE);
+  for (let y = 0; y < SIZE; y += 1) {
+    raw[y * (SIZE * 3 + 1)] = 0;
+    pixels.copy(raw, y * (SIZE * 3 + 1) + 1, y * SIZE * 3, (y + 1) * SIZE * 3);
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(SIZE, 0);
+  ihdr.writeUInt32BE(SIZE, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 2;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('tEXt', Buffer.from(`Software\0${MARK}`, 'latin1')),
+    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function readManifest() {
+  if (!fs.existsSync(MANIFESTS)) return [];
+  const paths = new Set();
+  for (const file of fs.readdirSync(MANIFESTS).filter((f) => f.endsWith('.txt')).sort()) {
+    for (const rawLine of fs.readFileSync(path.join(MANIFESTS, file), 'utf8').split('\n')) {
+      const line = rawLine.replace(/#.*/, '').trim();
+      if (!line) continue;
+      if (line.includes('..') || path.isAbsolute(line)) throw new Error(`${file}: bad path ${line}`);
+      paths.add(line);
+    }
+  }
+  return [...paths].sort();
+}
+
+function isOurs(file) {
+  const head = fs.readFileSync(file).subarray(0, 80).toString('latin1');
+  return head.includes(MARK);
+}
+
+function main() {
+  const check = process.argv.includes('--check');
+  const paths = readManifest();
+  let written = 0;
+  const missing = [];
+  for (const rel of paths) {
+    const file = path.join(ASSETS, rel);
+    if (fs.existsSync(file)) {
+      if (!isOurs(file) || check) continue;
+      const next = render(rel);
+      if (!fs.readFileSync(file).equals(next)) {
+        fs.writeFileSync(file, next);
+        written += 1;
+      }
+      continue;
+    }
+    if (check) {
+      missing.push(rel);
+      continue;
+    }
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, render(rel));
+    written += 1;
+  }
+  if (check) {
+    if (missing.length) {
+      console.error(`Missing pictures (run npm run placeholders):\n${missing.join('\n')}`);
+      process.exit(1);
+    }
+    console.log(`placeholders: all ${paths.length} pictures present`);
+    return;
+  }
+  console.log(`placeholders: ${paths.length} listed, ${written} written`);
+}
+
+main();

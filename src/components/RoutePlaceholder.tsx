@@ -1,0 +1,17 @@
+// Stand-in for a route whose screen is not built yet.
+import { StyleSheet, Text, View } from 'react-native';
+
+export function RoutePlaceholder({ name }: { name: string }) {
+  return (
+    <View style={styles.root}>
+      <Text style={styles.text} accessibilityRole="header">
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#140f24' },
+  text: { color: '#ffffff', fontSize: 18 },
+});

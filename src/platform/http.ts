@@ -1,0 +1,111 @@
+// GET and POST of JSON over fetch, with a time-out that aborts the request.
+// `request` resolves for any HTTP status (some callers read the body before the status);
+// `getJson` / `postJson` reject unless the status is 2xx and the body is JSON.
+
+export const DEFAULT_TIMEOUT_MS = 8000;
+
+export type HttpErrorKind = 'timeout' | 'network' | 'status' | 'parse';
+
+export class HttpError extends Error {
+  readonly kind: HttpErrorKind;
+  readonly status: number | undefined;
+
+  constructor(kind: HttpErrorKind, message: string, status?: number) {
+    super(message);
+    this.name = 'HttpError';
+    this.kind = kind;
+    this.status = status;
+  }
+}
+
+export interface HttpRequestOptions {
+  method?: 'GET' | 'POST';
+  headers?: Record<string, string>;
+  /** JSON-serialisable body; sent with "Content-Type: application/json". */
+  body?: unknown;
+  /** Abort after this many milliseconds; 0 or less means no time-out. */
+  timeoutMs?: number;
+  signal?: AbortSignal;
+}
+
+export interface HttpResponse {
+  status: number;
+  ok: boolean;
+  text: string;
+  /** The parsed body, or undefined when the body is empty or not JSON. */
+  json: unknown;
+  /** True when the body parsed as JSON (so `json` may legitimately be null). */
+  isJson: boolean;
+}
+
+function parseBody(text: string): { json: unknown; isJson: boolean } {
+  if (text.trim() === '') return { json: undefined, isJson: false };
+  try {
+    return { json: JSON.parse(text) as unknown, isJson: true };
+  } catch {
+    return { json: undefined, isJson: false };
+  }
+}
+
+export async function request(url: string, options: HttpRequestOptions = {}): Promise<HttpResponse> {
+  const { method = 'GET', headers = {}, body, timeoutMs = DEFAULT_TIMEOUT_MS, signal } = options;
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer =
+    timeoutMs > 0
+      ? setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, timeoutMs)
+      : undefined;
+  const onOuterAbort = () => controller.abort();
+  if (signal) {
+    if (signal.aborted) controller.abort();
+    else signal.addEventListener('abort', onOuterAbort);
+  }
+  const finalHeaders: Record<string, string> = { Accept: 'application/json', ...headers };
+  if (body !== undefined && !Object.keys(finalHeaders).some((k) => k.toLowerCase() === 'content-type')) {
+    finalHeaders['Content-Type'] = 'application/json';
+  }
+  try {
+    const response = await fetch(url, {
+      method,
+      headers: finalHeaders,
+      body: body === undefined ? undefined : JSON.stringify(body),
+      signal: controller.signal,
+    });
+    const text = await response.text();
+    const parsed = parseBody(text);
+    return { status: response.status, ok: response.status >= 200 && response.status <= 299, text, ...parsed };
+  } catch (error) {
+    if (timedOut) throw new HttpError('timeout', `Request timed out after ${timeoutMs} ms: ${url}`);
+    if (error instanceof HttpError) throw error;
+    const message = error instanceof Error ? error.message : String(error);
+    throw new HttpError('network', `Request failed: ${url}: ${message}`);
+  } finally {
+    if (timer !== undefined) clearTimeout(timer);
+    signal?.removeEventListener('abort', onOuterAbort);
+  }
+}
+
+function requireJson(url: string, response: HttpResponse): unknown {
+  if (!response.ok) throw new HttpError('status', `HTTP ${response.status} from ${url}`, response.status);
+  if (!response.isJson) throw new HttpError('parse', `Response from ${url} is not JSON`, response.status);
+  return response.json;
+}
+
+export async function getJson(url: string, options: Omit<HttpRequestOptions, 'method' | 'body'> = {}): Promise<unknown> {
+  return requireJson(url, await request(url, { ...options, method: 'GET' }));
+}
+
+export async function postJson(
+  url: string,
+  body: unknown,
+  options: Omit<HttpRequestOptions, 'method' | 'body'> = {},
+): Promise<unknown> {
+  const response = await request(url, { ...options, method: 'POST', body });
+  if (!response.ok) throw new HttpError('status', `HTTP ${response.status} from ${url}`, response.status);
+  return response.json;
+}
+
+export const http = { request, getJson, postJson };

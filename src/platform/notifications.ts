@@ -1,0 +1,151 @@
+// expo-notifications behind the app's own notification interface (Android and iOS).
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import {
+  type ChannelImportance,
+  type ChannelSettings,
+  type ForegroundPresentation,
+  type NotificationContent,
+  type NotificationResponse,
+  type NotificationsPlatform,
+  type PermissionResult,
+  type ScheduleRequest,
+  type ScheduledNotification,
+  type Subscription,
+  toRecord,
+} from './notificationTypes';
+
+export * from './notificationTypes';
+
+const IMPORTANCE: Record<ChannelImportance, Notifications.AndroidImportance> = {
+  min: Notifications.AndroidImportance.MIN,
+  low: Notifications.AndroidImportance.LOW,
+  default: Notifications.AndroidImportance.DEFAULT,
+  high: Notifications.AndroidImportance.HIGH,
+  max: Notifications.AndroidImportance.MAX,
+};
+
+const VISIBILITY = {
+  public: Notifications.AndroidNotificationVisibility.PUBLIC,
+  private: Notifications.AndroidNotificationVisibility.PRIVATE,
+  secret: Notifications.AndroidNotificationVisibility.SECRET,
+} as const;
+
+function toPermission(result: Notifications.NotificationPermissionsStatus): PermissionResult {
+  const status = result.status === 'granted' ? 'granted' : result.status === 'denied' ? 'denied' : 'undetermined';
+  return { status, granted: result.granted === true || status === 'granted', canAskAgain: result.canAskAgain !== false };
+}
+
+function toContent(content: Notifications.NotificationContent): NotificationContent {
+  return {
+    title: typeof content.title === 'string' ? content.title : '',
+    body: typeof content.body === 'string' ? content.body : '',
+    data: toRecord(content.data),
+    sound: Boolean(content.sound),
+  };
+}
+
+function toResponse(response: Notifications.NotificationResponse): NotificationResponse {
+  const content = toContent(response.notification.request.content);
+  return {
+    identifier: response.notification.request.identifier,
+    actionIdentifier: response.actionIdentifier,
+    data: content.data,
+    content,
+  };
+}
+
+function toScheduled(request: Notifications.NotificationRequest): ScheduledNotification {
+  const trigger = request.trigger as unknown as Record<string, unknown> | null;
+  let out: ScheduledNotification['trigger'] = { type: 'unknown' };
+  if (trigger && typeof trigger === 'object') {
+    const date = trigger.value ?? trigger.date ?? trigger.timestamp;
+    if (typeof date === 'number' || date instanceof Date) {
+      out = { type: 'date', date: typeof date === 'number' ? date : date.getTime() };
+    } else if (typeof trigger.seconds === 'number') {
+      out = { type: 'timeInterval', seconds: trigger.seconds, repeats: trigger.repeats === true };
+    }
+    if (typeof trigger.channelId === 'string' && out.type !== 'unknown') out.channelId = trigger.channelId;
+  }
+  return { identifier: request.identifier, content: toContent(request.content), trigger: out };
+}
+
+function toExpoTrigger(trigger: ScheduleRequest['trigger']): Notifications.NotificationTriggerInput {
+  if (trigger.type === 'date') {
+    return {
+      type: Notifications.SchedulableTriggerInputTypes.DATE,
+      date: trigger.date,
+      channelId: trigger.channelId,
+    };
+  }
+  return {
+    type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL,
+    seconds: trigger.seconds,
+    repeats: trigger.repeats === true,
+    channelId: trigger.channelId,
+  };
+}
+
+export const notifications: NotificationsPlatform = {
+  async getPermissionsAsync() {
+    return toPermission(await Notifications.getPermissionsAsync());
+  },
+  async requestPermissionsAsync() {
+    return toPermission(await Notifications.requestPermissionsAsync());
+  },
+  async setNotificationChannelAsync(id: string, settings: ChannelSettings) {
+    if (Platform.OS !== 'android') return;
+    await Notifications.setNotificationChannelAsync(id, {
+      name: settings.name,
+      importance: IMPORTANCE[settings.importance],
+      vibrationPattern: settings.vibrationPattern,
+      lightColor: settings.lightColor,
+      lockscreenVisibility: settings.lockscreenVisibility ? VISIBILITY[settings.lockscreenVisibility] : undefined,
+      showBadge: settings.showBadge,
+      enableVibrate: settings.enableVibrate,
+      enableLights: settings.enableLights,
+    });
+  },
+  setNotificationHandler(handler) {
+    Notifications.setNotificationHandler({
+      handleNotification: async (notification): Promise<ForegroundPresentation> =>
+        handler(toContent(notification.request.content)),
+    });
+  },
+  async scheduleNotificationAsync(request: ScheduleRequest) {
+    return Notifications.scheduleNotificationAsync({
+      identifier: request.identifier,
+      content: {
+        title: request.content.title,
+        body: request.content.body,
+        data: request.content.data,
+        sound: request.content.sound === false ? false : 'default',
+      },
+      trigger: toExpoTrigger(request.trigger),
+    });
+  },
+  async getAllScheduledNotificationsAsync() {
+    return (await Notifications.getAllScheduledNotificationsAsync()).map(toScheduled);
+  },
+  async cancelScheduledNotificationAsync(identifier: string) {
+    await Notifications.cancelScheduledNotificationAsync(identifier);
+  },
+  async getLastNotificationResponseAsync() {
+    const response = await Notifications.getLastNotificationResponseAsync();
+    return response ? toResponse(response) : null;
+  },
+  async clearLastNotificationResponseAsync() {
+    await Notifications.clearLastNotificationResponseAsync();
+  },
+  addNotificationResponseReceivedListener(listener): Subscription {
+    return Notifications.addNotificationResponseReceivedListener((response) => listener(toResponse(response)));
+  },
+  addNotificationReceivedListener(listener): Subscription {
+    return Notifications.addNotificationReceivedListener((notification) =>
+      listener(toContent(notification.request.content)),
+    );
+  },
+};
+
+export default notifications;

@@ -1,0 +1,278 @@
+// The browser cannot schedule local notifications, so the web build keeps its own scheduler:
+// scheduled notifications live in the key-value store (surviving a reload), are listed and
+// cancelled like native ones, and a due one is shown with the browser Notification API while
+// the page is open; a click on it is routed like a tap.
+import { getItem, setItem } from './storage';
+import {
+  type ChannelSettings,
+  type ForegroundPresentation,
+  type NotificationContent,
+  type NotificationResponse,
+  type NotificationsPlatform,
+  type PermissionResult,
+  type ScheduleRequest,
+  type ScheduledNotification,
+  type Subscription,
+  toRecord,
+} from './notificationTypes';
+
+export * from './notificationTypes';
+
+export const WEB_SCHEDULE_STORAGE_KEY = '@web_scheduled_notifications_v1';
+const MAX_TIMER_MS = 2_147_483_647;
+const DEFAULT_ACTION = 'expo.modules.notifications.actions.DEFAULT';
+
+interface StoredNotification {
+  identifier: string;
+  content: NotificationContent;
+  trigger: ScheduledNotification['trigger'];
+  /** Next instant (epoch ms) at which it is due. */
+  dueAt: number;
+}
+
+type Handler = (content: NotificationContent) => Promise<ForegroundPresentation> | ForegroundPresentation;
+
+let entries: StoredNotification[] | null = null;
+let chain: Promise<unknown> = Promise.resolve();
+let timer: ReturnType<typeof setTimeout> | undefined;
+let counter = 0;
+let handler: Handler | null = null;
+let lastResponse: NotificationResponse | null = null;
+const responseListeners = new Set<(response: NotificationResponse) => void>();
+const receivedListeners = new Set<(content: NotificationContent) => void>();
+
+function sanitizeEntry(value: unknown): StoredNotification | null {
+  const record = toRecord(value);
+  const content = toRecord(record.content);
+  const trigger = toRecord(record.trigger);
+  if (typeof record.identifier !== 'string' || typeof record.dueAt !== 'number' || !Number.isFinite(record.dueAt)) return null;
+  let cleanTrigger: ScheduledNotification['trigger'] = { type: 'unknown' };
+  if (trigger.type === 'date' && typeof trigger.date === 'number') {
+    cleanTrigger = { type: 'date', date: trigger.date };
+  } else if (trigger.type === 'timeInterval' && typeof trigger.seconds === 'number' && trigger.seconds > 0) {
+    cleanTrigger = { type: 'timeInterval', seconds: trigger.seconds, repeats: trigger.repeats === true };
+  }
+  if (cleanTrigger.type !== 'unknown' && typeof trigger.channelId === 'string') cleanTrigger.channelId = trigger.channelId;
+  return {
+    identifier: record.identifier,
+    dueAt: record.dueAt,
+    trigger: cleanTrigger,
+    content: {
+      title: typeof content.title === 'string' ? content.title : '',
+      body: typeof content.body === 'string' ? content.body : '',
+      data: toRecord(content.data),
+      sound: content.sound !== false,
+    },
+  };
+}
+
+async function load(): Promise<StoredNotification[]> {
+  if (entries) return entries;
+  let parsed: unknown = [];
+  try {
+    const text = await getItem(WEB_SCHEDULE_STORAGE_KEY);
+    parsed = text ? (JSON.parse(text) as unknown) : [];
+  } catch {
+    parsed = [];
+  }
+  entries = Array.isArray(parsed) ? parsed.map(sanitizeEntry).filter((e): e is StoredNotification => e !== null) : [];
+  return entries;
+}
+
+async function save(next: StoredNotification[]): Promise<void> {
+  entries = next;
+  try {
+    await setItem(WEB_SCHEDULE_STORAGE_KEY, JSON.stringify(next));
+  } catch (error) {
+    console.warn('[notifications] web scheduler could not save', error);
+  }
+}
+
+/** Runs read-modify-write steps one after another so overlapping calls lose nothing. */
+function serial<T>(step: () => Promise<T>): Promise<T> {
+  const run = chain.then(step, step);
+  chain = run.catch(() => undefined);
+  return run;
+}
+
+function browserNotification(): typeof Notification | undefined {
+  return typeof Notification === 'undefined' ? undefined : Notification;
+}
+
+function permissionResult(): PermissionResult {
+  const api = browserNotification();
+  if (!api) return { status: 'denied', granted: false, canAskAgain: false };
+  if (api.permission === 'granted') return { status: 'granted', granted: true, canAskAgain: true };
+  if (api.permission === 'denied') return { status: 'denied', granted: false, canAskAgain: false };
+  return { status: 'undetermined', granted: false, canAskAgain: true };
+}
+
+function toPublic(entry: StoredNotification): ScheduledNotification {
+  return { identifier: entry.identifier, content: entry.content, trigger: entry.trigger };
+}
+
+async function present(entry: StoredNotification): Promise<void> {
+  receivedListeners.forEach((listener) => listener(entry.content));
+  let presentation: ForegroundPresentation = {
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: false,
+    shouldSetBadge: false,
+  };
+  if (handler) {
+    try {
+      presentation = await handler(entry.content);
+    } catch {
+      // a failing handler must not stop delivery of later notifications
+    }
+  }
+  const api = browserNotification();
+  if (!api || api.permission !== 'granted') return;
+  if (!(presentation.shouldShowBanner || presentation.shouldShowAlert || presentation.shouldShowList)) return;
+  try {
+    const shown = new api(entry.content.title, { body: entry.content.body, tag: entry.identifier, data: entry.content.data });
+    shown.onclick = () => {
+      const response: NotificationResponse = {
+        identifier: entry.identifier,
+        actionIdentifier: DEFAULT_ACTION,
+        data: entry.content.data,
+        content: entry.content,
+      };
+      lastResponse = response;
+      if (typeof window !== 'undefined') window.focus();
+      responseListeners.forEach((listener) => listener(response));
+      shown.close();
+    };
+  } catch {
+    // some browsers only allow notifications from a service worker
+  }
+}
+
+async function deliverDue(): Promise<void> {
+  const now = Date.now();
+  const due: StoredNotification[] = [];
+  await serial(async () => {
+    const list = await load();
+    const keep: StoredNotification[] = [];
+    for (const entry of list) {
+      if (entry.dueAt > now) {
+        keep.push(entry);
+        continue;
+      }
+      due.push(entry);
+      if (entry.trigger.type === 'timeInterval' && entry.trigger.repeats) {
+        const step = entry.trigger.seconds * 1000;
+        const missed = Math.floor((now - entry.dueAt) / step) + 1;
+        keep.push({ ...entry, dueAt: entry.dueAt + missed * step });
+      }
+    }
+    if (due.length > 0) await save(keep);
+  });
+  for (const entry of due) await present(entry);
+  arm();
+}
+
+function arm(): void {
+  if (timer !== undefined) clearTimeout(timer);
+  timer = undefined;
+  if (!entries || entries.length === 0) return;
+  const next = Math.min(...entries.map((e) => e.dueAt));
+  const wait = Math.max(0, Math.min(MAX_TIMER_MS, next - Date.now()));
+  timer = setTimeout(() => {
+    void deliverDue();
+  }, wait);
+}
+
+function newIdentifier(): string {
+  counter += 1;
+  return `web-${Date.now().toString(36)}-${counter}-${Math.random().toString(36).slice(2, 8)}`;
+}
+
+export const notifications: NotificationsPlatform = {
+  async getPermissionsAsync() {
+    return permissionResult();
+  },
+  async requestPermissionsAsync() {
+    const api = browserNotification();
+    if (api && api.permission === 'default') {
+      try {
+        await api.requestPermission();
+      } catch {
+        // treated as not granted below
+      }
+    }
+    return permissionResult();
+  },
+  async setNotificationChannelAsync(_id: string, _settings: ChannelSettings) {
+    // channels are an Android notion; the browser has none
+  },
+  setNotificationHandler(next) {
+    handler = next;
+    void serial(load).then(() => deliverDue());
+  },
+  async scheduleNotificationAsync(request: ScheduleRequest) {
+    const { trigger } = request;
+    let dueAt: number;
+    let stored: ScheduledNotification['trigger'];
+    if (trigger.type === 'date') {
+      dueAt = trigger.date instanceof Date ? trigger.date.getTime() : trigger.date;
+      if (!Number.isFinite(dueAt)) throw new Error('Invalid date trigger');
+      stored = { type: 'date', date: dueAt, channelId: trigger.channelId };
+    } else {
+      if (!(trigger.seconds > 0)) throw new Error('Invalid time-interval trigger');
+      dueAt = Date.now() + trigger.seconds * 1000;
+      stored = { type: 'timeInterval', seconds: trigger.seconds, repeats: trigger.repeats === true, channelId: trigger.channelId };
+    }
+    const identifier = request.identifier ?? newIdentifier();
+    const content: NotificationContent = {
+      title: request.content.title,
+      body: request.content.body,
+      data: toRecord(request.content.data),
+      sound: request.content.sound !== false,
+    };
+    await serial(async () => {
+      const list = await load();
+      await save([...list.filter((e) => e.identifier !== identifier), { identifier, content, trigger: stored, dueAt }]);
+    });
+    arm();
+    return identifier;
+  },
+  async getAllScheduledNotificationsAsync() {
+    return serial(async () => (await load()).map(toPublic));
+  },
+  async cancelScheduledNotificationAsync(identifier: string) {
+    await serial(async () => {
+      const list = await load();
+      if (list.some((e) => e.identifier === identifier)) await save(list.filter((e) => e.identifier !== identifier));
+    });
+    arm();
+  },
+  async getLastNotificationResponseAsync() {
+    return lastResponse;
+  },
+  async clearLastNotificationResponseAsync() {
+    lastResponse = null;
+  },
+  addNotificationResponseReceivedListener(listener): Subscription {
+    responseListeners.add(listener);
+    return { remove: () => responseListeners.delete(listener) };
+  },
+  addNotificationReceivedListener(listener): Subscription {
+    receivedListeners.add(listener);
+    return { remove: () => receivedListeners.delete(listener) };
+  },
+};
+
+/** Forgets the in-memory copy, as a page reload would. */
+export function resetWebSchedulerForTests(): void {
+  if (timer !== undefined) clearTimeout(timer);
+  timer = undefined;
+  entries = null;
+  chain = Promise.resolve();
+  handler = null;
+  lastResponse = null;
+  responseListeners.clear();
+  receivedListeners.clear();
+}
+
+export default notifications;

@@ -1,0 +1,37 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Mocks every suite needs. Platform modules are swapped for in-memory fakes here.
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+jest.mock('@/platform/notifications', () => {
+  const fake = require('@/test/fakeNotifications');
+  return {
+    ...jest.requireActual('@/platform/notificationTypes'),
+    notifications: fake.fakeNotificationsPlatform,
+    default: fake.fakeNotificationsPlatform,
+  };
+});
+jest.mock('@/platform/updates', () => {
+  const fake = require('@/test/fakeUpdates');
+  return { updates: fake.fakeUpdatesPlatform, default: fake.fakeUpdatesPlatform };
+});
+jest.mock('@/platform/fonts', () => ({ useFontFiles: () => [true, null] }));
+jest.mock('@/platform/splash', () => ({
+  preventSplashAutoHide: jest.fn(),
+  hideSplash: jest.fn(async () => undefined),
+}));
+jest.mock('@/platform/linking', () => ({
+  canOpenUrl: jest.fn(async () => true),
+  openUrl: jest.fn(async () => undefined),
+}));
+
+beforeEach(async () => {
+  require('@/test/fakeNotifications').fakeNotifications.reset();
+  const storage = require('@react-native-async-storage/async-storage');
+  await (storage.default ?? storage).clear();
+});
