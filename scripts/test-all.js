@@ -1,0 +1,65 @@
+#!/usr/bin/env node
+// The whole check, as CI runs it: pictures, typecheck, lint, the Jest suite (the clock-sensitive
+// suites twice, in two time zones), the web export and the browser tests. Ends with one line
+// "N passed, N failed" over the Jest and browser tests; exits non-zero when anything failed.
+//   E2E=skip   leave out the web export and browser tests
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+let passed = 0;
+let failed = 0;
+const broken = [];
+
+function step(label, command, args, extraEnv = {}) {
+  console.log(`\n=== ${label}`);
+  const started = Date.now();
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...env, ...extraEnv } });
+  const ok = result.status === 0;
+  console.log(`=== ${label}: ${ok ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  if (!ok) broken.push(label);
+  return ok;
+}
+
+function jest(label, zone, extraArgs) {
+  const out = path.join(root, `.jest-cache/results-${zone.replace(/\W/g, '_')}.json`);
+  fs.mkdirSync(path.dirname(out), { recursive: true });
+  fs.rmSync(out, { force: true });
+  step(label, bin('jest'), ['--ci', '--json', `--outputFile=${out}`, ...extraArgs], { TZ: zone });
+  if (fs.existsSync(out)) {
+    const summary = JSON.parse(fs.readFileSync(out, 'utf8'));
+    passed += summary.numPassedTests;
+    failed += summary.numFailedTests;
+    if (summary.numRuntimeErrorTestSuites > 0) failed += summary.numRuntimeErrorTestSuites;
+  } else {
+    failed += 1;
+  }
+}
+
+step('pictures', process.execPath, ['scripts/placeholders.js', '--check']);
+step('typecheck', 'npm', ['run', '--silent', 'typecheck']);
+step('lint', 'npm', ['run', '--silent', 'lint']);
+jest('jest (TZ=UTC)', 'UTC', []);
+jest('jest, clock suites (TZ=America/New_York)', 'America/New_York', ['--testPathPattern', '\\.tz\\.test\\.tsx?$']);
+
+if (process.env.E2E === 'skip') {
+  console.log('\n=== browser tests: skipped (E2E=skip)');
+} else if (step('web export', 'npm', ['run', '--silent', 'export:web'])) {
+  const resultsFile = path.join(root, 'e2e', '.results.json');
+  fs.rmSync(resultsFile, { force: true });
+  step('browser tests', process.execPath, ['e2e/run.js']);
+  if (fs.existsSync(resultsFile)) {
+    const results = JSON.parse(fs.readFileSync(resultsFile, 'utf8'));
+    passed += results.passed;
+    failed += results.failed;
+  } else {
+    failed += 1;
+  }
+}
+
+if (broken.length) console.log(`\nFailed steps: ${broken.join(', ')}`);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(broken.length || failed ? 1 : 0);
