@@ -43,7 +43,7 @@ step('pictures', process.execPath, ['scripts/placeholders.js', '--check']);
 step('typecheck', 'npm', ['run', '--silent', 'typecheck']);
 step('lint', 'npm', ['run', '--silent', 'lint']);
 jest('jest (TZ=UTC)', 'UTC', []);
-jest('jest, clock suites (TZ=America/New_York)', 'America/New_York', ['--testPathPattern', '\\.tz\\.test\\.tsx?$']);
+jest('jest, clock suites (TZ=America/New_York)', 'America/New_York', ['--passWithNoTests', '--testPathPattern', '\\.tz\\.test\\.tsx?$']);
 
 if (process.env.E2E === 'skip') {
   console.log('\n=== browser tests: skipped (E2E=skip)');

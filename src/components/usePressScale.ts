@@ -1,5 +1,5 @@
 // The press-scale effect: pressable cards and buttons shrink while pressed.
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
@@ -11,7 +11,7 @@ export interface PressScale {
 }
 
 export function usePressScale(pressedScale = 0.97): PressScale {
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
 
   const onPressIn = useCallback(() => {
     Animated.spring(scale, { toValue: pressedScale, speed: 60, bounciness: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
