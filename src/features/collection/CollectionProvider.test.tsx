@@ -1,0 +1,184 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import * as storage from '@/platform/storage';
+
+import { SECTIONS } from './catalogue';
+import * as counting from './collectionCounting';
+import { CollectionProvider, useCollection, type CollectionState } from './CollectionProvider';
+
+const KEY = 'orvaneHomebase_v5';
+const hawk = SECTIONS[0].subs[0].items[0];
+
+let latest: CollectionState;
+const keepLatest = (state: CollectionState) => {
+  latest = state;
+};
+function Probe() {
+  const state = useCollection();
+  useEffect(() => keepLatest(state));
+  return <Text>{`${state.gotItems}/${state.totalItems} ${state.pctAll}%`}</Text>;
+}
+
+const mount = () => render(<CollectionProvider><Probe /></CollectionProvider>);
+const stored = () => storage.getItem(KEY);
+
+/** Holds the holder's one read until the test settles it. */
+function deferRead() {
+  let settle: { resolve: (text: string | null) => void; reject: (e: Error) => void } | undefined;
+  jest.spyOn(storage, 'getItem').mockImplementationOnce(
+    () => new Promise<string | null>((resolve, reject) => (settle = { resolve, reject })),
+  );
+  return {
+    resolve: (text: string | null) => settle!.resolve(text),
+    reject: (e: Error) => settle!.reject(e),
+  };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('CollectionProvider', () => {
+  it('draws at once with an empty map, then writes "{}" on a first start', async () => {
+    const write = jest.spyOn(storage, 'setItem');
+    mount();
+    expect(screen.getByText('0/1142 0%')).toBeOnTheScreen();
+    await waitFor(() => expect(write).toHaveBeenCalledWith(KEY, '{}'));
+    expect(write).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes the whole map after every change and reads it back after a remount', async () => {
+    const view = mount();
+    await waitFor(async () => expect(await stored()).toBe('{}'));
+    act(() => latest.toggle('hawk_s0'));
+    act(() => latest.toggleItems([SECTIONS[0].subs[0].items[1]], true));
+    act(() => {
+      // two changes before one redraw both land, in order
+      latest.toggle('s_cw_s0');
+      latest.toggle('s_cw_s0');
+    });
+    await waitFor(async () =>
+      expect(JSON.parse((await stored())!)).toEqual({ hawk_s0: true, s_sfb_s0: true, s_sfb_s1: true, s_sfb_s2: true, s_cw_s0: false }),
+    );
+    expect(screen.getByText('4/1142 0%')).toBeOnTheScreen();
+
+    view.unmount();
+    mount();
+    await waitFor(() => expect(screen.getByText('4/1142 0%')).toBeOnTheScreen());
+    expect(latest.owned).toMatchObject({ hawk_s0: true, s_cw_s0: false });
+    expect(latest.sectionStats[0]).toMatchObject({ id: 'heroes', got: 4, pct: 3 });
+  });
+
+  it('keeps keys that name nothing through changes, and a reset writes "{}"', async () => {
+    await storage.setItem(KEY, '{"retired_s0":true,"hawk_s1":true}');
+    mount();
+    await waitFor(() => expect(latest.owned.hawk_s1).toBe(true));
+    act(() => latest.toggle('hawk_s0'));
+    await waitFor(async () => expect(JSON.parse((await stored())!)).toEqual({ retired_s0: true, hawk_s1: true, hawk_s0: true }));
+    expect(latest.gotItems).toBe(2);
+    act(() => latest.reset());
+    await waitFor(async () => expect(await stored()).toBe('{}'));
+    expect(screen.getByText('0/1142 0%')).toBeOnTheScreen();
+  });
+
+  describe('changes made before the stored map arrives', () => {
+    it('are laid over the stored map instead of being lost', async () => {
+      const read = deferRead();
+      mount();
+      act(() => latest.toggle('hawk_s0'));
+      act(() => latest.toggleItems([hawk], false));
+      act(() => latest.toggle('hawk_s2'));
+      expect(await stored()).toBeNull(); // nothing written before the read
+      await act(async () => read.resolve('{"hawk_s3":true,"s_cw_s0":true}'));
+      expect(latest.owned).toEqual({ hawk_s0: false, hawk_s1: false, hawk_s2: true, hawk_s3: false, s_cw_s0: true });
+      await waitFor(async () => expect(JSON.parse((await stored())!)).toEqual(latest.owned));
+    });
+
+    it('after an early reset, the stored map is dropped and only later ticks stay', async () => {
+      const read = deferRead();
+      mount();
+      act(() => latest.reset());
+      act(() => latest.toggle('hawk_s1'));
+      await act(async () => read.resolve('{"s_cw_s0":true}'));
+      expect(latest.owned).toEqual({ hawk_s1: true });
+      await waitFor(async () => expect(await stored()).toBe('{"hawk_s1":true}'));
+    });
+  });
+
+  describe('a store it cannot read is never written over', () => {
+    it.each(['null', '[]', '42', '"hawk_s0"', '{"hawk_s0":tr'])('stored text %s', async (text) => {
+      await storage.setItem(KEY, text);
+      const write = jest.spyOn(storage, 'setItem');
+      mount();
+      await act(async () => undefined);
+      expect(screen.getByText('0/1142 0%')).toBeOnTheScreen();
+      act(() => latest.toggle('hawk_s0'));
+      act(() => latest.toggleItems([hawk]));
+      act(() => latest.reset());
+      act(() => latest.toggle('hawk_s1'));
+      await act(async () => undefined);
+      expect(latest.owned).toEqual({ hawk_s1: true }); // the run still works in memory
+      expect(write).not.toHaveBeenCalled();
+      expect(await stored()).toBe(text);
+    });
+
+    it('a failed read', async () => {
+      const read = deferRead();
+      const write = jest.spyOn(storage, 'setItem');
+      mount();
+      await act(async () => read.reject(new Error('disk')));
+      act(() => latest.toggle('hawk_s0'));
+      await act(async () => undefined);
+      expect(latest.gotItems).toBe(1);
+      expect(write).not.toHaveBeenCalled();
+    });
+  });
+
+  it('keeps a change whose write failed and writes it with the next one', async () => {
+    mount();
+    await waitFor(async () => expect(await stored()).toBe('{}'));
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    act(() => latest.toggle('hawk_s0'));
+    await act(async () => undefined);
+    expect(await stored()).toBe('{}');
+    expect(latest.owned.hawk_s0).toBe(true);
+    act(() => latest.toggle('hawk_s1'));
+    await waitFor(async () => expect(JSON.parse((await stored())!)).toEqual({ hawk_s0: true, hawk_s1: true }));
+  });
+
+  it('recounts once per change and not on redraws that change nothing', async () => {
+    const recount = jest.spyOn(counting, 'computeFigures');
+    const view = mount();
+    await waitFor(async () => expect(await stored()).toBe('{}'));
+    const afterLoad = recount.mock.calls.length;
+    view.rerender(<CollectionProvider><Probe /></CollectionProvider>);
+    expect(recount).toHaveBeenCalledTimes(afterLoad);
+    act(() => latest.toggle('hawk_s0'));
+    expect(recount).toHaveBeenCalledTimes(afterLoad + 1);
+    // the map is the only input: an unchanged toggleItems gives no recount
+    act(() => latest.toggleItems([], true));
+    expect(recount).toHaveBeenCalledTimes(afterLoad + 1);
+  });
+
+  // A loose bound: catches a toggle that walks the book more than once per slot, not machine speed.
+  it('a toggle and recount of a full book stays cheap', () => {
+    const allKeys = SECTIONS.flatMap((s) => s.subs.flatMap((x) => x.items.flatMap(counting.itemKeys)));
+    const full = Object.fromEntries(allKeys.map((k) => [k, true]));
+    const index = counting.buildSlotIndex(SECTIONS);
+    const runs = 50;
+    const start = performance.now();
+    let map: counting.OwnedMap = full;
+    for (let i = 0; i < runs; i += 1) {
+      map = counting.toggleKey(map, allKeys[i]);
+      counting.computeFigures(index, map);
+    }
+    expect((performance.now() - start) / runs).toBeLessThan(10);
+  });
+});
+
+describe('useCollection', () => {
+  it('fails outside its holder with a clear message', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Probe />)).toThrow('useCollection must be used inside CollectionProvider');
+  });
+});

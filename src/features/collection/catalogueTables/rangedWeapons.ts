@@ -1,0 +1,73 @@
+// Ranged weapon schematics.
+// Ids and names are stored data (owned-slot keys, the chosen avatar): never edit one in place.
+import { item, section, sub, type CollectionSection } from '../catalogueTypes';
+
+export const RANGED_WEAPONS: CollectionSection = section('ranged', 'RANGED WEAPONS', [
+  sub('assault', 'Assault Rifles', [
+    item('ar_bre', 'Breacher', 'C-R', require('../../../../assets/ranged weapons/assault rifles/breacher.png')),
+    item('ar_sie', 'Siegebreaker', 'E-L', require('../../../../assets/ranged weapons/assault rifles/siegebreaker.png')),
+    item('ar_raz', 'Razor', 'C-R', require('../../../../assets/ranged weapons/assault rifles/razor.png')),
+    item('ar_rzb', 'Razorblade', 'E-L', require('../../../../assets/ranged weapons/assault rifles/razorblade.png')),
+    item('ar_ran', 'Ranger', 'E-L', require('../../../../assets/ranged weapons/assault rifles/ranger.png')),
+    item('ar_ter', 'Terminator', 'R-L', require('../../../../assets/ranged weapons/assault rifles/terminator.png')),
+    item('ar_pre', 'Predator', 'C-R', require('../../../../assets/ranged weapons/assault rifles/predator.png')),
+    item('ar_hk', 'Hunter-Killer', 'E-L', require('../../../../assets/ranged weapons/assault rifles/hunter-killer.png')),
+    item('ar_hmc', 'Hammercrush', 'R-L', require('../../../../assets/ranged weapons/assault rifles/hammercrush.png')),
+    item('ar_dst', 'Deathstalker', 'E-L', require('../../../../assets/ranged weapons/assault rifles/deathstalker.png')),
+    item('ar_dra', 'Deathray', 'E-L', require('../../../../assets/ranged weapons/assault rifles/deathray.png')),
+  ]),
+  sub('shotguns', 'Shotguns', [
+    item('sg_tj', 'Tigerjaw', 'U-L', require('../../../../assets/ranged weapons/shotguns/tigerjaw.png')),
+    item('sg_rs', 'Room Sweeper', 'L', require('../../../../assets/ranged weapons/shotguns/room sweeper.png')),
+    item('sg_dp', 'Double-Punch', 'C-R', require('../../../../assets/ranged weapons/shotguns/double-punch.png')),
+    item('sg_tb', 'Thunderbolt', 'E-L', require('../../../../assets/ranged weapons/shotguns/thunderbolt.png')),
+    item('sg_le', 'Longarm Enforcer', 'E-L', require('../../../../assets/ranged weapons/shotguns/longarm enforcer.png')),
+    item('sg_kn', 'Knight', 'C-U', require('../../../../assets/ranged weapons/shotguns/knight.png')),
+    item('sg_tem', 'Templar', 'R-E', require('../../../../assets/ranged weapons/shotguns/templar.png')),
+    item('sg_bear', 'The Bear', 'L', require('../../../../assets/ranged weapons/shotguns/the bear.png')),
+    item('sg_pan', 'Panther', 'C-R', require('../../../../assets/ranged weapons/shotguns/panther.png')),
+    item('sg_nc', 'Nightclaw', 'R-L', require('../../../../assets/ranged weapons/shotguns/nightclaw.png')),
+    item('sg_rus', 'Rustler', 'U-R', require('../../../../assets/ranged weapons/shotguns/rustler.png')),
+    item('sg_mav', 'Maverick', 'E-L', require('../../../../assets/ranged weapons/shotguns/maverick.png')),
+    item('sg_sta', 'Stampede', 'U-L', require('../../../../assets/ranged weapons/shotguns/stampede.png')),
+    item('sg_bak', 'Backbreaker', 'L', require('../../../../assets/ranged weapons/shotguns/backbreaker.png')),
+  ]),
+  sub('pistols', 'Pistols', [
+    item('pi_jp', 'Junkyard Pal', 'C-R', require('../../../../assets/ranged weapons/pistols/junkyard pal.png')),
+    item('pi_bb', 'Bolt Bolt', 'E-L', require('../../../../assets/ranged weapons/pistols/bolt bolt.png')),
+    item('pi_db', "Dragon's Breath", 'E-L', require('../../../../assets/ranged weapons/pistols/dragons breath.png')),
+    item('pi_fh', "Freedom's Herald", 'R-L', require('../../../../assets/ranged weapons/pistols/freedoms herald.png')),
+    item('pi_tid', 'Tiny Instrument of Death', 'L', require('../../../../assets/ranged weapons/pistols/tiny instrument of death.png')),
+    item('pi_jud', 'Judge', 'R-L', require('../../../../assets/ranged weapons/pistols/judge.png')),
+    item('pi_fal', 'Falcon', 'R-L', require('../../../../assets/ranged weapons/pistols/falcon.png')),
+    item('pi_hws', 'Haywire Storm', 'R-L', require('../../../../assets/ranged weapons/pistols/haywire storm.png')),
+    item('pi_vig', 'Vigilante', 'C-R', require('../../../../assets/ranged weapons/pistols/vigilante.png')),
+    item('pi_jac', 'Jackal', 'E-L', require('../../../../assets/ranged weapons/pistols/jackal.png')),
+    item('pi_nh', 'Nighthawk', 'C-R', require('../../../../assets/ranged weapons/pistols/nighthawk.png')),
+    item('pi_si', 'Space Invader', 'E-L', require('../../../../assets/ranged weapons/pistols/space invader.png')),
+    item('pi_zz', 'Zap Zapp', 'E-L', require('../../../../assets/ranged weapons/pistols/zap zapp.png')),
+  ]),
+  sub('smgs', 'SMGs', [
+    item('sm_vip', 'Viper', 'C-L', require('../../../../assets/ranged weapons/smgs/viper.png')),
+    item('sm_thr', 'Thrasher', 'R-L', require('../../../../assets/ranged weapons/smgs/thrasher.png')),
+    item('sm_mon', 'Monsoon', 'E-L', require('../../../../assets/ranged weapons/smgs/monsoon.png')),
+    item('sm_typ', 'Typewriter', 'L', require('../../../../assets/ranged weapons/smgs/typewriter.png')),
+  ]),
+  sub('snipers', 'Sniper Rifles', [
+    item('sn_zap', 'Zapotron', 'R-L', require('../../../../assets/ranged weapons/snipers/zapotron.png')),
+    item('sn_ext', 'Extinguisher', 'U-R', require('../../../../assets/ranged weapons/snipers/extinguisher.png')),
+    // Deathwing shows the Extinguisher picture.
+    item('sn_dw', 'Deathwing', 'E-L', require('../../../../assets/ranged weapons/snipers/extinguisher.png')),
+    item('sn_sdf', 'Scoped Dragonfly', 'E-L', require('../../../../assets/ranged weapons/snipers/scoped dragonfly.png')),
+    item('sn_de', 'Deadeye', 'C-R', require('../../../../assets/ranged weapons/snipers/deadeye.png')),
+    item('sn_os', 'One Shot', 'R-L', require('../../../../assets/ranged weapons/snipers/one shot.png')),
+    item('sn_ss', 'Super Shredder', 'R-L', require('../../../../assets/ranged weapons/snipers/super shredder.png')),
+    item('sn_sti', 'Stinger', 'C-R', require('../../../../assets/ranged weapons/snipers/stinger.png')),
+    item('sn_df', 'Dragonfly', 'E-L', require('../../../../assets/ranged weapons/snipers/dragonfly.png')),
+    item('sn_tt', 'Triple Tap', 'E-L', require('../../../../assets/ranged weapons/snipers/triple tap.png')),
+  ]),
+  sub('explosive', 'Explosive', [
+    item('ex_thu', 'Thumper', 'R-L', require('../../../../assets/ranged weapons/explosive/thumper.png')),
+    item('ex_baz', 'Bazooka', 'R-L', require('../../../../assets/ranged weapons/explosive/bazooka.png')),
+  ]),
+]);

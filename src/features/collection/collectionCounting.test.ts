@@ -1,0 +1,192 @@
+import { SECTIONS } from './catalogue';
+import { item, section, sub, type CollectionItem, type CollectionSection } from './catalogueTypes';
+import {
+  buildSlotIndex,
+  cntKey,
+  computeFigures,
+  itemKeys,
+  mergeEarlyChanges,
+  percentOf,
+  readStoredOwnedMap,
+  setItemsOwned,
+  slotKey,
+  toggleKey,
+  type OwnedMap,
+} from './collectionCounting';
+
+const INDEX = buildSlotIndex(SECTIONS);
+const goalKeys = SECTIONS.filter((s) => !s.isOptional).flatMap((s) => s.subs.flatMap((x) => x.items.flatMap(itemKeys)));
+const sectionKeys = (id: string) => SECTIONS.find((s) => s.id === id)!.subs.flatMap((x) => x.items.flatMap(itemKeys));
+const owning = (keys: readonly string[]): OwnedMap => Object.fromEntries(keys.map((k) => [k, true]));
+const stat = (owned: OwnedMap, id: string) => computeFigures(INDEX, owned).sectionStats.find((s) => s.id === id)!;
+
+describe('keys', () => {
+  it('builds slot and box keys from the id and the position', () => {
+    expect(slotKey('hawk', 0)).toBe('hawk_s0');
+    expect(slotKey('sur_c_s1', 3)).toBe('sur_c_s1_s3');
+    expect(cntKey('crate', 1)).toBe('crate_c1');
+    const hawk = SECTIONS[0].subs[0].items[0];
+    expect(itemKeys(hawk)).toEqual(['hawk_s0', 'hawk_s1', 'hawk_s2', 'hawk_s3']);
+  });
+
+  it('gives a counted item one key per box from 1, and ignores a count that is not a whole number', () => {
+    const boxes: CollectionItem = { id: 'crate', name: 'Crate', image: 1, count: 3 };
+    expect(itemKeys(boxes)).toEqual(['crate_c1', 'crate_c2', 'crate_c3']);
+    expect(itemKeys({ id: 'odd', name: 'Odd', image: 1, count: 1.5 })).toEqual([]);
+  });
+});
+
+describe('figures', () => {
+  it('start at zero with ten section stats in catalogue order', () => {
+    const f = computeFigures(INDEX, {});
+    expect([f.totalItems, f.gotItems, f.pctAll]).toEqual([1142, 0, 0]);
+    expect(f.sectionStats.map((s) => [s.id, s.total, s.got, s.pct, s.isOptional])).toEqual([
+      ['heroes', 128, 0, 0, false],
+      ['personnel', 134, 0, 0, false],
+      ['ranged', 133, 0, 0, false],
+      ['melee', 79, 0, 0, false],
+      ['traps', 75, 0, 0, false],
+      ['starter', 12, 0, 0, true],
+      ['event_people', 208, 0, 0, false],
+      ['expansion_people', 47, 0, 0, false],
+      ['event_schematics', 221, 0, 0, false],
+      ['expansion_schematics', 117, 0, 0, false],
+    ]);
+    expect(f.sectionStats[0].title).toBe('HEROES');
+  });
+
+  it.each([
+    [5, 0],
+    [6, 1],
+    [571, 50],
+    [1136, 99],
+    [1137, 100],
+    [1142, 100],
+  ])('pctAll with %i of 1142 goal slots owned is %i', (n, pct) => {
+    const f = computeFigures(INDEX, owning(goalKeys.slice(0, n)));
+    expect([f.gotItems, f.pctAll]).toEqual([n, pct]);
+  });
+
+  it.each([
+    [16, 128, 13],
+    [1, 3, 33],
+    [2, 3, 67],
+    [1, 8, 13],
+    [0, 0, 0],
+    [7, 0, 0],
+  ])('percentOf(%i, %i) is %i, a half going up', (got, total, pct) => expect(percentOf(got, total)).toBe(pct));
+
+  it('rounds a section with 16 of 128 slots to 13', () => {
+    expect(stat(owning(sectionKeys('heroes').slice(0, 16)), 'heroes')).toMatchObject({ got: 16, pct: 13 });
+  });
+
+  it('counts the starter packs in their own stat only', () => {
+    const f = computeFigures(INDEX, owning(sectionKeys('starter')));
+    expect(f.sectionStats.find((s) => s.id === 'starter')).toMatchObject({ total: 12, got: 12, pct: 100 });
+    expect([f.totalItems, f.gotItems, f.pctAll]).toEqual([1142, 0, 0]);
+  });
+
+  it('counts false values and keys that name nothing nowhere', () => {
+    const f = computeFigures(INDEX, { hawk_s0: false, nothing_s0: true, hawk_s9: true, hawk: true });
+    expect(f.gotItems).toBe(0);
+    expect(f.sectionStats.every((s) => s.got === 0)).toBe(true);
+  });
+
+  it('counts boxes of counted items and leaves optional subsections out of the goal', () => {
+    const crate: CollectionItem = { id: 'crate', name: 'Crate', image: 1, count: 2 };
+    const tiny: CollectionSection[] = [
+      section('main', 'MAIN', [
+        sub('normal', 'Normal', [item('a', 'A', 'C-R', 1), crate]),
+        { ...sub('extra', 'Extra', [item('b', 'B', 'L', 1)]), isOptional: true },
+      ]),
+      section('empty', 'EMPTY', []),
+    ];
+    const f = computeFigures(buildSlotIndex(tiny), { a_s2: true, crate_c2: true, b_s0: true, crate_s0: true });
+    expect([f.totalItems, f.gotItems, f.pctAll]).toEqual([5, 2, 40]);
+    expect(f.sectionStats.map((s) => [s.id, s.total, s.got, s.pct])).toEqual([
+      ['main', 6, 3, 50],
+      ['empty', 0, 0, 0],
+    ]);
+  });
+
+  it('looks each slot key up once per recount, whatever the map holds', () => {
+    let reads = 0;
+    const owned = new Proxy(owning(goalKeys.slice(0, 300)), {
+      get(target, key, receiver) {
+        reads += 1;
+        return Reflect.get(target, key, receiver);
+      },
+    });
+    computeFigures(INDEX, owned);
+    expect(reads).toBeLessThanOrEqual(1154);
+  });
+});
+
+describe('changes', () => {
+  const [hawk, banshee] = SECTIONS[0].subs[0].items;
+
+  it('toggle makes an absent key true, then false, and keeps the key', () => {
+    const once = toggleKey({ other: true }, 'hawk_s0');
+    expect(once).toEqual({ other: true, hawk_s0: true });
+    expect(toggleKey(once, 'hawk_s0')).toEqual({ other: true, hawk_s0: false });
+  });
+
+  it.each<[string, OwnedMap, boolean | undefined, boolean]>([
+    ['true on a mixed list', { hawk_s1: true }, true, true],
+    ['false on a mixed list', { hawk_s1: true }, false, false],
+    ['no value on a mixed list', { hawk_s1: true }, undefined, true],
+    ['no value on an all-owned list', owning([...itemKeys(hawk), ...itemKeys(banshee)]), undefined, false],
+  ])('toggleItems with %s sets every slot of the items alike', (_label, start, value, expected) => {
+    const out = setItemsOwned({ ...start, elsewhere: true }, [hawk, banshee], value);
+    for (const key of [...itemKeys(hawk), ...itemKeys(banshee)]) expect(out[key]).toBe(expected);
+    expect(out.elsewhere).toBe(true);
+  });
+
+  it('toggleItems changes nothing for an empty list or when every key already has the value', () => {
+    const start = owning(itemKeys(hawk));
+    expect(setItemsOwned(start, [])).toBe(start);
+    expect(setItemsOwned(start, [hawk], true)).toBe(start);
+    expect(setItemsOwned({}, [hawk], false)).toEqual({ hawk_s0: false, hawk_s1: false, hawk_s2: false, hawk_s3: false });
+  });
+});
+
+describe('readStoredOwnedMap', () => {
+  it.each<[string, string | null]>([
+    ['nothing stored', null],
+    ['an empty text', ''],
+  ])('%s reads as nothing', (_label, text) => expect(readStoredOwnedMap(text)).toEqual({ kind: 'nothing' }));
+
+  it.each(['not json', '{"hawk_s0":tru', 'null', '[]', '[true]', '5', '"text"', 'true'])(
+    '%s is unreadable',
+    (text) => expect(readStoredOwnedMap(text)).toEqual({ kind: 'unreadable' }),
+  );
+
+  it('keeps the flags of an object, unknown keys included, and drops members that are not flags', () => {
+    expect(readStoredOwnedMap('{"hawk_s0":true,"hawk_s1":false,"gone_s0":true,"odd":"yes","n":1}')).toEqual({
+      kind: 'map',
+      map: { hawk_s0: true, hawk_s1: false, gone_s0: true },
+    });
+  });
+
+  it('keeps a stored "__proto__" member as a plain key', () => {
+    const read = readStoredOwnedMap('{"__proto__":true,"hawk_s0":true}');
+    if (read.kind !== 'map') throw new Error('expected a map');
+    expect(Object.getPrototypeOf(read.map)).toBe(Object.prototype);
+    expect(Object.keys(read.map)).toEqual(['__proto__', 'hawk_s0']);
+  });
+});
+
+describe('mergeEarlyChanges', () => {
+  it('lays changes made before the load over the stored map', () => {
+    expect(mergeEarlyChanges({ a: true, b: true }, { b: false, c: true }, false)).toEqual({ a: true, b: false, c: true });
+  });
+
+  it('keeps the stored map itself when nothing was changed early', () => {
+    const stored = { a: true };
+    expect(mergeEarlyChanges(stored, {}, false)).toBe(stored);
+  });
+
+  it('drops the stored map after an early reset', () => {
+    expect(mergeEarlyChanges({ a: true }, { c: true }, true)).toEqual({ c: true });
+  });
+});

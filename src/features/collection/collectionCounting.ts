@@ -1,0 +1,173 @@
+// Pure rules of the owned-slot map: key forms, the changes, reading the stored text, and the figures.
+import type { CollectionItem, CollectionSection } from './catalogueTypes';
+
+/** Slot or box key to owned; absent and false both mean not owned. */
+export type OwnedMap = Readonly<Record<string, boolean>>;
+
+export const OWNED_STORAGE_KEY = 'orvaneHomebase_v5';
+
+export interface SectionStat {
+  readonly id: string;
+  readonly title: string;
+  readonly total: number;
+  readonly got: number;
+  readonly pct: number;
+  readonly isOptional: boolean;
+}
+
+export interface CollectionFigures {
+  /** Slots (not items) counted towards the goal: everything outside optional sections and subsections. */
+  readonly totalItems: number;
+  readonly gotItems: number;
+  readonly pctAll: number;
+  readonly sectionStats: readonly SectionStat[];
+}
+
+export function slotKey(itemId: string, index: number): string {
+  return `${itemId}_s${index}`;
+}
+
+export function cntKey(itemId: string, box: number): string {
+  return `${itemId}_c${box}`;
+}
+
+function boxCountOf(item: CollectionItem): number | null {
+  const { count } = item;
+  return typeof count === 'number' && Number.isInteger(count) && count >= 1 ? count : null;
+}
+
+/** Every key of an item, in order: one per slot, or one per box of a counted item. */
+export function itemKeys(item: CollectionItem): string[] {
+  const boxes = boxCountOf(item);
+  if (boxes !== null) return Array.from({ length: boxes }, (_, i) => cntKey(item.id, i + 1));
+  return (item.slots ?? []).map((_, i) => slotKey(item.id, i));
+}
+
+// Inherited members are never `true`, so a plain look-up is safe and keeps a recount to one read per key.
+export function isOwned(owned: OwnedMap, key: string): boolean {
+  return owned[key] === true;
+}
+
+/** Whole percent, a half going up, 0 for an empty total. Integer maths, so 12.5 never becomes 12. */
+export function percentOf(got: number, total: number): number {
+  if (total <= 0) return 0;
+  return Math.floor((got * 200 + total) / (total * 2));
+}
+
+/**
+ * The catalogue flattened once into parallel arrays, so the figures are one pass over the slot keys
+ * instead of a walk through sections, subsections and items after every tick.
+ */
+export interface SlotIndex {
+  readonly keys: readonly string[];
+  /** Position in `sections` of each key's section. */
+  readonly sectionOf: Uint16Array;
+  /** 1 when the key counts towards the goal. */
+  readonly inGoal: Uint8Array;
+  readonly sections: readonly { readonly id: string; readonly title: string; readonly isOptional: boolean }[];
+}
+
+export function buildSlotIndex(sections: readonly CollectionSection[]): SlotIndex {
+  const keys: string[] = [];
+  const sectionOf: number[] = [];
+  const inGoal: number[] = [];
+  sections.forEach((section, s) => {
+    for (const sub of section.subs) {
+      const counts = !section.isOptional && !sub.isOptional;
+      for (const it of sub.items) {
+        for (const key of itemKeys(it)) {
+          keys.push(key);
+          sectionOf.push(s);
+          inGoal.push(counts ? 1 : 0);
+        }
+      }
+    }
+  });
+  return {
+    keys,
+    sectionOf: Uint16Array.from(sectionOf),
+    inGoal: Uint8Array.from(inGoal),
+    sections: sections.map((s) => ({ id: s.id, title: s.title, isOptional: s.isOptional === true })),
+  };
+}
+
+export function computeFigures(index: SlotIndex, owned: OwnedMap): CollectionFigures {
+  const totals = new Array<number>(index.sections.length).fill(0);
+  const gots = new Array<number>(index.sections.length).fill(0);
+  let totalItems = 0;
+  let gotItems = 0;
+  const { keys, sectionOf, inGoal } = index;
+  for (let i = 0; i < keys.length; i += 1) {
+    const got = isOwned(owned, keys[i]) ? 1 : 0;
+    const s = sectionOf[i];
+    totals[s] += 1;
+    gots[s] += got;
+    if (inGoal[i] === 1) {
+      totalItems += 1;
+      gotItems += got;
+    }
+  }
+  const sectionStats = index.sections.map((s, i) => ({
+    id: s.id,
+    title: s.title,
+    total: totals[i],
+    got: gots[i],
+    pct: percentOf(gots[i], totals[i]),
+    isOptional: s.isOptional,
+  }));
+  return { totalItems, gotItems, pctAll: Math.min(100, percentOf(gotItems, totalItems)), sectionStats };
+}
+
+export function toggleKey(owned: OwnedMap, key: string): OwnedMap {
+  return { ...owned, [key]: !isOwned(owned, key) };
+}
+
+/**
+ * Sets every key of the items to `value`; without one, clears them when all are owned and ticks them
+ * otherwise. Gives back the same map when nothing would change, so no redraw or write follows.
+ */
+export function setItemsOwned(owned: OwnedMap, items: readonly CollectionItem[], value?: boolean): OwnedMap {
+  const keys = items.flatMap(itemKeys);
+  if (keys.length === 0) return owned;
+  const next = value ?? !keys.every((key) => isOwned(owned, key));
+  if (keys.every((key) => Object.prototype.hasOwnProperty.call(owned, key) && owned[key] === next)) return owned;
+  const changed: Record<string, boolean> = { ...owned };
+  for (const key of keys) changed[key] = next;
+  return changed;
+}
+
+export type StoredOwnedMap =
+  | { readonly kind: 'nothing' }
+  | { readonly kind: 'map'; readonly map: OwnedMap }
+  | { readonly kind: 'unreadable' };
+
+/**
+ * Reads the stored text. Anything but a JSON object (bad JSON, null, a list, a number) is unreadable:
+ * the caller must then never write over it. Members whose value is not a flag are left out.
+ */
+export function readStoredOwnedMap(text: string | null | undefined): StoredOwnedMap {
+  if (text == null || text === '') return { kind: 'nothing' };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { kind: 'unreadable' };
+  }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return { kind: 'unreadable' };
+  const map: Record<string, boolean> = {};
+  for (const [key, value] of Object.entries(parsed)) {
+    // A stored "__proto__" member must stay a plain key, not become the map's prototype.
+    if (typeof value === 'boolean') Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
+  }
+  return { kind: 'map', map };
+}
+
+/**
+ * Lays the changes made before the stored map arrived over it. Until then the map in memory started
+ * empty, so every key it holds is one the player changed, with the value the player saw.
+ */
+export function mergeEarlyChanges(stored: OwnedMap, early: OwnedMap, resetEarly: boolean): OwnedMap {
+  if (resetEarly) return early;
+  if (Object.keys(early).length === 0) return stored;
+  return { ...stored, ...early };
+}
