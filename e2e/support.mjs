@@ -11,7 +11,8 @@ import { chromium } from 'playwright-core';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const ROOT = path.resolve(here, '..');
-export const DIST = path.join(ROOT, 'dist');
+// E2E_DIST lets a run use another export folder than dist/.
+export const DIST = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(ROOT, 'dist');
 export const FIXTURES = path.join(here, 'fixtures');
 export const SCREENSHOTS = path.join(here, 'screenshots');
 
