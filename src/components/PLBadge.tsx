@@ -1,0 +1,61 @@
+// The small power-level badge in the zone's colours that floats over the tabs. It has no touch action.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FONT_TITLE } from '@/components/fonts';
+import { SLANT, UNSLANT } from '@/components/SlantedPanel';
+import { ZONE_META, type ZoneId, usePlayer } from '@/services/player';
+
+/** Badge gradient by zone, top colour first. */
+export const PL_BADGE_GRADIENTS: Readonly<Record<ZoneId, readonly [string, string]>> = {
+  sw: ['#5de87a', '#2f8d4d'],
+  pl: ['#4db8ff', '#1f6596'],
+  cv: ['#ff9f43', '#9a531e'],
+  tp: ['#e84444', '#84252c'],
+};
+
+export function PLBadge() {
+  const { zone: playerZone, powerLevel } = usePlayer();
+  const zone: ZoneId = Object.prototype.hasOwnProperty.call(ZONE_META, playerZone) ? playerZone : 'sw';
+  const { color } = ZONE_META[zone];
+
+  return (
+    <View style={styles.frame} testID="pl-badge" accessible accessibilityLabel={`Power level ${powerLevel}`}>
+      <LinearGradient testID="pl-badge-gradient" colors={PL_BADGE_GRADIENTS[zone]} style={StyleSheet.absoluteFill} />
+      <View testID="pl-badge-strip" style={[styles.strip, { backgroundColor: color }]} />
+      <View style={styles.panel}>
+        <Ionicons name="flash" size={13} color={color} />
+        <Text style={styles.level} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.72}>
+          {powerLevel}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: 78,
+    padding: 4,
+    paddingLeft: 7,
+    borderWidth: 1.5,
+    borderColor: '#1a1a1a',
+    borderRadius: 3,
+    overflow: 'hidden',
+    transform: [{ skewX: SLANT }],
+  },
+  strip: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 3 },
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 3,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 2,
+    backgroundColor: 'rgba(8,16,28,0.58)',
+    transform: [{ skewX: UNSLANT }],
+  },
+  level: { flexShrink: 1, fontFamily: FONT_TITLE, fontSize: 18, color: '#fff8cf' },
+});
