@@ -14,12 +14,26 @@ export interface SlantedPanelProps {
   contentStyle?: StyleProp<ViewStyle>;
   /** Slant in degrees; negative leans right like every panel of the app. */
   skewDegrees?: number;
+  /** Drawn slanted behind the content, filling the panel (a gradient fill, a picture). */
+  background?: ReactNode;
   testID?: string;
 }
 
-export function SlantedPanel({ children, style, contentStyle, skewDegrees = -SLANT_DEGREES, testID }: SlantedPanelProps) {
+export function SlantedPanel({
+  children,
+  style,
+  contentStyle,
+  skewDegrees = -SLANT_DEGREES,
+  background,
+  testID,
+}: SlantedPanelProps) {
   return (
     <View testID={testID} style={[styles.panel, style, { transform: [{ skewX: `${skewDegrees}deg` }] }]}>
+      {background ? (
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          {background}
+        </View>
+      ) : null}
       <View style={[styles.content, contentStyle, { transform: [{ skewX: `${-skewDegrees}deg` }] }]}>{children}</View>
     </View>
   );

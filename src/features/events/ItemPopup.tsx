@@ -1,0 +1,342 @@
+// The modal item sheet shared by Home and the Timeline: badge, picture, name, stars, price,
+// perks or description, the four zone ratings and the review-video button.
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Image,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SlantedPanel } from '@/components/SlantedPanel';
+import { bodyFont, titleFont } from '@/components/fonts';
+import { usePressScale } from '@/components/usePressScale';
+import { openUrl } from '@/platform/linking';
+import { ZONE_IDS, ZONE_META, type ZoneId } from '@/services/player';
+import { getPopupColors, NO_ACCENT } from './itemColors';
+import { getYoutubeLink } from './itemLookups';
+import { StarRating } from './StarRating';
+import type { ScheduleItem } from './timelineTypes';
+
+const GOLD_ICON = require('../../../assets/other/gold.webp') as number;
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+const MIN_EDGE_INSET = 18;
+const ZONE_HIGHLIGHT = '#1d2430';
+const MUTED = '#a9c1d9';
+const COMING_SOON = 'Coming soon';
+
+// Built once: the device locale's digit grouping (2800 shows as 2,800 in English).
+const costFormatter = new Intl.NumberFormat();
+
+export function formatCost(cost: number): string {
+  return costFormatter.format(cost);
+}
+
+/** The item's own link when it is a secure web address, else the review link by name. */
+export function getReviewLink(item: Pick<ScheduleItem, 'name' | 'youtubeUrl'>): string {
+  const own = typeof item.youtubeUrl === 'string' ? item.youtubeUrl.trim() : '';
+  // A link from the data server is outside data: only hand the system an https address.
+  return /^https:\/\/\S+$/i.test(own) ? own : getYoutubeLink(item.name);
+}
+
+function perkText(perk: string | undefined): string {
+  return typeof perk === 'string' && perk.trim() !== '' ? perk : COMING_SOON;
+}
+
+export interface ItemPopupProps {
+  item: ScheduleItem | null | undefined;
+  visible: boolean;
+  onClose: () => void;
+  zone: ZoneId;
+  accentBorderColor?: string;
+  typeLabelOverride?: string;
+}
+
+export function ItemPopup({
+  item,
+  visible,
+  onClose,
+  zone,
+  accentBorderColor = NO_ACCENT,
+  typeLabelOverride,
+}: ItemPopupProps) {
+  const [entrance] = useState(() => new Animated.Value(0));
+  const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+
+  useEffect(() => {
+    if (!visible) return;
+    entrance.setValue(0);
+    const spring = Animated.spring(entrance, { toValue: 1, speed: 38, bounciness: 4, useNativeDriver: USE_NATIVE_DRIVER });
+    spring.start();
+    return () => spring.stop();
+  }, [visible, entrance]);
+
+  if (!item) return null;
+
+  const colors = getPopupColors(item, accentBorderColor, typeLabelOverride);
+  const hasPerks = item.commanderPerk !== undefined || item.standardPerk !== undefined;
+  const description = typeof item.description === 'string' ? item.description : '';
+  const hasCost = typeof item.cost === 'number' && Number.isFinite(item.cost);
+
+  const openReview = () => {
+    // A link the system cannot open changes nothing; the popup stays as it is.
+    openUrl(getReviewLink(item)).catch(() => undefined);
+  };
+
+  const sheetStyle = {
+    opacity: entrance,
+    transform: [{ scale: entrance.interpolate({ inputRange: [0, 1], outputRange: [0.96, 1] }) }],
+  };
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onClose}
+    >
+      <View
+        style={[
+          styles.overlay,
+          {
+            paddingTop: Math.max(insets.top, MIN_EDGE_INSET),
+            paddingBottom: Math.max(insets.bottom, MIN_EDGE_INSET),
+          },
+        ]}
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close item details"
+        />
+        <Animated.View style={[styles.sheetWrap, sheetStyle]} testID="item-popup-sheet">
+          <LinearGradient
+            colors={colors.sheetGradient}
+            style={[styles.sheetBorder, { borderColor: colors.sheetBorder }]}
+            testID="item-popup-border"
+          >
+            <View style={styles.sheet}>
+              <View style={styles.topBar}>
+                <SlantedPanel
+                  testID="item-popup-badge"
+                  style={[styles.badge, { borderColor: colors.badge, backgroundColor: colors.badgeFill }]}
+                >
+                  <Text
+                    style={[styles.badgeText, { color: colors.badge }]}
+                    numberOfLines={1}
+                    adjustsFontSizeToFit
+                    minimumFontScale={0.6}
+                  >
+                    {colors.badgeText.toUpperCase()}
+                  </Text>
+                </SlantedPanel>
+                <PopupButton
+                  label="Close"
+                  onPress={onClose}
+                  fill={colors.frame}
+                  edge={colors.buttonEdge}
+                  style={styles.closeButton}
+                  testID="item-popup-close"
+                >
+                  <Ionicons name="close" size={20} color={colors.ink} />
+                </PopupButton>
+              </View>
+
+              <ScrollView
+                style={{ maxHeight: windowHeight * 0.52 }}
+                contentContainerStyle={styles.body}
+                bounces={false}
+                overScrollMode="never"
+              >
+                <View style={styles.headRow}>
+                  <View style={[styles.picture, { backgroundColor: colors.imageAccent }]} testID="item-popup-picture">
+                    {item.image ? (
+                      <Image source={item.image} style={styles.pictureImage} resizeMode="contain" />
+                    ) : (
+                      <Ionicons name="person" size={44} color={MUTED} />
+                    )}
+                  </View>
+                  <View style={styles.headText}>
+                    <Text style={styles.name} numberOfLines={3}>
+                      {item.name.toUpperCase()}
+                    </Text>
+                    <StarRating ratings={item.ratings} zone={zone} size={14} />
+                    {hasCost ? <GoldPill cost={item.cost as number} size={16} testID="item-popup-price" /> : null}
+                  </View>
+                </View>
+
+                {hasPerks ? (
+                  <InfoBox frame={colors.frame} testID="item-popup-perks">
+                    <BoxLabel color={colors.frame}>COMMANDER PERK</BoxLabel>
+                    <Text style={styles.boxText}>{perkText(item.commanderPerk)}</Text>
+                    <View style={[styles.divider, { backgroundColor: `${colors.frame}55` }]} />
+                    <BoxLabel color={colors.frame}>SUPPORT PERK</BoxLabel>
+                    <Text style={styles.boxText}>{perkText(item.standardPerk)}</Text>
+                  </InfoBox>
+                ) : description !== '' ? (
+                  <InfoBox frame={colors.frame} testID="item-popup-description">
+                    <BoxLabel color={colors.frame}>DESCRIPTION</BoxLabel>
+                    <Text style={styles.boxText}>{description}</Text>
+                  </InfoBox>
+                ) : null}
+
+                <InfoBox frame={colors.frame} testID="item-popup-zones">
+                  {ZONE_IDS.map((z) => (
+                    <View
+                      key={z}
+                      testID={`item-popup-zone-${z}`}
+                      style={[styles.zoneRow, z === zone ? { backgroundColor: ZONE_HIGHLIGHT } : null]}
+                    >
+                      <Text style={styles.zoneLabel}>{ZONE_META[z].label.toUpperCase()}</Text>
+                      <StarRating ratings={item.ratings} zone={z} size={13} />
+                    </View>
+                  ))}
+                </InfoBox>
+              </ScrollView>
+
+              <PopupButton
+                label="WATCH REVIEW"
+                onPress={openReview}
+                fill={colors.frame}
+                edge={colors.buttonEdge}
+                style={styles.reviewButton}
+                testID="item-popup-review"
+              >
+                <Ionicons name="logo-youtube" size={18} color={colors.ink} />
+                <Text style={[styles.reviewText, { color: colors.ink }]}>WATCH REVIEW</Text>
+              </PopupButton>
+            </View>
+          </LinearGradient>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The gold price pill of popups and week cards. */
+export function GoldPill({ cost, size, testID }: { cost: number; size: number; testID?: string }) {
+  return (
+    <SlantedPanel style={styles.pricePill} contentStyle={[styles.priceContent, { gap: size / 3 }]} testID={testID}>
+      <Image source={GOLD_ICON} style={{ width: size + 2, height: size + 2 }} />
+      <Text style={[styles.priceText, { fontSize: size }]}>{formatCost(cost)}</Text>
+    </SlantedPanel>
+  );
+}
+
+interface PopupButtonProps {
+  label: string;
+  onPress: () => void;
+  fill: string;
+  edge: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+function PopupButton({ label, onPress, fill, edge, style, testID, children }: PopupButtonProps) {
+  const { scale, onPressIn, onPressOut } = usePressScale(0.96);
+  return (
+    <Animated.View style={[style, { transform: [{ scale }] }]}>
+      <Pressable
+        onPress={onPress}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+      >
+        <SlantedPanel
+          style={[styles.button, { backgroundColor: fill, borderBottomColor: edge }]}
+          contentStyle={styles.buttonContent}
+          testID={testID ? `${testID}-panel` : undefined}
+        >
+          {children}
+        </SlantedPanel>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+function InfoBox({ frame, testID, children }: { frame: string; testID?: string; children: ReactNode }) {
+  return (
+    <SlantedPanel testID={testID} style={[styles.box, { borderColor: frame }]} contentStyle={styles.boxContent}>
+      {children}
+    </SlantedPanel>
+  );
+}
+
+function BoxLabel({ color, children }: { color: string; children: string }) {
+  return <Text style={[styles.boxLabel, { color }]}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    backgroundColor: 'rgba(4, 8, 16, 0.78)',
+    justifyContent: 'center',
+    paddingHorizontal: 18,
+  },
+  sheetWrap: { width: '100%', maxWidth: 460, alignSelf: 'center' },
+  sheetBorder: { borderRadius: 14, borderWidth: 2, padding: 3 },
+  sheet: { backgroundColor: '#101826', borderRadius: 11, padding: 14, gap: 12 },
+  topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  badge: { borderWidth: 1.5, paddingHorizontal: 12, paddingVertical: 4, maxWidth: 200, borderRadius: 3 },
+  badgeText: { ...titleFont, fontSize: 15, letterSpacing: 0.6 },
+  closeButton: { marginRight: 4 },
+  button: { borderBottomWidth: 3, borderRadius: 4 },
+  buttonContent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+  },
+  body: { gap: 12, paddingBottom: 2 },
+  headRow: { flexDirection: 'row', gap: 12, alignItems: 'center' },
+  picture: {
+    width: '42%',
+    aspectRatio: 1,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  pictureImage: { width: '100%', height: '100%' },
+  headText: { flex: 1, gap: 8, alignItems: 'flex-start' },
+  name: { ...titleFont, color: '#f7fbff', fontSize: 22, lineHeight: 24 },
+  pricePill: { backgroundColor: '#1f2a3a', borderWidth: 1, borderColor: '#ffcf4d', borderRadius: 4 },
+  priceContent: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 9, paddingVertical: 2 },
+  priceText: { ...titleFont, color: '#ffe27a' },
+  box: { borderWidth: 1.5, borderRadius: 6, backgroundColor: 'rgba(9, 14, 24, 0.86)' },
+  boxContent: { paddingHorizontal: 14, paddingVertical: 10, gap: 4 },
+  boxLabel: { ...titleFont, fontSize: 14, letterSpacing: 0.6 },
+  boxText: { ...bodyFont, color: '#dfe8f2', fontSize: 13, lineHeight: 18 },
+  divider: { height: 1, marginVertical: 6 },
+  zoneRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    paddingVertical: 5,
+    borderRadius: 4,
+  },
+  zoneLabel: { ...titleFont, color: '#f7fbff', fontSize: 14 },
+  reviewButton: { alignSelf: 'stretch' },
+  reviewText: { ...titleFont, fontSize: 17, letterSpacing: 0.8 },
+});

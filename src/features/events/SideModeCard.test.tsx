@@ -1,0 +1,242 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal, processColor, StyleSheet } from 'react-native';
+
+import * as player from '@/services/player';
+import type { ReminderEntry, ReminderMap } from './reminders';
+import { SideModeCard, type SideModeCardProps } from './SideModeCard';
+import { getSideModeRewardIcon, SIDE_MODE_HERO_PERKS } from './sideModes';
+import type { ScheduleItem } from './timelineTypes';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@expo/vector-icons', () => require('@/test/itemUiIcons'));
+
+// Counts how often the card's frame is drawn.
+const mockCardDraws = { count: 0 };
+jest.mock('@/components/SlantedPanel', () => {
+  const actual = jest.requireActual('@/components/SlantedPanel');
+  return {
+    ...actual,
+    SlantedPanel: (props: { testID?: string }) => {
+      if (props.testID === 'side-mode-card-frame') mockCardDraws.count += 1;
+      return actual.SlantedPanel(props);
+    },
+  };
+});
+beforeEach(() => {
+  mockCardDraws.count = 0;
+});
+
+const WEEK_1 = '2026-04-02T00:00:00.000Z';
+const WEEK_7 = '2026-05-14T00:00:00.000Z';
+
+function showCard(props: Partial<SideModeCardProps> = {}) {
+  const onHeroPress = jest.fn();
+  const onBell = jest.fn();
+  const utils = render(
+    <SideModeCard
+      seasonIndex={0}
+      activeWeekResetAtUtc={null}
+      onHeroPress={onHeroPress}
+      reminders={{}}
+      onBell={onBell}
+      {...props}
+    />,
+  );
+  return { onHeroPress, onBell, ...utils };
+}
+
+function openModal() {
+  fireEvent.press(screen.getByRole('button', { name: /view all rewards/ }));
+}
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const goldStars = (within_: ReturnType<typeof within>) =>
+  within_.getAllByText('★').filter((star) => StyleSheet.flatten(star.props.style).color === '#FFD700').length;
+
+describe('SideModeCard', () => {
+  it.each([
+    [WEEK_7, 'WEEK 7', '500 Tickets'],
+    [WEEK_1, 'WEEK 1', 'Gnome Rave Spray'],
+  ])('on Home (compact, active %s) previews %s', (active, weekText, bonus) => {
+    showCard({ compact: true, activeWeekResetAtUtc: active });
+    expect(screen.getByText('SURVIVE THE HORDE')).toBeTruthy();
+    expect(screen.getByText('VIEW ALL REWARDS')).toBeTruthy();
+    const preview = screen.getByTestId('side-mode-week-preview');
+    expect(within(preview).getByText(weekText)).toBeTruthy();
+    expect(preview.findByProps({ source: getSideModeRewardIcon(bonus) })).toBeTruthy();
+    expect(within(preview).queryByText(bonus)).toBeNull();
+    expect(styleOf('side-mode-card-frame')).toMatchObject({ borderColor: '#c43e19', backgroundColor: '#c43e19' });
+  });
+
+  it.each([
+    ['the full-size card', { compact: false, activeWeekResetAtUtc: WEEK_7 }],
+    ['a compact card of another season', { compact: true, seasonIndex: 1, activeWeekResetAtUtc: '2026-06-18T00:00:00.000Z' }],
+    ['no active week', { compact: true, activeWeekResetAtUtc: null }],
+    ['an instant that matches no week', { compact: true, activeWeekResetAtUtc: '2026-02-05T00:00:00.000Z' }],
+  ])('shows no preview for %s', (_what, props) => {
+    showCard(props);
+    expect(screen.getByText('VIEW ALL REWARDS')).toBeTruthy();
+    expect(screen.queryByTestId('side-mode-week-preview')).toBeNull();
+  });
+
+  it('frames the full-size card with the blue gradient and the mode colour', () => {
+    showCard({ seasonIndex: 3 });
+    expect(screen.getByText('FROSTNITE')).toBeTruthy();
+    const frame = screen.getByTestId('side-mode-card-frame');
+    expect(StyleSheet.flatten(frame.props.style).borderColor).toBe('#9fdcff');
+    const gradients = frame.findAll((node) => Array.isArray(node.props.colors)).map((node) => node.props.colors);
+    expect(gradients).toContainEqual([processColor('#2a4f75'), processColor('#183656')]);
+  });
+
+  it('draws nothing for a season without a side mode', () => {
+    showCard({ seasonIndex: 9 });
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('opens the detail sheet on a tap and closes it with the close button or the back action', () => {
+    showCard({ activeWeekResetAtUtc: WEEK_7 });
+    expect(screen.queryByTestId('side-mode-modal')).toBeNull();
+    openModal();
+    expect(screen.getByTestId('side-mode-modal')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('side-mode-modal')).toBeNull();
+
+    openModal();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByTestId('side-mode-modal')).toBeNull();
+  });
+
+  it('redraws only when one of its inputs changes', () => {
+    const props: SideModeCardProps = {
+      seasonIndex: 0,
+      activeWeekResetAtUtc: WEEK_7,
+      onHeroPress: jest.fn(),
+      reminders: {},
+      onBell: jest.fn(),
+    };
+    const view = render(<SideModeCard {...props} />);
+    expect(mockCardDraws.count).toBe(1);
+    view.rerender(<SideModeCard {...props} />);
+    expect(mockCardDraws.count).toBe(1);
+    // The Timeline replaces its reminder map on every change: that redraws the card.
+    view.rerender(<SideModeCard {...props} reminders={{}} />);
+    expect(mockCardDraws.count).toBe(2);
+    view.rerender(<SideModeCard {...props} reminders={props.reminders} compact />);
+    expect(mockCardDraws.count).toBe(3);
+  });
+});
+
+describe('SideModeDetailModal', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('lists the Survive the Horde heroes and weeks, framing the active week', () => {
+    const { onHeroPress } = showCard({ activeWeekResetAtUtc: WEEK_7 });
+    openModal();
+    const hotwire = screen.getByTestId('side-mode-hero-Hotwire');
+    expect(within(hotwire).getByText('HOTWIRE')).toBeTruthy();
+    expect(within(hotwire).getByText('Complete the Final Wave of Survive the Horde')).toBeTruthy();
+    expect(goldStars(within(hotwire))).toBe(4);
+    expect(screen.getByText('WEEKLY SCHEDULE')).toBeTruthy();
+    expect(screen.getByText('W11')).toBeTruthy();
+    expect(screen.getByText('Unflappable Husks')).toBeTruthy();
+    expect(styleOf('side-mode-week-7').borderColor).toBe('#ffb59a');
+    expect(styleOf('side-mode-week-6').borderColor).not.toBe('#ffb59a');
+    // Weeks with a variant and no item are not "no reward" weeks.
+    expect(screen.queryByText('No reward this week')).toBeNull();
+    expect(screen.getAllByTestId('side-mode-bonus')).toHaveLength(11);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Hotwire' }));
+    expect(onHeroPress).toHaveBeenCalledWith(
+      expect.objectContaining({
+        name: 'Hotwire',
+        description: 'Complete the Final Wave of Survive the Horde',
+        commanderPerk: SIDE_MODE_HERO_PERKS.Hotwire?.commanderPerk,
+        ratings: { sw: 4, pl: 4, cv: 3, tp: 3 },
+      }),
+    );
+    expect(screen.getByTestId('side-mode-modal')).toBeTruthy();
+  });
+
+  it.each([
+    ['sw', [5, 4, 3]],
+    ['tp', [5, 3, 3]],
+  ] as const)('shows the Dungeons heroes in the player zone %s, and no schedule', (zone, stars) => {
+    jest.spyOn(player, 'usePlayer').mockReturnValue({
+      onboardingDone: true,
+      zone,
+      powerLevel: 40,
+      setZoneAndPL: jest.fn(),
+      updatePowerLevel: jest.fn(),
+      updateZone: jest.fn(),
+      resetOnboarding: jest.fn(),
+    });
+    showCard({ seasonIndex: 2 });
+    openModal();
+    expect(screen.getByText('DUNGEONS HEROES')).toBeTruthy();
+    expect(screen.getByText('Complete Dungeons quests during the season to unlock these heroes.')).toBeTruthy();
+    const counts = ['Chaos Agent', 'Swamp Knight', 'Mermonster Ken'].map((name) =>
+      goldStars(within(screen.getByTestId(`side-mode-hero-${name}`))),
+    );
+    expect(counts).toEqual(stars);
+    expect(screen.queryByText('WEEKLY SCHEDULE')).toBeNull();
+  });
+
+  it('shows Hit the Road tiles with quantities and an empty last week', () => {
+    showCard({ seasonIndex: 1 });
+    openModal();
+    const week9 = within(screen.getByTestId('side-mode-week-9'));
+    const tiles = week9.getAllByTestId('hit-road-tile');
+    expect(tiles.map((tile) => StyleSheet.flatten(tile.props.style).backgroundColor)).toEqual(['#0085bf', '#0085bf']);
+    expect(tiles.map((tile) => within(tile).getByText('1000'))).toHaveLength(2);
+    const loading = week9.getByTestId('hit-road-tile-loading');
+    expect(within(loading).getByText('LOADING SCREEN')).toBeTruthy();
+    expect(within(loading).queryByText(/\d/)).toBeNull();
+    expect(week9.queryByText('1000 Tickets')).toBeNull(); // names are not printed
+
+    expect(within(screen.getByTestId('side-mode-week-11')).getByText('No reward this week')).toBeTruthy();
+    expect(screen.getAllByText('No reward this week')).toHaveLength(1);
+  });
+
+  it('opens a Hit the Road hero dated by its week', () => {
+    const { onHeroPress } = showCard({ seasonIndex: 1 });
+    openModal();
+    fireEvent.press(screen.getByRole('button', { name: 'Rex Jonesy' }));
+    expect(onHeroPress).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'Rex Jonesy', month: 'June', resetAtUtc: '2026-06-18T00:00:00.000Z' }),
+    );
+  });
+
+  describe('Frostnite reward cards', () => {
+    const ted = (): ScheduleItem => ({ name: 'Ted', type: 'FROSTNITE', ratings: { sw: 4, pl: 4, cv: 4, tp: 4 } });
+    const entry = (): ReminderEntry => ({ reminders: [{ type: '24h', notifId: 'n1' }], item: ted() });
+
+    it.each([
+      ['an entry', { Ted: entry() }, true],
+      ['null', { Ted: null }, false],
+      ['nothing', {}, false],
+    ])('turns the bell of Ted on only for %s', (_what, reminders: ReminderMap, on) => {
+      showCard({ seasonIndex: 3, reminders });
+      openModal();
+      const card = within(screen.getByTestId('frostnite-reward-Ted'));
+      expect(card.getByTestId(on ? 'icon-notifications' : 'icon-notifications-outline')).toBeTruthy();
+    });
+
+    it('hands the bell and the card their item, each without the other', () => {
+      const { onHeroPress, onBell } = showCard({ seasonIndex: 3 });
+      openModal();
+      fireEvent.press(screen.getByRole('button', { name: 'Reminder for Ice King' }));
+      expect(onBell).toHaveBeenCalledWith(
+        expect.objectContaining({ name: 'Ice King', leaveDate: 'Jan 21', leaveAtUtc: '2026-01-22T00:00:00.000Z' }),
+      );
+      expect(onHeroPress).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Frostbite' }));
+      expect(onHeroPress).toHaveBeenCalledWith(
+        expect.objectContaining({ name: 'Frostbite', leaveDate: 'Jan 7', resetAtUtc: '2027-01-01T00:00:00.000Z' }),
+      );
+      expect(onBell).toHaveBeenCalledTimes(1);
+      const stars = goldStars(within(screen.getByTestId('frostnite-reward-Frostbite')));
+      expect(stars).toBe(4);
+    });
+  });
+});

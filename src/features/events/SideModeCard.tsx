@@ -1,0 +1,139 @@
+// The banner of a season's side mode. Tapping it opens the mode's detail sheet; Home's compact
+// form also previews the current Survive the Horde week.
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SlantedPanel } from '@/components/SlantedPanel';
+import { bodyFont, titleFont } from '@/components/fonts';
+import { usePressScale } from '@/components/usePressScale';
+import type { ReminderMap } from './reminders';
+import { SideModeDetailModal } from './SideModeDetailModal';
+import { getActiveWeekNumber, getWeekPreview } from './sideModeRules';
+import { getModeTheme, getSideMode } from './sideModes';
+import type { ScheduleItem } from './timelineTypes';
+
+const FULL_FRAME: readonly [string, string] = ['#2a4f75', '#183656'];
+const VEIL = 'rgba(4, 10, 22, 0.28)';
+
+export interface SideModeCardProps {
+  seasonIndex: number;
+  activeWeekResetAtUtc: string | null;
+  onHeroPress: (item: ScheduleItem) => void;
+  reminders: ReminderMap;
+  onBell: (item: ScheduleItem) => void;
+  compact?: boolean;
+  inline?: boolean;
+}
+
+function SideModeCardView({
+  seasonIndex,
+  activeWeekResetAtUtc,
+  onHeroPress,
+  reminders,
+  onBell,
+  compact = false,
+  inline = false,
+}: SideModeCardProps) {
+  const [open, setOpen] = useState(false);
+  const { scale, onPressIn, onPressOut } = usePressScale(0.97);
+  const mode = getSideMode(seasonIndex);
+
+  // The mode's schedule and name are fixed by the season index.
+  const { activeWeekNumber, preview } = useMemo(() => {
+    const schedule = getSideMode(seasonIndex)?.schedule ?? [];
+    const number = getActiveWeekNumber(schedule, activeWeekResetAtUtc);
+    return { activeWeekNumber: number, preview: number === null ? null : getWeekPreview(schedule[number - 1]) };
+  }, [seasonIndex, activeWeekResetAtUtc]);
+  const close = useCallback(() => setOpen(false), []);
+
+  if (!mode) return null;
+  const theme = getModeTheme(mode.name);
+  const title = seasonIndex === 0 ? 'SURVIVE THE HORDE' : mode.name;
+  const showPreview = compact && seasonIndex === 0 && activeWeekNumber !== null && preview !== null;
+
+  return (
+    <View style={[styles.wrap, inline ? styles.wrapInline : null]}>
+      <Animated.View style={{ transform: [{ scale }] }}>
+        <Pressable
+          onPress={() => setOpen(true)}
+          onPressIn={onPressIn}
+          onPressOut={onPressOut}
+          accessibilityRole="button"
+          accessibilityLabel={`${title}, view all rewards`}
+          testID="side-mode-card"
+        >
+          <SlantedPanel
+            testID="side-mode-card-frame"
+            style={[
+              compact ? styles.frameCompact : styles.frame,
+              { borderColor: theme.cardBottomBorder },
+              compact ? { backgroundColor: theme.cardBottomBorder } : null,
+            ]}
+            background={compact ? undefined : <LinearGradient colors={FULL_FRAME} style={StyleSheet.absoluteFill} />}
+          >
+            <SlantedPanel
+              style={[styles.picturePanel, compact ? styles.picturePanelCompact : null, inline ? styles.picturePanelInline : null]}
+              contentStyle={styles.pictureContent}
+            >
+              {/* The picture stays upright and overhangs so it covers the slanted corners. */}
+              <Image source={theme.background} style={styles.picture} resizeMode="cover" />
+              <View style={[StyleSheet.absoluteFill, { backgroundColor: VEIL }]} />
+              <View style={styles.texts}>
+                <Text style={[styles.title, compact ? styles.titleCompact : null]} numberOfLines={1} adjustsFontSizeToFit>
+                  {title}
+                </Text>
+                <Text style={styles.call}>VIEW ALL REWARDS</Text>
+              </View>
+              {showPreview ? (
+                <View style={styles.preview} testID="side-mode-week-preview">
+                  <Text style={styles.previewWeek}>{`WEEK ${activeWeekNumber}`}</Text>
+                  {preview.picture ? <Image source={preview.picture} style={styles.previewPicture} /> : null}
+                </View>
+              ) : null}
+            </SlantedPanel>
+          </SlantedPanel>
+        </Pressable>
+      </Animated.View>
+      <SideModeDetailModal
+        visible={open}
+        mode={mode}
+        activeWeekResetAtUtc={activeWeekResetAtUtc}
+        onClose={close}
+        onHeroPress={onHeroPress}
+        reminders={reminders}
+        onBell={onBell}
+      />
+    </View>
+  );
+}
+
+/** Redrawn only when one of its seven inputs changes by identity. */
+export const SideModeCard = memo(SideModeCardView);
+
+const styles = StyleSheet.create({
+  wrap: { paddingHorizontal: 16 },
+  wrapInline: { paddingHorizontal: 0 },
+  frame: { borderWidth: 2, borderRadius: 8, padding: 4 },
+  frameCompact: { borderWidth: 1, borderRadius: 6, padding: 2 },
+  picturePanel: { height: 118, borderRadius: 6, backgroundColor: '#0d1d32' },
+  picturePanelCompact: { height: 86 },
+  picturePanelInline: { height: 96 },
+  pictureContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { position: 'absolute', top: 0, bottom: 0, left: -40, right: -40 },
+  texts: { alignItems: 'center', gap: 2, paddingHorizontal: 56 },
+  title: {
+    ...titleFont,
+    color: '#ffffff',
+    fontSize: 26,
+    letterSpacing: 1,
+    textShadowColor: 'rgba(0, 0, 0, 0.7)',
+    textShadowOffset: { width: 0, height: 2 },
+    textShadowRadius: 3,
+  },
+  titleCompact: { fontSize: 21 },
+  call: { ...bodyFont, color: '#f7fbff', fontSize: 12, letterSpacing: 1.2 },
+  preview: { position: 'absolute', right: 18, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', gap: 3 },
+  previewWeek: { ...titleFont, color: '#ffffff', fontSize: 12, letterSpacing: 0.6 },
+  previewPicture: { width: 32, height: 32 },
+});

@@ -1,0 +1,55 @@
+// An item's rating in one zone: five whole stars, or "N/A" when it is not rated there.
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getRatingForZone, type ZoneId, type ZoneRatings } from '@/services/player';
+import { bodyFont } from '@/components/fonts';
+
+export const STAR_GOLD = '#FFD700';
+export const STAR_SLATE = '#35506b';
+export const NOT_RATED_COLOR = '#a9c1d9';
+const STARS = [1, 2, 3, 4, 5] as const;
+
+export interface StarRatingProps {
+  ratings: Partial<ZoneRatings> | null | undefined;
+  zone: ZoneId;
+  size?: number;
+}
+
+function StarRatingView({ ratings, zone, size = 14 }: StarRatingProps) {
+  // A value from a feed may be anything; whatever it is, the row stays five stars wide.
+  const rating = getRatingForZone(ratings, zone);
+  if (rating === 0) {
+    return (
+      <Text accessibilityLabel="Not rated" style={[styles.notRated, { fontSize: size * 0.8 }]}>
+        N/A
+      </Text>
+    );
+  }
+  const filled = STARS.filter((i) => i <= rating).length;
+  return (
+    <View style={styles.row} accessible accessibilityLabel={`${filled} of 5 stars`}>
+      {STARS.map((i) => (
+        <Text
+          key={i}
+          testID={i <= rating ? 'star-filled' : 'star-empty'}
+          style={[styles.star, { fontSize: size, lineHeight: size * 1.2, color: i <= rating ? STAR_GOLD : STAR_SLATE }]}
+        >
+          ★
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+export const StarRating = memo(StarRatingView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  star: {
+    textShadowColor: '#000000',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 1,
+  },
+  notRated: { ...bodyFont, color: NOT_RATED_COLOR },
+});

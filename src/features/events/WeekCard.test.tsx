@@ -1,0 +1,242 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useCallback, useState } from 'react';
+import { processColor, StyleSheet, View } from 'react-native';
+
+import type { ZoneId } from '@/services/player';
+import type { ReminderEntry, ReminderMap } from './reminders';
+import * as timelineItems from './timelineItems';
+import type { ScheduleItem, WeekRow } from './timelineTypes';
+import { getReminderTypeSignature, WeekCard } from './WeekCard';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@expo/vector-icons', () => require('@/test/itemUiIcons'));
+
+// Counts how often each week card's frame is drawn.
+const mockFrameDraws = new Map<string, number>();
+jest.mock('@/components/SlantedPanel', () => {
+  const actual = jest.requireActual('@/components/SlantedPanel');
+  return {
+    ...actual,
+    SlantedPanel: (props: { testID?: string }) => {
+      if (props.testID?.startsWith('week-card-')) mockFrameDraws.set(props.testID, (mockFrameDraws.get(props.testID) ?? 0) + 1);
+      return actual.SlantedPanel(props);
+    },
+  };
+});
+
+const yearWeeks = timelineItems.getAllYearWeeks();
+const weekRows = (season: number): WeekRow[] =>
+  timelineItems
+    .buildSeasonSections(season, yearWeeks)
+    .flatMap((section) => section.data)
+    .filter((row): row is WeekRow => row.kind === 'week');
+const scurvy = weekRows(0);
+const apr1 = scurvy[0]; // Miss Bunny Penny (store), Blakebeard (questline)
+
+function entryFor(item: ScheduleItem, types: ReminderEntry['reminders'][number]['type'][]): ReminderEntry {
+  return { reminders: types.map((type, i) => ({ type, notifId: `n-${i}` })), item };
+}
+
+
+function showCard(w: WeekRow, reminders: ReminderMap = {}, zone: ZoneId = 'sw') {
+  const onItemPress = jest.fn();
+  const onBell = jest.fn();
+  render(<WeekCard w={w} zone={zone} reminders={reminders} onItemPress={onItemPress} onBell={onBell} />);
+  return { onItemPress, onBell };
+}
+
+describe('WeekCard', () => {
+  beforeEach(() => mockFrameDraws.clear());
+
+  it('draws the week: date strip, items with price or bell, and the leave note', () => {
+    showCard(apr1);
+    expect(apr1.displayDateTime).toBeTruthy();
+    expect(screen.getByText(apr1.displayDateTime as string)).toBeTruthy();
+    expect(screen.getByText('WEEK 1')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('WEEK 1').props.style).color).toBe('#eef8dc');
+
+    expect(screen.getByRole('button', { name: 'Miss Bunny Penny' })).toBeTruthy();
+    const store = screen.getByTestId('week-item-Miss Bunny Penny');
+    expect(within(store).getByText('MISS BUNNY PENNY')).toBeTruthy();
+    expect(within(store).getByText('2,800')).toBeTruthy();
+    expect(within(store).queryByTestId('reminder-bell')).toBeNull();
+    // Stars come from the merged item (3 in Stonewood), not the row's own 2.
+    const gold = within(store)
+      .getAllByText('★')
+      .filter((star) => StyleSheet.flatten(star.props.style).color === '#FFD700');
+    expect(gold).toHaveLength(3);
+
+    const questline = screen.getByTestId('week-item-Blakebeard the Blackhearted');
+    expect(within(questline).queryByTestId('week-item-price')).toBeNull();
+    expect(within(questline).getByTestId('reminder-bell')).toBeTruthy();
+
+    const pictures = screen.getAllByTestId('week-item-picture').map((p) => StyleSheet.flatten(p.props.style).backgroundColor);
+    expect(pictures).toEqual(['#f3821b', '#e7c154']); // Blakebeard is mythic
+
+    const note = screen.getByText('⚠ Blakebeard leaves May 13th');
+    expect(StyleSheet.flatten(note.props.style).color).toBe('#ffd36d');
+  });
+
+  it('frames the card in the season colours', () => {
+    showCard(apr1);
+    const frame = screen.getByTestId('week-card-APR 1');
+    expect(StyleSheet.flatten(frame.props.style).borderBottomColor).toBe('#6aab3a');
+    const gradient = frame.findAll((node) => Array.isArray(node.props.colors)).map((node) => node.props.colors);
+    expect(gradient).toContainEqual([processColor('#a2cc64'), processColor('#6aab3a')]);
+  });
+
+  it.each([
+    ['a questline item with a cost', { type: 'Questline', cost: 1680 }, true, true],
+    ['a questline item without a cost', { type: 'Questline' }, false, true],
+    ['a store item with a cost', { type: 'Store', cost: 2800 }, true, false],
+    ['an item with neither', { type: 'Store' }, false, false],
+  ])('shows %s with price %p and bell %p', (_what, fields, price, bell) => {
+    const item: ScheduleItem = { name: 'Test Hero', ratings: { sw: 3, pl: 3, cv: 3, tp: 3 }, ...fields };
+    showCard({ ...apr1, items: [item], note: '' });
+    expect(screen.queryAllByTestId('week-item-price')).toHaveLength(price ? 1 : 0);
+    expect(screen.queryAllByTestId('reminder-bell')).toHaveLength(bell ? 1 : 0);
+    expect(screen.queryByText(/⚠/)).toBeNull();
+  });
+
+  it('shows the label without a display time, and no rows without an item list', () => {
+    showCard({ ...apr1, displayDateTime: '', items: undefined as unknown as ScheduleItem[] });
+    expect(screen.getByText('APR 1')).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByText('⚠ Blakebeard leaves May 13th')).toBeTruthy();
+  });
+
+  it('numbers the FLANNEL FALLS cards WEEK 1 to WEEK 10 in date order', () => {
+    const flannel = weekRows(4);
+    expect(flannel.map((w) => [w.date, w.week])).toEqual(
+      ['JAN 21', 'JAN 28', 'FEB 4', 'FEB 11', 'FEB 18', 'FEB 25', 'MAR 4', 'MAR 11', 'MAR 18', 'MAR 25'].map((d, i) => [d, i + 1]),
+    );
+    showCard(flannel[9]);
+    expect(screen.getByText('WEEK 10')).toBeTruthy();
+  });
+
+  it('opens the merged item from the row, and only the reminder settings from the bell', () => {
+    const { onItemPress, onBell } = showCard(apr1);
+    fireEvent.press(screen.getByRole('button', { name: 'Miss Bunny Penny' }));
+    expect(onItemPress).toHaveBeenCalledWith(
+      expect.objectContaining({
+        name: 'Miss Bunny Penny',
+        season: 'SCURVY SHOALS',
+        month: 'April',
+        weekDate: 'APR 1',
+        resetAtUtc: '2026-04-02T00:00:00.000Z',
+        availableAtUtc: '2026-04-02T00:00:00.000Z',
+        ratings: { sw: 3, pl: 2, cv: 1, tp: 1 },
+      }),
+    );
+
+    onItemPress.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Reminder for Blakebeard the Blackhearted' }));
+    expect(onBell).toHaveBeenCalledWith(expect.objectContaining({ name: 'Blakebeard the Blackhearted', weekDate: 'APR 1' }));
+    expect(onItemPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an entry', (item: ScheduleItem) => ({ [item.name]: entryFor(item, ['1w']) }), true],
+    ['null', (item: ScheduleItem) => ({ [item.name]: null }), false],
+    ['nothing', () => ({}), false],
+  ])('turns the bell on only when the map holds %s other than null', (_what, map, on) => {
+    showCard(apr1, map(apr1.items[1]));
+    const panel = within(screen.getByTestId('reminder-bell')).getByTestId(on ? 'icon-notifications' : 'icon-notifications-outline');
+    expect(StyleSheet.flatten(panel.props.style).color).toBe(on ? '#1a1a1a' : '#ffffff');
+    const bellPanel = screen.getByTestId('reminder-bell').findAll((n) => n.props.style && StyleSheet.flatten(n.props.style)?.borderBottomColor)[0];
+    expect(StyleSheet.flatten(bellPanel.props.style)).toMatchObject(
+      on ? { backgroundColor: '#65e878', borderBottomColor: '#2d8f43' } : { backgroundColor: '#168a3c', borderBottomColor: '#0b5c29' },
+    );
+  });
+});
+
+describe('getReminderTypeSignature', () => {
+  const item: ScheduleItem = { name: 'Gia', type: 'Questline', ratings: { sw: 1, pl: 1, cv: 1, tp: 1 } };
+  it.each([
+    [null, ''],
+    [undefined, ''],
+    [{ reminders: [], item }, ''],
+    [{ reminders: [{ type: '3d', notifId: 'a' }, { type: 'available', notifId: 'b' }], item }, '3d|available'],
+    [{ reminders: [{ type: '24h', notifId: 'a' }, { type: '1w', notifId: 'b' }, { type: '3d', notifId: 'c' }], item }, '1w|24h|3d'],
+    [{ reminders: [{ type: 'soon', notifId: 'a' }, { type: '1w', notifId: 7 }, null, { type: '3d', notifId: 'c' }], item }, '3d'],
+    [{ type: '1w', notifId: 'old' }, '1w'],
+    [{ type: '1w' }, ''],
+    ['garbage', ''],
+  ])('%j gives %p', (entry, signature) => {
+    expect(getReminderTypeSignature(entry)).toBe(signature);
+  });
+});
+
+describe('WeekCard redraws', () => {
+  beforeEach(() => mockFrameDraws.clear());
+
+  // A stand-in for the Timeline: several cards, a reminder map, the zone and an unrelated value.
+  function Host({ zone, reminders, tick }: { zone: ZoneId; reminders: ReminderMap; tick: number }) {
+    const [, setOpenCount] = useState(0);
+    const onItemPress = useCallback(() => setOpenCount((n) => n + 1), []);
+    // Deliberately new on every drawing: handlers alone never redraw a card.
+    const onBell = () => undefined;
+    return (
+      <View testID={`host-${tick}`}>
+        {scurvy.map((w) => (
+          <WeekCard key={w.date} w={w} zone={zone} reminders={reminders} onItemPress={onItemPress} onBell={onBell} />
+        ))}
+      </View>
+    );
+  }
+
+  const blakebeard = apr1.items[1];
+  const draws = () => Object.fromEntries(mockFrameDraws);
+  const resetDraws = () => mockFrameDraws.clear();
+
+  it('redraws only the cards whose week, zone or item reminders changed', () => {
+    const buildSpy = jest.spyOn(timelineItems, 'buildCanonicalScheduleItem');
+    const first: ReminderMap = {};
+    const view = render(<Host zone="sw" reminders={first} tick={0} />);
+    expect(mockFrameDraws.size).toBe(scurvy.length);
+    const builds = buildSpy.mock.calls.length;
+    expect(builds).toBe(scurvy.reduce((n, w) => n + w.items.length, 0));
+
+    // An unrelated change of the host, with new handlers: no card redraws.
+    resetDraws();
+    view.rerender(<Host zone="sw" reminders={first} tick={1} />);
+    expect(draws()).toEqual({});
+
+    // A new map that only changes entries no card lists: still none.
+    view.rerender(<Host zone="sw" reminders={{ ...first, 'Ice King': entryFor(blakebeard, ['1w']) }} tick={2} />);
+    expect(draws()).toEqual({});
+
+    // A reminder for Blakebeard: only the APR 1 card, and its bell comes on.
+    const withReminder: ReminderMap = { [blakebeard.name]: entryFor(blakebeard, ['3d']) };
+    view.rerender(<Host zone="sw" reminders={withReminder} tick={3} />);
+    expect(draws()).toEqual({ 'week-card-APR 1': 1 });
+    expect(screen.getByTestId('icon-notifications')).toBeTruthy();
+
+    // Same types in a new record: no redraw.
+    resetDraws();
+    view.rerender(<Host zone="sw" reminders={{ [blakebeard.name]: entryFor(blakebeard, ['3d']) }} tick={4} />);
+    expect(draws()).toEqual({});
+
+    // The last timing removed (null): APR 1 again, and the bell goes off.
+    view.rerender(<Host zone="sw" reminders={{ [blakebeard.name]: null }} tick={5} />);
+    expect(draws()).toEqual({ 'week-card-APR 1': 1 });
+    expect(screen.queryByTestId('icon-notifications')).toBeNull();
+
+    // A zone change redraws every card, but rebuilds no merged item.
+    resetDraws();
+    view.rerender(<Host zone="tp" reminders={{ [blakebeard.name]: null }} tick={6} />);
+    expect(mockFrameDraws.size).toBe(scurvy.length);
+    expect(buildSpy.mock.calls.length).toBe(builds);
+    buildSpy.mockRestore();
+  });
+
+  it('redraws no card when a press changes only the host state', () => {
+    const view = render(<Host zone="sw" reminders={{}} tick={0} />);
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Miss Bunny Penny' }));
+    });
+    resetDraws();
+    view.rerender(<Host zone="sw" reminders={{}} tick={1} />);
+    expect(draws()).toEqual({});
+  });
+});

@@ -1,0 +1,299 @@
+// One season week of the Timeline: date strip, the week's items with stars, price and bell,
+// and the leave note. Cards redraw only when what they show can have changed.
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useMemo, useState, type ReactNode } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SlantedPanel } from '@/components/SlantedPanel';
+import { bodyFont, titleFont } from '@/components/fonts';
+import { usePressScale } from '@/components/usePressScale';
+import type { ZoneId } from '@/services/player';
+import { getScheduleItemRarityColor, getSeasonChipTheme } from './itemColors';
+import { GoldPill } from './ItemPopup';
+import type { ReminderMap } from './reminders';
+import { StarRating } from './StarRating';
+import { buildCanonicalScheduleItem } from './timelineItems';
+import type { ScheduleItem, WeekRow } from './timelineTypes';
+
+const CARD_INSIDE = 'rgba(13, 29, 50, 0.88)';
+const NOTE_COLOR = '#ffd36d';
+const REMINDER_TYPES = new Set(['available', '1w', '3d', '24h']);
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string';
+}
+
+function readRecord(value: unknown): Record<string, unknown> | null {
+  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : null;
+}
+
+/**
+ * The reminder types an entry holds, sorted and joined by "|"; "" for none.
+ * Reads stored entries defensively: the map comes from storage and may hold older or broken forms.
+ */
+export function getReminderTypeSignature(entry: unknown): string {
+  const record = readRecord(entry);
+  if (!record) return '';
+  let types: string[];
+  if (Array.isArray(record.reminders)) {
+    types = record.reminders
+      .map(readRecord)
+      .filter((r): r is Record<string, unknown> => r !== null && isText(r.notifId) && REMINDER_TYPES.has(r.type as string))
+      .map((r) => r.type as string);
+  } else {
+    // The older single-reminder form: {type, notifId}.
+    types = isText(record.type) && record.type !== '' && isText(record.notifId) && record.notifId !== '' ? [record.type] : [];
+  }
+  return types.sort().join('|');
+}
+
+/** A bell is on while the map holds something other than null under the item's name. */
+export function isReminderOn(reminders: ReminderMap | null | undefined, name: string): boolean {
+  if (!reminders || !Object.prototype.hasOwnProperty.call(reminders, name)) return false;
+  const entry = reminders[name];
+  return entry !== null && entry !== undefined;
+}
+
+export interface WeekCardProps {
+  w: WeekRow;
+  zone: ZoneId;
+  reminders: ReminderMap;
+  onItemPress: (item: ScheduleItem) => void;
+  onBell: (item: ScheduleItem) => void;
+}
+
+interface CardItem {
+  source: ScheduleItem;
+  canonical: ScheduleItem;
+  rarityColor: string;
+  canSetReminder: boolean;
+}
+
+function weekItems(w: WeekRow): readonly ScheduleItem[] {
+  return Array.isArray(w.items) ? w.items : [];
+}
+
+function WeekCardView({ w, zone, reminders, onItemPress, onBell }: WeekCardProps) {
+  const items = w.items;
+  const { date, month, seasonName } = w;
+  // Built when the card is created and again only when the week changes, never on new remote
+  // data: a card keeps the ratings that were known when it was made.
+  const cardItems = useMemo<CardItem[]>(
+    () =>
+      (Array.isArray(items) ? items : []).map((source) => ({
+        source,
+        canonical: buildCanonicalScheduleItem(source, date, month, seasonName),
+        rarityColor: getScheduleItemRarityColor(source.name),
+        canSetReminder: source.type === 'Questline',
+      })),
+    [items, date, month, seasonName],
+  );
+  const theme = getSeasonChipTheme(seasonName);
+  const dateText = w.displayDateTime ? w.displayDateTime : w.date;
+
+  return (
+    <SlantedPanel
+      testID={`week-card-${w.date}`}
+      style={[styles.frame, { borderBottomColor: theme.bottom }]}
+      background={<LinearGradient colors={[theme.border, theme.bottom]} style={StyleSheet.absoluteFill} />}
+    >
+      <SlantedPanel style={styles.inside} contentStyle={styles.insideContent}>
+        <View style={styles.dateStrip}>
+          <View style={styles.dateLeft}>
+            <Ionicons name="calendar-outline" size={14} color={theme.text} />
+            <Text style={[styles.dateText, { color: theme.text }]} numberOfLines={1}>
+              {dateText}
+            </Text>
+          </View>
+          <Text style={[styles.weekText, { color: theme.text }]}>{`WEEK ${w.week}`}</Text>
+        </View>
+
+        {cardItems.map((entry, index) => (
+          <View key={`${entry.source.name}-${index}`}>
+            {index > 0 ? <View style={styles.divider} /> : null}
+            <WeekItemRow
+              entry={entry}
+              zone={zone}
+              bellOn={isReminderOn(reminders, entry.source.name)}
+              onItemPress={onItemPress}
+              onBell={onBell}
+            />
+          </View>
+        ))}
+
+        {w.note ? <Text style={styles.note}>{`⚠ ${w.note}`}</Text> : null}
+      </SlantedPanel>
+    </SlantedPanel>
+  );
+}
+
+interface WeekItemRowProps {
+  entry: CardItem;
+  zone: ZoneId;
+  bellOn: boolean;
+  onItemPress: (item: ScheduleItem) => void;
+  onBell: (item: ScheduleItem) => void;
+}
+
+function WeekItemRow({ entry, zone, bellOn, onItemPress, onBell }: WeekItemRowProps) {
+  const { canonical, rarityColor, canSetReminder } = entry;
+  const cost = entry.source.cost;
+  const hasCost = typeof cost === 'number' && Number.isFinite(cost);
+  const [pressed, setPressed] = useState(false);
+  return (
+    <PressableBehind
+      accessibilityLabel={canonical.name}
+      onPress={() => onItemPress(canonical)}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      testID={`week-item-${canonical.name}`}
+      style={[styles.itemRow, pressed ? styles.itemRowPressed : null]}
+    >
+      <View style={[styles.picture, touchStyles.untouchable, { backgroundColor: rarityColor }]} testID="week-item-picture">
+        {canonical.image ? <Image source={canonical.image} style={styles.pictureImage} resizeMode="contain" /> : null}
+      </View>
+      <View style={[styles.itemText, touchStyles.untouchable]}>
+        <Text style={styles.itemName} numberOfLines={2}>
+          {canonical.name.toUpperCase()}
+        </Text>
+        <StarRating ratings={canonical.ratings} zone={zone} size={12} />
+      </View>
+      {hasCost || canSetReminder ? (
+        <View style={[styles.itemRight, touchStyles.passThrough]}>
+          {hasCost ? (
+            <View style={touchStyles.untouchable}>
+              <GoldPill cost={cost as number} size={13} testID="week-item-price" />
+            </View>
+          ) : null}
+          {canSetReminder ? <ReminderBell on={bellOn} itemName={canonical.name} onPress={() => onBell(canonical)} /> : null}
+        </View>
+      ) : null}
+    </PressableBehind>
+  );
+}
+
+/** Touch styles for the content of a `PressableBehind`. */
+export const touchStyles = StyleSheet.create({
+  untouchable: { pointerEvents: 'none' },
+  passThrough: { pointerEvents: 'box-none' },
+});
+
+export interface PressableBehindProps {
+  accessibilityLabel: string;
+  onPress: () => void;
+  onPressIn?: () => void;
+  onPressOut?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/**
+ * A card or row that is pressable everywhere but on the buttons inside it. The press target lies
+ * behind the content instead of around it, so an inner button (the bell) stays a button of its own
+ * for touch and for screen readers. Content that is not a button is drawn with `untouchable`.
+ */
+export function PressableBehind({
+  accessibilityLabel,
+  onPress,
+  onPressIn,
+  onPressOut,
+  style,
+  testID,
+  children,
+}: PressableBehindProps) {
+  return (
+    <View style={style} testID={testID}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onPress}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+      />
+      {children}
+    </View>
+  );
+}
+
+export const BELL_ON = { fill: '#65e878', edge: '#2d8f43', icon: '#1a1a1a' } as const;
+export const BELL_OFF = { fill: '#168a3c', edge: '#0b5c29', icon: '#ffffff' } as const;
+
+export interface ReminderBellProps {
+  on: boolean;
+  itemName: string;
+  onPress: () => void;
+}
+
+/** The reminder bell of week cards and Frostnite reward cards; its press never reaches the card. */
+export function ReminderBell({ on, itemName, onPress }: ReminderBellProps) {
+  const { scale, onPressIn, onPressOut } = usePressScale(0.94);
+  const look = on ? BELL_ON : BELL_OFF;
+  return (
+    <Animated.View style={{ transform: [{ scale }] }}>
+      <Pressable
+        onPress={onPress}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+        accessibilityRole="button"
+        accessibilityLabel={`Reminder for ${itemName}`}
+        accessibilityState={{ selected: on }}
+        hitSlop={6}
+        testID="reminder-bell"
+      >
+        <SlantedPanel
+          style={[styles.bell, { backgroundColor: look.fill, borderBottomColor: look.edge }]}
+          contentStyle={styles.bellContent}
+        >
+          <Ionicons name={on ? 'notifications' : 'notifications-outline'} size={16} color={look.icon} />
+        </SlantedPanel>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+/**
+ * The redraw rule: the date label, the zone, the item count, and each item's reminder types.
+ * New handlers, other map entries and other week fields never redraw a card, so hosts pass
+ * handlers that stay the same function for the card's life.
+ */
+export function weekCardPropsAreEqual(prev: WeekCardProps, next: WeekCardProps): boolean {
+  if (prev.w.date !== next.w.date || prev.zone !== next.zone) return false;
+  const prevItems = weekItems(prev.w);
+  const nextItems = weekItems(next.w);
+  if (prevItems.length !== nextItems.length) return false;
+  return nextItems.every(
+    (item, index) =>
+      getReminderTypeSignature(reminderOf(prev.reminders, prevItems[index].name)) ===
+      getReminderTypeSignature(reminderOf(next.reminders, item.name)),
+  );
+}
+
+function reminderOf(reminders: ReminderMap | null | undefined, name: string): unknown {
+  return reminders && Object.prototype.hasOwnProperty.call(reminders, name) ? reminders[name] : undefined;
+}
+
+export const WeekCard = memo(WeekCardView, weekCardPropsAreEqual);
+
+const styles = StyleSheet.create({
+  frame: { paddingTop: 1.5, paddingHorizontal: 1.5, borderBottomWidth: 4, borderRadius: 6 },
+  inside: { backgroundColor: CARD_INSIDE, borderRadius: 5 },
+  insideContent: { paddingHorizontal: 14, paddingVertical: 10 },
+  dateStrip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8, gap: 8 },
+  dateLeft: { flexDirection: 'row', alignItems: 'center', gap: 5, flexShrink: 1 },
+  dateText: { ...bodyFont, fontSize: 12 },
+  weekText: { ...titleFont, fontSize: 14, letterSpacing: 0.6 },
+  divider: { height: 1, backgroundColor: 'rgba(169, 193, 217, 0.18)', marginVertical: 6 },
+  itemRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 2 },
+  itemRowPressed: { opacity: 0.72 },
+  picture: { width: 48, height: 48, borderRadius: 6, overflow: 'hidden' },
+  pictureImage: { width: '100%', height: '100%' },
+  itemText: { flex: 1, gap: 3 },
+  itemName: { ...titleFont, color: '#f7fbff', fontSize: 15, lineHeight: 17 },
+  itemRight: { alignItems: 'flex-end', gap: 6 },
+  bell: { borderBottomWidth: 3, borderRadius: 4 },
+  bellContent: { paddingHorizontal: 9, paddingVertical: 4, alignItems: 'center', justifyContent: 'center' },
+  note: { ...bodyFont, color: NOTE_COLOR, fontSize: 12, marginTop: 8 },
+});
