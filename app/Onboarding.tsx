@@ -1,5 +1,3 @@
-import { RoutePlaceholder } from '@/components/RoutePlaceholder';
+import { Onboarding } from '@/components/Onboarding';
 
-export default function OnboardingRoute() {
-  return <RoutePlaceholder name="Onboarding" />;
-}
+export default Onboarding;

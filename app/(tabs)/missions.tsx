@@ -1,5 +1,3 @@
-import { RoutePlaceholder } from '@/components/RoutePlaceholder';
+import { MissionsComingSoon } from '@/features/missions/MissionsComingSoon';
 
-export default function MissionsRoute() {
-  return <RoutePlaceholder name="missions" />;
-}
+export default MissionsComingSoon;

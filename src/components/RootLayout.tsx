@@ -1,21 +1,55 @@
-// The root of the route tree: fonts behind the splash, then a header-less stack.
-import { Stack } from 'expo-router';
-import { useEffect } from 'react';
+// The root of the route tree: the splash stays until both fonts are in, then the app-wide holders
+// around a header-less stack, and the start-up tasks run once.
+import { Stack, useRouter } from 'expo-router';
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { FONT_FILES } from '@/components/fonts';
+import { GuidesProvider } from '@/features/guides/GuidesProvider';
 import { useFontFiles } from '@/platform/fonts';
-import { hideSplash, preventSplashAutoHide } from '@/platform/splash';
+import { preventSplashAutoHide } from '@/platform/splash';
+import type { NotificationNavigator } from '@/services/notifications';
+import { RemoteDataProvider } from '@/services/remoteData';
 
+import { FONT_FILES } from './fonts';
+import { runStartupTasks, startNotificationRouting } from './startupTasks';
+
+export const ROOT_BACKGROUND = '#140f24';
+
+// Before any screen is drawn.
 preventSplashAutoHide();
 
 export function RootLayout() {
-  const [loaded, error] = useFontFiles(FONT_FILES);
-  const ready = loaded || error !== null;
+  const [loaded, fontError] = useFontFiles(FONT_FILES);
+  // A font that fails to load must not keep the splash up for good: draw with the system fonts.
+  const fontsSettled = loaded || fontError !== null;
+  const router = useRouter();
+  const navigator = useMemo<NotificationNavigator>(() => ({ push: (route) => router.push(route) }), [router]);
+  const started = useRef(false);
 
   useEffect(() => {
-    if (ready) hideSplash().catch(() => undefined);
-  }, [ready]);
+    if (!fontsSettled || started.current) return;
+    started.current = true;
+    if (fontError) console.warn(`[startup] font loading failed, using system fonts: ${String(fontError)}`);
+    runStartupTasks();
+  }, [fontsSettled, fontError]);
 
-  if (!ready) return null;
-  return <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#140f24' } }} />;
+  useEffect(() => {
+    if (!fontsSettled) return undefined;
+    return startNotificationRouting(navigator);
+  }, [fontsSettled, navigator]);
+
+  if (!fontsSettled) return null;
+  return (
+    <RemoteDataProvider>
+      <GuidesProvider>
+        <View style={styles.root}>
+          <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: ROOT_BACKGROUND } }} />
+        </View>
+      </GuidesProvider>
+    </RemoteDataProvider>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: ROOT_BACKGROUND },
+});

@@ -1,15 +1,28 @@
-// The tab group: five tabs and the guides route without a tab-bar button.
-import { Tabs } from 'expo-router';
+// The tab group: the app background under the player and collection holders and the guarded tabs.
+import { StyleSheet, View } from 'react-native';
+
+import { CollectionProvider } from '@/features/collection/CollectionProvider';
+import { ProfileProvider } from '@/features/collection/ProfileProvider';
+import { PlayerProvider } from '@/services/player';
+
+import { AppBackground } from './AppBackground';
+import { TabsWithGuard } from './TabsWithGuard';
 
 export function TabLayout() {
   return (
-    <Tabs screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: '#140f24' } }}>
-      <Tabs.Screen name="index" options={{ title: 'Home', tabBarAccessibilityLabel: 'Home' }} />
-      <Tabs.Screen name="missions" options={{ title: 'Missions', tabBarAccessibilityLabel: 'Missions' }} />
-      <Tabs.Screen name="schedule" options={{ title: 'Timeline', tabBarAccessibilityLabel: 'Timeline' }} />
-      <Tabs.Screen name="collection" options={{ title: 'Collection', tabBarAccessibilityLabel: 'Collection' }} />
-      <Tabs.Screen name="profile" options={{ title: 'Profile', tabBarAccessibilityLabel: 'Profile' }} />
-      <Tabs.Screen name="guides" options={{ href: null }} />
-    </Tabs>
+    <View style={styles.root}>
+      <AppBackground />
+      <PlayerProvider>
+        <CollectionProvider>
+          <ProfileProvider>
+            <TabsWithGuard />
+          </ProfileProvider>
+        </CollectionProvider>
+      </PlayerProvider>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,21 @@
+// The picture behind every tab, darkened towards the bottom so text stays readable.
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { APP_BACKGROUND } from './appPictures';
+
+const SHADE = ['rgba(10,18,32,0.35)', 'rgba(10,18,32,0.55)', 'rgba(10,18,32,0.85)'] as const;
+const SHADE_STOPS = [0, 0.6, 1] as const;
+
+export function AppBackground() {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Image source={APP_BACKGROUND} style={styles.picture} resizeMode="cover" />
+      <LinearGradient colors={SHADE} locations={SHADE_STOPS} style={StyleSheet.absoluteFill} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+});

@@ -1,0 +1,71 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { LoadingScreen, ProgressText } from './LoadingScreen';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function advance(ms: number) {
+  for (let left = ms; left > 0; left -= 10) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(Math.min(10, left));
+    });
+  }
+}
+
+const overlay = () => screen.queryByRole('progressbar', { name: 'Loading' });
+
+it.each([
+  [0, '0%'],
+  [0.28, '28%'],
+  [0.004, '0%'],
+  [0.005, '1%'],
+  [0.9, '90%'],
+  [1, '100%'],
+])('ProgressText of %d reads %s', (progress, text) => {
+  render(<ProgressText progress={progress} />);
+  expect(screen.getByText(text)).toBeOnTheScreen();
+});
+
+describe('LoadingScreen', () => {
+  it('shows the titles and the percent, which follows the progress at once', () => {
+    const view = render(<LoadingScreen progress={0} visible />);
+    expect(screen.getByText('ORVANE COMPANION')).toBeOnTheScreen();
+    expect(screen.getByText('LOADING')).toBeOnTheScreen();
+    expect(screen.getByText('0%')).toBeOnTheScreen();
+    view.rerender(<LoadingScreen progress={0.18} visible />);
+    expect(screen.getByText('18%')).toBeOnTheScreen();
+    expect(overlay()).toHaveProp('pointerEvents', 'auto');
+  });
+
+  it('stays at least 700 ms from its first show, then fills the bar for 420 ms before fading', async () => {
+    const view = render(<LoadingScreen progress={0.5} visible />);
+    await advance(100);
+    view.rerender(<LoadingScreen progress={1} visible={false} />);
+    // Touches pass through as soon as it is no longer visible.
+    expect(overlay()).toHaveProp('pointerEvents', 'none');
+    await advance(600 + 410);
+    expect(overlay()).toBeOnTheScreen();
+    await advance(600);
+    expect(overlay()).toBeNull();
+  });
+
+  it('leaves without waiting when it was shown long enough', async () => {
+    const view = render(<LoadingScreen progress={0.4} visible />);
+    await advance(1000);
+    view.rerender(<LoadingScreen progress={1} visible={false} />);
+    await advance(410);
+    expect(overlay()).toBeOnTheScreen();
+    await advance(600);
+    expect(overlay()).toBeNull();
+  });
+
+  it('turning visible again during the wait cancels the exit', async () => {
+    const view = render(<LoadingScreen progress={0.4} visible />);
+    view.rerender(<LoadingScreen progress={0.4} visible={false} />);
+    await advance(300);
+    view.rerender(<LoadingScreen progress={0.4} visible />);
+    await advance(3000);
+    expect(overlay()).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,102 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { openUrl } from '@/platform/linking';
+import { getItem } from '@/platform/storage';
+import type { FetchHandler } from '@/test/fakeFetch';
+import { renderWithProviders, settle } from '@/test/render';
+
+import { NewsButton } from './NewsButton';
+
+const LAST_OPENED = '@home_news_last_version_v1';
+
+function serveNews(feed: unknown): FetchHandler {
+  return (call) => (call.url.endsWith('/news.json') ? { body: feed } : { networkError: true });
+}
+
+const FEED = {
+  version: '6',
+  headline: 'Patch notes',
+  updatedAt: 'May 2',
+  items: [
+    {
+      id: 'a',
+      title: 'Storm king returns',
+      body: 'Back this weekend.',
+      date: 'May 2',
+      image: 'https://img.example/storm.png',
+      link: 'https://news.example/storm',
+      cta: 'Read more',
+    },
+    { id: 'b', title: 'Link only', body: 'No button here.', link: 'https://news.example/b' },
+    { id: 'c', title: 'Label only', body: 'No button either.', cta: 'Open' },
+  ],
+};
+
+const dot = () => screen.queryByLabelText('Unread news');
+const open = () => fireEvent.press(screen.getByRole('button', { name: 'News' }));
+
+describe('NewsButton', () => {
+  it('on a fresh installation shows no dot; opening shows the built-in feed and stores its version', async () => {
+    await renderWithProviders(<NewsButton top={10} />, { tabHolders: false });
+    expect(dot()).toBeNull();
+    open();
+    expect(screen.getByText('ORVANE COMPANION')).toBeOnTheScreen();
+    expect(screen.getByText('LATEST UPDATES')).toBeOnTheScreen();
+    expect(screen.getByText('UPDATED: TODAY')).toBeOnTheScreen();
+    expect(screen.getByText('NEWS COMING SOON')).toBeOnTheScreen();
+    expect(screen.getByText('Orvane updates will show up here.')).toBeOnTheScreen();
+    await waitFor(async () => expect(await getItem(LAST_OPENED)).toBe('local-1'));
+  });
+
+  it.each([
+    ['5', true],
+    ['6', false],
+  ])('with version %s opened before, feed version 6 shows the dot: %s; opening hides it and stores 6', async (stored, shown) => {
+    await renderWithProviders(<NewsButton top={10} />, {
+      tabHolders: false,
+      storage: { [LAST_OPENED]: stored },
+      fetch: serveNews(FEED),
+    });
+    expect(dot() !== null).toBe(shown);
+    open();
+    expect(dot()).toBeNull();
+    expect(screen.getByText('PATCH NOTES')).toBeOnTheScreen();
+    await waitFor(async () => expect(await getItem(LAST_OPENED)).toBe('6'));
+  });
+
+  it('brings the dot back when a newer version arrives while it is on screen', async () => {
+    await renderWithProviders(<NewsButton top={10} />, {
+      tabHolders: false,
+      storage: { [LAST_OPENED]: 'local-1' },
+      fetch: (call) => (call.url.endsWith('/news.json') ? { body: FEED, delayMs: 300 } : { networkError: true }),
+    });
+    expect(dot()).toBeNull();
+    expect(await screen.findByLabelText('Unread news', {}, { timeout: 2000 })).toBeOnTheScreen();
+    await settle();
+  });
+
+  it('draws each card with only the parts it has, and a button only with both link and label', async () => {
+    await renderWithProviders(<NewsButton top={10} />, { tabHolders: false, fetch: serveNews(FEED) });
+    open();
+    expect(screen.getByText('UPDATED: MAY 2')).toBeOnTheScreen();
+    expect(screen.getByText('MAY 2')).toBeOnTheScreen();
+    expect(screen.getAllByRole('image')).toHaveLength(1);
+    for (const title of ['STORM KING RETURNS', 'LINK ONLY', 'LABEL ONLY']) expect(screen.getByText(title)).toBeOnTheScreen();
+    const buttons = screen.getAllByRole('link');
+    expect(buttons).toHaveLength(1);
+    expect(within(buttons[0]).getByText('READ MORE')).toBeOnTheScreen();
+    fireEvent.press(buttons[0]);
+    expect(openUrl).toHaveBeenCalledWith('https://news.example/storm');
+  });
+
+  it('closes from the close button and from the backdrop', async () => {
+    await renderWithProviders(<NewsButton top={10} />, { tabHolders: false });
+    open();
+    fireEvent.press(screen.getByRole('button', { name: 'Close news' }));
+    expect(screen.queryByText('LATEST UPDATES')).toBeNull();
+    open();
+    // The backdrop is outside the modal sheet, so screen readers skip it; a tap still closes.
+    fireEvent.press(screen.getByLabelText('Dismiss news', { includeHiddenElements: true }));
+    expect(screen.queryByText('LATEST UPDATES')).toBeNull();
+  });
+});

@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Modal } from 'react-native';
+
+import { fakeNotifications, fakeNotificationsPlatform } from '@/test/fakeNotifications';
+
+import { handleContinue, NotificationPrePrompt } from './NotificationPrePrompt';
+
+// Icons finish loading their font after the first frame.
+async function show(ui: ReactElement) {
+  const view = render(ui);
+  await act(async () => undefined);
+  return view;
+}
+
+describe('NotificationPrePrompt', () => {
+  it('shows its card only while visible', async () => {
+    const view = await show(<NotificationPrePrompt visible={false} onDismiss={jest.fn()} />);
+    expect(screen.queryByText('STAY IN THE LOOP')).toBeNull();
+    view.rerender(<NotificationPrePrompt visible onDismiss={jest.fn()} />);
+    await act(async () => undefined);
+    expect(screen.getByText('STAY IN THE LOOP')).toBeOnTheScreen();
+    expect(
+      screen.getByText('We need your permission to send alerts when your tracked items are about to leave the shop.'),
+    ).toBeOnTheScreen();
+  });
+
+  it('"Maybe Later" and the back action only dismiss', async () => {
+    fakeNotifications.setPermission('undetermined');
+    const onDismiss = jest.fn();
+    await show(<NotificationPrePrompt visible onDismiss={onDismiss} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Maybe Later' }));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onDismiss).toHaveBeenCalledTimes(2);
+    expect(fakeNotifications.state.permissionRequests).toBe(0);
+  });
+
+  it('"CONTINUE" dismisses before the system dialog opens', async () => {
+    fakeNotifications.setPermission('undetermined', { onRequest: 'denied' });
+    const order: string[] = [];
+    const request = jest.spyOn(fakeNotificationsPlatform, 'requestPermissionsAsync');
+    request.mockImplementationOnce(async () => {
+      order.push('request');
+      return { status: 'denied', granted: false, canAskAgain: false };
+    });
+    await show(<NotificationPrePrompt visible onDismiss={() => order.push('dismiss')} />);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
+    });
+    expect(order).toEqual(['dismiss', 'request']);
+    request.mockRestore();
+  });
+
+  it('a failing permission request is ignored', async () => {
+    const request = jest.spyOn(fakeNotificationsPlatform, 'requestPermissionsAsync').mockRejectedValueOnce(new Error('no'));
+    const onDismiss = jest.fn();
+    await expect(handleContinue(onDismiss)).resolves.toBeUndefined();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(fakeNotifications.scheduled).toHaveLength(0);
+    request.mockRestore();
+  });
+});

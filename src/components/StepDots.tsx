@@ -1,0 +1,41 @@
+// Progress through the onboarding's two question steps.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, View } from 'react-native';
+
+import { SLANT, UNSLANT } from './SlantedPanel';
+
+const STEPS = [1, 2] as const;
+
+export function StepDots({ step }: { step: 1 | 2 }) {
+  return (
+    <View style={styles.row} accessible accessibilityLabel={`Step ${step} of ${STEPS.length}`}>
+      {STEPS.map((n) => {
+        const lit = step >= n;
+        return (
+          <View key={n} style={[styles.dot, lit ? styles.lit : styles.unlit]}>
+            <View style={styles.upright}>
+              {step > n ? <Ionicons name="checkmark" size={14} color="#ffffff" /> : null}
+              {step === n ? <View style={styles.inner} /> : null}
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
+  dot: {
+    width: 26,
+    height: 20,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ skewX: SLANT }],
+  },
+  lit: { backgroundColor: '#6b52c7', borderColor: '#c8b3ff' },
+  unlit: { backgroundColor: 'rgba(255,255,255,0.06)', borderColor: 'rgba(255,255,255,0.18)' },
+  upright: { transform: [{ skewX: UNSLANT }], alignItems: 'center', justifyContent: 'center' },
+  inner: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#ffffff' },
+});

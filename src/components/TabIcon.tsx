@@ -1,0 +1,43 @@
+// A tab-bar item: the glyph with its label under it; the focused tab is boxed and set in the title face.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View, type ColorValue } from 'react-native';
+
+import { bodyFont, titleFont } from './fonts';
+
+export type TabGlyph = ComponentProps<typeof Ionicons>['name'];
+
+export interface TabIconProps {
+  focused: boolean;
+  color: ColorValue;
+}
+
+export function makeTabIcon(glyph: TabGlyph, label: string) {
+  function TabIcon({ focused, color }: TabIconProps) {
+    return (
+      <View style={[styles.item, focused ? styles.focused : null]}>
+        <Ionicons name={glyph} size={27} color={color} />
+        <Text style={[styles.label, focused ? titleFont : bodyFont, { color }]} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
+    );
+  }
+  TabIcon.displayName = `TabIcon(${label})`;
+  return TabIcon;
+}
+
+const styles = StyleSheet.create({
+  item: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: 64,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  focused: { backgroundColor: 'rgba(95,124,255,0.16)', borderColor: 'rgba(159,220,255,0.18)' },
+  label: { fontSize: 10, letterSpacing: 0.5, marginTop: 1 },
+});

@@ -1,0 +1,115 @@
+// One zone choice of the onboarding: the zone's picture behind its name, a check box when chosen.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { Animated, Image, Platform, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { ZONE_META, type ZoneId } from '@/services/player';
+
+import { bodyFont, titleFont } from './fonts';
+import { SLANT, UNSLANT } from './SlantedPanel';
+import { usePressScale } from './usePressScale';
+
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+export const ZONE_PICTURES: Readonly<Record<ZoneId, ImageSourcePropType>> = {
+  sw: require('../../assets/other/stonewood.png'),
+  pl: require('../../assets/other/plankerton.png'),
+  cv: require('../../assets/other/canny valley.png'),
+  tp: require('../../assets/other/twine.png'),
+};
+
+export interface ZoneRowProps {
+  zoneId: ZoneId;
+  selected: boolean;
+  onPress: () => void;
+}
+
+export function ZoneRow({ zoneId, selected, onPress }: ZoneRowProps) {
+  const meta = ZONE_META[zoneId];
+  const press = usePressScale(0.97);
+  const [opacity] = useState(() => new Animated.Value(selected ? 1 : 0.45));
+
+  useEffect(() => {
+    const animation = Animated.spring(opacity, {
+      toValue: selected ? 1 : 0.45,
+      speed: 40,
+      bounciness: 0,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [opacity, selected]);
+
+  const chosen = selected
+    ? {
+        borderColor: `${meta.color}90`,
+        backgroundColor: `${meta.color}16`,
+        shadowColor: meta.color,
+        shadowOpacity: 0.55,
+        shadowRadius: 10,
+        elevation: 6,
+      }
+    : null;
+
+  return (
+    <Animated.View style={{ opacity, transform: [{ scale: press.scale }] }}>
+      <Pressable
+        onPress={onPress}
+        onPressIn={press.onPressIn}
+        onPressOut={press.onPressOut}
+        accessibilityRole="radio"
+        accessibilityLabel={meta.label}
+        accessibilityHint={meta.onboardDesc}
+        accessibilityState={{ checked: selected, selected }}
+      >
+        <View style={[styles.row, chosen]}>
+          <Image source={ZONE_PICTURES[zoneId]} style={styles.picture} resizeMode="stretch" />
+          <View style={styles.scrim} />
+          <View style={[styles.accent, { backgroundColor: selected ? meta.color : '#1e2a38' }]} />
+          <View style={styles.content}>
+            <View style={styles.texts}>
+              <Text style={styles.label}>{meta.label.toUpperCase()}</Text>
+              <Text style={styles.desc}>{meta.onboardDesc}</Text>
+            </View>
+            <View style={[styles.check, selected ? { backgroundColor: meta.color, borderColor: meta.color } : null]}>
+              {selected ? <Ionicons name="checkmark" size={16} color="#0f141a" /> : null}
+            </View>
+          </View>
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 64,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: 'rgba(255,255,255,0.03)',
+    overflow: 'hidden',
+    transform: [{ skewX: SLANT }],
+  },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(9,17,29,0.55)' },
+  accent: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 5 },
+  content: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 22,
+    paddingRight: 16,
+    transform: [{ skewX: UNSLANT }],
+  },
+  texts: { flex: 1 },
+  label: { ...titleFont, color: '#f7fbff', fontSize: 20 },
+  desc: { ...bodyFont, color: '#c9d3e6', fontSize: 12 },
+  check: {
+    width: 24,
+    height: 24,
+    borderWidth: 2,
+    borderColor: 'rgba(255,255,255,0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
