@@ -147,6 +147,8 @@ function render(relPath) {
       pixels[i + 2] = shade[2];
     }
   }
+  // Backgrounds are stretched behind whole screens: a plain dark gradient reads better there.
+  if (/background/i.test(label)) return encode(pixels.map((v) => Math.round(v * 0.35)));
   const mark = initials(label);
   const big = mark.length >= 3 ? 5 : 7;
   drawText(pixels, mark, Math.round((SIZE - (mark.length * 6 - 1) * big) / 2), 22, big, [255, 255, 255]);
@@ -154,6 +156,10 @@ function render(relPath) {
   lines.forEach((line, n) => {
     drawText(pixels, line, Math.round((SIZE - (line.length * 6 - 1)) / 2), 84 + n * 10, 1, [235, 235, 245]);
   });
+  return encode(pixels);
+}
+
+function encode(pixels) {
   const raw = Buffer.alloc((SIZE * 3 + 1) * SIZE);
   for (let y = 0; y < SIZE; y += 1) {
     raw[y * (SIZE * 3 + 1)] = 0;
