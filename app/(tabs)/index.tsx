@@ -1,5 +1,3 @@
-import { RoutePlaceholder } from '@/components/RoutePlaceholder';
+import { Home } from '@/features/events/Home';
 
-export default function IndexRoute() {
-  return <RoutePlaceholder name="index" />;
-}
+export default Home;

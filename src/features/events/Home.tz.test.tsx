@@ -1,0 +1,254 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { formatLocalEventDateTime } from '@/services/eventTime';
+import * as remoteData from '@/services/remoteData';
+import type { FakeReply, FetchHandler } from '@/test/fakeFetch';
+import { renderWithProviders } from '@/test/render';
+import { eventWeapon, feedWith } from '@/test/storefrontFeeds';
+
+import { Home } from './Home';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@expo/vector-icons', () => require('@/test/itemUiIcons'));
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+
+const API = 'https://orvane-companion.example/api/';
+// Home works the season end out once, at load, in the offset in force then: so does this file.
+const SEASON_END = `ENDS ${formatLocalEventDateTime('2026-06-18T00:00:00.000Z')}`.toUpperCase();
+
+let replies: Record<string, FakeReply | (() => Promise<FakeReply>)> = {};
+const serve: FetchHandler = ({ url }) => {
+  const reply = replies[url.replace(API, '').split('?')[0]];
+  if (typeof reply === 'function') return reply();
+  return reply ?? { networkError: true };
+};
+
+/** A reply that arrives when the test says so. */
+function heldReply(reply: FakeReply) {
+  let release: () => void = () => undefined;
+  const arrived = new Promise<FakeReply>((resolve) => {
+    release = () => resolve(reply);
+  });
+  return { handler: () => arrived, release: () => release() };
+}
+
+beforeEach(() => {
+  replies = {};
+  mockPush.mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Moves the clock in small steps, so React draws what each timer changed when it fires. */
+async function advance(ms: number) {
+  for (let left = ms; left > 0; left -= 10) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(Math.min(10, left));
+    });
+  }
+}
+
+async function showHome(iso: string, zone: 'sw' | 'pl' | 'cv' | 'tp' = 'sw') {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date(iso));
+  return renderWithProviders(<Home />, { profile: { onboardingDone: true, zone }, fetch: serve });
+}
+
+const card = (name: string) => screen.getByRole('button', { name });
+const popupBadge = () => within(screen.getByTestId('item-popup-badge'));
+const poolNames = (container: string) =>
+  within(screen.getByTestId(container))
+    .getAllByRole('button')
+    .map((node) => node.props.accessibilityLabel as string);
+
+describe('this week', () => {
+  it('turns over to the next week within one tick of the weekly reset', async () => {
+    await showHome('2026-04-08T23:59:59Z');
+    expect(screen.getByText('MISS BUNNY PENNY')).toBeTruthy();
+    expect(screen.getByText('BLAKEBEARD THE BLACKHEARTED')).toBeTruthy();
+    // Home is drawn a few milliseconds after the clock was set.
+    expect(screen.getByTestId('week-countdown')).toHaveTextContent('0:00:00');
+    expect(screen.getByText('WEEK 1')).toBeTruthy();
+    // Home's own rating row, not the table's 2 in every zone.
+    expect(within(card('Miss Bunny Penny')).getByLabelText('3 of 5 stars')).toBeTruthy();
+
+    await advance(1000);
+    expect(screen.queryByText('MISS BUNNY PENNY')).toBeNull();
+    expect(screen.getByText('RABBIT RAIDER JONESY')).toBeTruthy();
+    expect(screen.getByText('COTTONTAIL EAGLE EYE')).toBeTruthy();
+    expect(screen.getByTestId('week-countdown')).toHaveTextContent('167:59:59');
+    expect(screen.getByText('WEEK 2')).toBeTruthy();
+  });
+
+  it('opens the popup with the week\'s accent and label, and closes it again', async () => {
+    await showHome('2026-04-20T12:00:00Z');
+    fireEvent.press(card('Dashing Hare Ken'));
+    expect(popupBadge().getByText('SCURVY SHOALS')).toBeTruthy();
+    expect(screen.getByText('Kunai Storm drops egg bombs, which each deals 111 base Damage.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('item-popup-sheet')).toBeNull();
+  });
+
+  it('shows the season end and the featured weapon of the storefront', async () => {
+    replies.storefront = { body: feedWith(eventWeapon('Crankshot', 1680)) };
+    await showHome('2026-04-20T12:00:00Z');
+    await advance(100);
+    expect(screen.getByText(SEASON_END)).toBeTruthy();
+    const weaponCard = within(screen.getByTestId('storefront-weekly-card'));
+    expect(weaponCard.getByText('CRANKSHOT')).toBeTruthy();
+    expect(weaponCard.getByText('1,680')).toBeTruthy();
+  });
+
+  it('draws no storefront card while the feed has no weapon', async () => {
+    await showHome('2026-04-20T12:00:00Z');
+    expect(screen.queryByTestId('storefront-weekly-card')).toBeNull();
+  });
+});
+
+describe('merging with the remote data', () => {
+  it('merges again on a new map version, but not on a tick or a new news version', async () => {
+    const news = heldReply({ body: { version: 'n2', headline: 'New', items: [{ title: 'Patch', body: 'Notes' }] } });
+    const ratings = heldReply({ body: { version: 'r2', ratings: { 'Sea Wolf Jonesy': { sw: 4, pl: 3, cv: 3, tp: 5 } } } });
+    replies['news.json'] = news.handler;
+    replies['ratings.json'] = ratings.handler;
+    const lookups = jest.spyOn(remoteData, 'getRemoteItemOverride');
+
+    await showHome('2026-05-25T12:00:00Z', 'tp');
+    expect(within(card('Sea Wolf Jonesy')).getByLabelText('2 of 5 stars')).toBeTruthy();
+    lookups.mockClear();
+
+    await advance(3000);
+    expect(lookups).not.toHaveBeenCalled();
+
+    news.release();
+    await advance(50);
+    expect(lookups).not.toHaveBeenCalled();
+
+    ratings.release();
+    await advance(50);
+    // The two items of this week and the eleven of the pool, once each.
+    expect(lookups).toHaveBeenCalledTimes(13);
+    expect(within(card('Sea Wolf Jonesy')).getByLabelText('5 of 5 stars')).toBeTruthy();
+    expect(within(card('Sea Wolf Jonesy')).getByText('MUST HAVE!')).toBeTruthy();
+
+    fireEvent.press(card('PIRATE LLAMA: VIEW ALL REWARDS'));
+    fireEvent.press(card('SORT: A-Z'));
+    expect(poolNames('pirate-llama-list').slice(0, 3)).toEqual(['Crossbones Barret', 'Sea Wolf Jonesy', 'Fishing Hook']);
+  });
+});
+
+describe('the Pirate Llama sheet', () => {
+  const A_TO_Z = [
+    'Crossbones Barret',
+    'Dragoon',
+    'Duelist',
+    'Fishing Hook',
+    "Ol' Betsy",
+    'Privateer Hype',
+    'Sea Wolf Jonesy',
+    'Sir Hootie',
+    'Spyglass',
+    'Swashbuckler Keelhaul',
+    'Walloper',
+  ];
+  const BY_STARS = [
+    'Crossbones Barret',
+    'Fishing Hook',
+    'Swashbuckler Keelhaul',
+    'Sea Wolf Jonesy',
+    'Spyglass',
+    'Walloper',
+    'Dragoon',
+    'Duelist',
+    "Ol' Betsy",
+    'Privateer Hype',
+    'Sir Hootie',
+  ];
+
+  it('switches view and order independently, and keeps both after closing', async () => {
+    await showHome('2026-04-20T12:00:00Z');
+    expect(screen.queryByTestId('pirate-llama-list')).toBeNull();
+    fireEvent.press(card('PIRATE LLAMA: VIEW ALL REWARDS'));
+    expect(poolNames('pirate-llama-list')).toEqual(A_TO_Z);
+    expect(screen.queryByText('MUST HAVE!')).toBeNull();
+
+    fireEvent.press(card('SORT: A-Z'));
+    expect(card('SORT: STARS')).toBeSelected();
+    expect(poolNames('pirate-llama-list')).toEqual(BY_STARS);
+
+    fireEvent.press(card('GRID'));
+    expect(card('GRID')).toBeSelected();
+    expect(card('LIST')).not.toBeSelected();
+    expect(poolNames('pirate-llama-grid')).toEqual(BY_STARS);
+    expect(screen.getAllByText('MUST HAVE!')).toHaveLength(1);
+    expect(within(card('Crossbones Barret')).getByText('MUST HAVE!')).toBeTruthy();
+
+    fireEvent.press(card('SORT: STARS'));
+    expect(poolNames('pirate-llama-grid')).toEqual(A_TO_Z);
+
+    fireEvent.press(card('Close pirate llama'));
+    expect(screen.queryByTestId('pirate-llama-grid')).toBeNull();
+    fireEvent.press(card('PIRATE LLAMA: VIEW ALL REWARDS'));
+    expect(poolNames('pirate-llama-grid')).toEqual(A_TO_Z);
+    expect(card('SORT: A-Z')).not.toBeSelected();
+    expect(card('GRID')).toBeSelected();
+  });
+
+  it('opens the popup over the sheet, which stays open when the popup closes', async () => {
+    await showHome('2026-04-20T12:00:00Z');
+    fireEvent.press(card('PIRATE LLAMA: VIEW ALL REWARDS'));
+    fireEvent.press(card('Sea Wolf Jonesy'));
+    expect(popupBadge().getByText('PIRATE LLAMA')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('item-popup-sheet')).toBeNull();
+    expect(screen.getByTestId('pirate-llama-list')).toBeTruthy();
+  });
+});
+
+describe('the ventures sheet', () => {
+  it('opens from the season card and starts without marks each time', async () => {
+    await showHome('2026-04-20T12:00:00Z', 'pl');
+    fireEvent.press(card('Scurvy Shoals season: view ventures rewards'));
+    expect(screen.getByText('VENTURES REWARDS')).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Level 20: 1 Hero Voucher' }));
+    expect(screen.getByText('19/49')).toBeTruthy();
+
+    fireEvent.press(card('Close ventures rewards'));
+    expect(screen.queryByText('19/49')).toBeNull();
+    fireEvent.press(card('Scurvy Shoals season: view ventures rewards'));
+    expect(screen.getByText('0/49')).toBeTruthy();
+  });
+});
+
+describe('the GUIDES card', () => {
+  it('pushes "/guides" once for two presses within 120 ms', async () => {
+    await showHome('2026-04-20T12:00:00Z');
+    fireEvent.press(card('GUIDES: VIEW ALL GUIDES'));
+    await advance(60);
+    fireEvent.press(card('GUIDES: VIEW ALL GUIDES'));
+    await advance(50);
+    expect(mockPush).not.toHaveBeenCalled();
+    await advance(200);
+    expect(mockPush).toHaveBeenCalledTimes(1);
+    expect(mockPush).toHaveBeenCalledWith('/guides');
+
+    fireEvent.press(card('GUIDES: VIEW ALL GUIDES'));
+    await advance(200);
+    expect(mockPush).toHaveBeenCalledTimes(2);
+  });
+
+  it('pushes nothing when the screen goes away while the navigation is pending', async () => {
+    const { unmount } = await showHome('2026-04-20T12:00:00Z');
+    fireEvent.press(card('GUIDES: VIEW ALL GUIDES'));
+    unmount();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(mockPush).not.toHaveBeenCalled();
+  });
+});
