@@ -1,5 +1,3 @@
-import { RoutePlaceholder } from '@/components/RoutePlaceholder';
+import { Schedule } from '@/features/events/Schedule';
 
-export default function ScheduleRoute() {
-  return <RoutePlaceholder name="schedule" />;
-}
+export default Schedule;

@@ -1,0 +1,75 @@
+// The frame both reminder modals share: a fading transparent modal over a dark backdrop, a panel
+// with a small heading, a title and the close button. Backdrop, close button and the system back
+// action all close it; taps on the panel itself do nothing.
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SlantedPanel } from '@/components/SlantedPanel';
+import { bodyFont, titleFont } from '@/components/fonts';
+
+export const REMINDER_PURPLE = '#6b52c7';
+
+export interface ReminderSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  /** The small line above the title, if any. */
+  kicker?: string;
+  title: string;
+  /** Read by screen readers for the backdrop and close button. */
+  closeLabel: string;
+  testID?: string;
+  children?: ReactNode;
+}
+
+export function ReminderSheet({ visible, onClose, kicker, title, closeLabel, testID, children }: ReminderSheetProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+      <View style={[styles.overlay, { paddingTop: insets.top + 18, paddingBottom: insets.bottom + 18 }]}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel={closeLabel} />
+        {/* Swallows taps so they do not reach the backdrop behind the panel. */}
+        <View style={styles.panel} testID={testID} onStartShouldSetResponder={() => true}>
+          <View style={styles.head}>
+            <View style={styles.headText}>
+              {kicker ? <Text style={styles.kicker}>{kicker}</Text> : null}
+              <Text style={styles.title}>{title}</Text>
+            </View>
+            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
+              <SlantedPanel style={styles.close} contentStyle={styles.closeContent}>
+                <Ionicons name="close" size={20} color="#f7fbff" />
+              </SlantedPanel>
+            </Pressable>
+          </View>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export const reminderSheetText = StyleSheet.create({
+  line: { ...bodyFont, color: '#a9c1d9', fontSize: 12, letterSpacing: 0.4 },
+});
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: 'rgba(4, 8, 16, 0.78)', justifyContent: 'center', paddingHorizontal: 18 },
+  panel: {
+    width: '100%',
+    maxWidth: 460,
+    alignSelf: 'center',
+    backgroundColor: '#101826',
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: REMINDER_PURPLE,
+    padding: 16,
+    gap: 12,
+  },
+  head: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 12 },
+  headText: { flex: 1, gap: 2 },
+  kicker: { ...bodyFont, color: '#9fdcff', fontSize: 11, letterSpacing: 1.2 },
+  title: { ...titleFont, color: '#f7fbff', fontSize: 24, letterSpacing: 0.6 },
+  close: { backgroundColor: REMINDER_PURPLE, borderBottomWidth: 3, borderBottomColor: '#9078e6', borderRadius: 4 },
+  closeContent: { paddingHorizontal: 10, paddingVertical: 5 },
+});

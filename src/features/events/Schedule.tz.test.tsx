@@ -1,0 +1,287 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { SectionList, StyleSheet } from 'react-native';
+
+import * as storage from '@/platform/storage';
+import { REMINDER_STORAGE_KEY } from '@/services/notifications';
+import { fakeNotifications } from '@/test/fakeNotifications';
+import type { FetchHandler } from '@/test/fakeFetch';
+import { recordedFetchCalls, renderWithProviders, settle } from '@/test/render';
+
+import { Schedule } from './Schedule';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@expo/vector-icons', () => require('@/test/itemUiIcons'));
+
+const BLAKEBEARD = 'Blakebeard the Blackhearted';
+const ANALYTICS_OK: FetchHandler = (call) => (call.url.endsWith('/api/track') ? { status: 200, body: {} } : { networkError: true });
+
+async function showTimeline(storageEntries: Record<string, string> = {}) {
+  const utils = await renderWithProviders(<Schedule />, {
+    profile: { onboardingDone: true, zone: 'sw' },
+    storage: storageEntries,
+    fetch: ANALYTICS_OK,
+  });
+  await settle();
+  return utils;
+}
+
+async function typeSearch(text: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Search heroes, weapons...'), text);
+  await settle();
+}
+
+async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  fireEvent.press(element);
+  await settle();
+}
+
+const chip = (name: string) => within(screen.getByTestId('season-chips')).getByRole('button', { name });
+const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)?.opacity ?? 1;
+
+async function storedMap(): Promise<Record<string, unknown> | null> {
+  const text = await storage.getItem(REMINDER_STORAGE_KEY);
+  return text ? JSON.parse(text) : null;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date('2026-04-05T12:00:00.000Z'));
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('Schedule', () => {
+  it('opens on SCURVY SHOALS with its side mode, tip and first weeks, and sends "view_timeline"', async () => {
+    jest.setSystemTime(new Date('2026-10-01T12:00:00.000Z')); // any date: still season 0
+    await showTimeline();
+    expect(chip('SCURVY SHOALS')).toBeSelected();
+    expect(chip('HEXSYLVANIA')).not.toBeSelected();
+    expect(screen.getByText('SURVIVE THE HORDE')).toBeOnTheScreen();
+    expect(screen.getByText('NATURE SEASON')).toBeOnTheScreen();
+    expect(screen.getByText('USE FIRE WEAPONS')).toBeOnTheScreen();
+    expect(screen.getByText('APRIL')).toBeOnTheScreen();
+
+    const side = (date: string) => StyleSheet.flatten(screen.getByTestId(`week-slot-${date}`).props.style);
+    expect(side('APR 1').alignSelf).toBe('flex-start');
+    expect(side('APR 8').alignSelf).toBe('flex-end');
+
+    const tracked = recordedFetchCalls().filter((call) => call.url.endsWith('/api/track'));
+    expect(tracked.map((call) => (call.body as { event: string }).event)).toEqual(['view_timeline']);
+  });
+
+  it('switches season with a chip', async () => {
+    await showTimeline();
+    await press(chip('BLASTED BADLANDS'));
+    expect(chip('BLASTED BADLANDS')).toBeSelected();
+    expect(screen.getByText('FIRE SEASON')).toBeOnTheScreen();
+    expect(screen.getByText('JUNE')).toBeOnTheScreen();
+    await press(chip('HEXSYLVANIA'));
+    expect(screen.getByText('MINIBOSS SEASON / RANDOM ELEMENTS')).toBeOnTheScreen();
+  });
+
+  describe('scrolling', () => {
+    const scrollCalls = () => (SectionList.prototype.scrollToLocation as jest.Mock).mock.calls.map(([params]) => params);
+    const TOP = { sectionIndex: 0, itemIndex: 0, viewOffset: 0 };
+
+    beforeEach(() => {
+      jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      jest.restoreAllMocks();
+    });
+
+    it('"GO TO TOP" and the next-season chip scroll to the first month label', async () => {
+      await showTimeline();
+      await press(screen.getByRole('button', { name: 'GO TO TOP' }));
+      expect(scrollCalls()).toEqual([{ ...TOP, animated: true }]);
+
+      // The chip is the season's last row, which a list without layout never draws: take it from the list.
+      const list = screen.UNSAFE_getByType(SectionList);
+      const lastSection = list.props.sections[list.props.sections.length - 1];
+      const nextRow = lastSection.data[lastSection.data.length - 1];
+      expect(nextRow).toMatchObject({ kind: 'nextSeason', seasonName: 'BLASTED BADLANDS' });
+      const nextChip = list.props.renderItem({ item: nextRow, index: 0, section: lastSection, separators: {} });
+      await act(async () => nextChip.props.onPress(nextRow.seasonIndex));
+      await settle(20);
+      expect(chip('BLASTED BADLANDS')).toBeSelected();
+      expect(scrollCalls()).toEqual([
+        { ...TOP, animated: true },
+        { ...TOP, animated: true },
+      ]);
+    });
+
+    it('after a failed scroll moves to the season of the current week, ignoring reports meanwhile', async () => {
+      jest.setSystemTime(new Date('2026-10-01T12:00:00.000Z')); // the week of SEPT 30, HEXSYLVANIA
+      await showTimeline();
+      const report = () =>
+        act(() => screen.UNSAFE_getByType(SectionList).props.onScrollToIndexFailed({ index: 0, highestMeasuredFrameIndex: 0, averageItemLength: 0 }));
+      report();
+      report();
+      await settle(149);
+      expect(chip('SCURVY SHOALS')).toBeSelected();
+      await settle(1);
+      expect(chip('HEXSYLVANIA')).toBeSelected();
+
+      // Shown season already the current one: the list jumps to its start without animation.
+      await settle(400);
+      report();
+      await settle(150);
+      expect(scrollCalls()).toEqual([{ ...TOP, animated: false }]);
+    });
+  });
+
+  describe('search', () => {
+    it.each([
+      ['jonesy', '8 RESULTS'],
+      ['Chaos Agent', '1 RESULT'],
+      ['  ice king ', '1 RESULT'],
+    ])('"%s" shows %s', async (text, count) => {
+      await showTimeline();
+      await typeSearch(text);
+      expect(screen.getByText(count)).toBeOnTheScreen();
+      expect(screen.queryByText('NATURE SEASON')).toBeNull();
+      expect(screen.queryByText('GO TO TOP')).toBeNull();
+    });
+
+    it('joins the dates of a Dungeons hero listed in two seasons', async () => {
+      await showTimeline();
+      await typeSearch('swamp knight');
+      const [row] = screen.getAllByTestId('search-result');
+      expect(within(row).getByText(/ • /)).toBeOnTheScreen();
+    });
+
+    it('quotes the text as typed when nothing matches', async () => {
+      await showTimeline();
+      await typeSearch('zzz');
+      expect(screen.getByText('No items found for "zzz"')).toBeOnTheScreen();
+      await typeSearch(' zzz  ');
+      expect(screen.getByText('No items found for " zzz  "')).toBeOnTheScreen();
+    });
+
+    it('with blanks only stays in season mode, dims the chips that still switch, and offers to clear', async () => {
+      await showTimeline();
+      await typeSearch('   ');
+      expect(screen.queryByText(/RESULT/)).toBeNull();
+      expect(screen.queryByText(/No items found/)).toBeNull();
+      expect(screen.getByText('NATURE SEASON')).toBeOnTheScreen();
+      expect(opacityOf('season-chips')).toBe(0.4);
+      await press(chip('FROZEN FJORDS'));
+      expect(chip('FROZEN FJORDS')).toBeSelected();
+      await press(screen.getByRole('button', { name: 'Clear search' }));
+      expect(screen.getByPlaceholderText('Search heroes, weapons...').props.value).toBe('');
+      expect(opacityOf('season-chips')).toBe(1);
+    });
+
+    it('ignores a season chip while searching', async () => {
+      await showTimeline();
+      await typeSearch('jonesy');
+      await press(chip('HEXSYLVANIA'));
+      expect(chip('SCURVY SHOALS')).toBeSelected();
+      await typeSearch('');
+      expect(screen.getByText('NATURE SEASON')).toBeOnTheScreen();
+    });
+
+    it('opens a Frostnite reward in the popup with the FROSTNITE label', async () => {
+      await showTimeline();
+      await typeSearch('ice king');
+      await press(screen.getByTestId('search-result'));
+      expect(within(screen.getByTestId('item-popup-badge')).getByText('FROSTNITE')).toBeOnTheScreen();
+    });
+  });
+
+  it('opens the popup of a week item', async () => {
+    await showTimeline();
+    await press(screen.getByRole('button', { name: 'Miss Bunny Penny' }));
+    expect(within(screen.getByTestId('item-popup-badge')).getByText('SCURVY SHOALS')).toBeOnTheScreen();
+    await press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('item-popup-badge')).toBeNull();
+  });
+
+  describe('reminders', () => {
+    it('sets "3 DAYS BEFORE THEY LEAVE" on Blakebeard, then removes it', async () => {
+      await showTimeline();
+      const bell = screen.getByRole('button', { name: `Reminder for ${BLAKEBEARD}` });
+      expect(bell).not.toBeSelected();
+      await press(bell);
+      expect(screen.getByText('REMINDER SETTINGS')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'REMOVE REMINDER' })).toBeNull();
+
+      await press(screen.getByRole('button', { name: '3 DAYS BEFORE THEY LEAVE' }));
+      // The modal stays open with the timing chosen; the bell is on.
+      expect(screen.getByRole('button', { name: '3 DAYS BEFORE THEY LEAVE' })).toBeSelected();
+      expect(screen.getByRole('button', { name: `Reminder for ${BLAKEBEARD}` })).toBeSelected();
+
+      const [notice] = fakeNotifications.scheduled;
+      expect(notice.trigger).toMatchObject({ type: 'date', date: Date.parse('2026-05-11T00:00:00.000Z') });
+      expect(notice.content.data).toEqual({ source: 'timeline-item-reminder', itemName: BLAKEBEARD, reminderType: '3d' });
+      const stored = (await storedMap()) as Record<string, { reminders: unknown; item: { name: string; fallbackLeaveAt: string } }>;
+      expect(stored[BLAKEBEARD].reminders).toEqual([{ type: '3d', notifId: notice.identifier }]);
+      expect(stored[BLAKEBEARD].item).toMatchObject({ name: BLAKEBEARD, fallbackLeaveAt: '2026-05-14T00:00:00.000Z' });
+
+      await press(screen.getByRole('button', { name: 'REMOVE REMINDER' }));
+      expect(screen.queryByText('REMINDER SETTINGS')).toBeNull();
+      expect(await storedMap()).toEqual({ [BLAKEBEARD]: null });
+      expect(fakeNotifications.cancelled).toEqual([notice.identifier]);
+      expect(screen.getByRole('button', { name: `Reminder for ${BLAKEBEARD}` })).not.toBeSelected();
+    });
+
+    it('with permission denied schedules and stores nothing', async () => {
+      fakeNotifications.setPermission('denied');
+      await showTimeline();
+      await press(screen.getByRole('button', { name: `Reminder for ${BLAKEBEARD}` }));
+      await press(screen.getByRole('button', { name: '3 DAYS BEFORE THEY LEAVE' }));
+      expect(fakeNotifications.scheduled).toEqual([]);
+      expect(await storedMap()).toBeNull();
+      expect(screen.getByRole('button', { name: '3 DAYS BEFORE THEY LEAVE' })).not.toBeSelected();
+    });
+
+    it('closes the settings when their only timing is removed', async () => {
+      await showTimeline();
+      await press(screen.getByRole('button', { name: `Reminder for ${BLAKEBEARD}` }));
+      await press(screen.getByRole('button', { name: '24 HOURS BEFORE THEY LEAVE' }));
+      await press(screen.getByRole('button', { name: '24 HOURS BEFORE THEY LEAVE' }));
+      expect(screen.queryByText('REMINDER SETTINGS')).toBeNull();
+      expect(await storedMap()).toEqual({ [BLAKEBEARD]: null });
+    });
+
+    it('lists stored reminders in the alerts modal, the older form with "AVAILABLE NOW" disabled', async () => {
+      await showTimeline({ [REMINDER_STORAGE_KEY]: JSON.stringify({ Fennix: { type: '1w', notifId: 'old-1' }, Gia: null }) });
+      await press(screen.getByRole('button', { name: 'Timeline alerts' }));
+      expect(screen.getByText('NOTIFICATIONS')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: '1 WEEK BEFORE for Fennix' })).toBeSelected();
+      expect(screen.getByRole('button', { name: 'AVAILABLE NOW for Fennix' })).toBeDisabled();
+      expect(screen.queryByTestId('alert-row-Gia')).toBeNull();
+
+      await press(screen.getByRole('button', { name: '1 WEEK BEFORE for Fennix' }));
+      expect(screen.queryByTestId('alert-row-Fennix')).toBeNull();
+      expect(screen.getByText('No hero alerts yet.')).toBeOnTheScreen();
+      expect(await storedMap()).toEqual({ Fennix: null, Gia: null });
+    });
+
+    it('applies a bell tap made before the stored map was read on top of it', async () => {
+      const stored = JSON.stringify({ Fennix: { type: '1w', notifId: 'old-1' } });
+      await storage.setItem(REMINDER_STORAGE_KEY, stored);
+      let release: () => void = () => undefined;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const realGetItem = storage.getItem;
+      let gated = false;
+      jest.spyOn(storage, 'getItem').mockImplementation(async (key) => {
+        // Only the Timeline's first read of its map is held back.
+        if (key === REMINDER_STORAGE_KEY && !gated) {
+          gated = true;
+          await gate;
+        }
+        return realGetItem(key);
+      });
+      await showTimeline();
+      await press(screen.getByRole('button', { name: `Reminder for ${BLAKEBEARD}` }));
+      await press(screen.getByRole('button', { name: '1 WEEK BEFORE THEY LEAVE' }));
+      expect(fakeNotifications.scheduled).toEqual([]);
+      await act(async () => release());
+      await settle();
+      expect(Object.keys((await storedMap()) ?? {}).sort()).toEqual([BLAKEBEARD, 'Fennix']);
+      jest.restoreAllMocks();
+    });
+  });
+});

@@ -1,0 +1,114 @@
+// The Timeline's season chips: the scrolling row on top, and the chip after a season's last month
+// that leads to the next season.
+import { memo } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { SlantedPanel } from '@/components/SlantedPanel';
+import { titleFont } from '@/components/fonts';
+import { usePressScale } from '@/components/usePressScale';
+
+import { getSeasonChipTheme } from './itemColors';
+import { SEASON_LIST } from './timelineTables';
+import type { SeasonIndex, SeasonName } from './timelineTypes';
+
+const IDLE_TEXT = '#f7fbff';
+
+export interface SeasonChipRowProps {
+  shownSeason: SeasonIndex;
+  /** Drawn dimmed while any search text is typed. */
+  dimmed: boolean;
+  onSelect: (season: SeasonIndex) => void;
+}
+
+export const SeasonChipRow = memo(function SeasonChipRow({ shownSeason, dimmed, onSelect }: SeasonChipRowProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      style={dimmed ? styles.dimmed : null}
+      contentContainerStyle={styles.row}
+      testID="season-chips"
+    >
+      {SEASON_LIST.map((entry) => (
+        <SeasonChip
+          key={entry.idx}
+          name={entry.name}
+          selected={entry.idx === shownSeason}
+          onPress={() => onSelect(entry.idx)}
+        />
+      ))}
+    </ScrollView>
+  );
+});
+
+interface SeasonChipProps {
+  name: SeasonName;
+  selected: boolean;
+  onPress: () => void;
+  /** The next-season chip is always drawn filled. */
+  filled?: boolean;
+  accessibilityLabel?: string;
+}
+
+function SeasonChip({ name, selected, onPress, filled = false, accessibilityLabel }: SeasonChipProps) {
+  const { scale, onPressIn, onPressOut } = usePressScale(0.95);
+  const theme = getSeasonChipTheme(name);
+  const lit = selected || filled;
+  return (
+    <Animated.View style={{ transform: [{ scale }] }}>
+      <Pressable
+        onPress={onPress}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? name}
+        aria-selected={filled ? undefined : selected}
+      >
+        <SlantedPanel
+          style={[
+            styles.chip,
+            { borderColor: theme.border, borderBottomColor: theme.bottom },
+            lit ? { backgroundColor: theme.bg } : null,
+            selected ? [styles.glow, { shadowColor: theme.shadow }] : null,
+          ]}
+          contentStyle={styles.chipContent}
+        >
+          <Text style={[styles.chipText, { color: lit ? theme.text : IDLE_TEXT }]} numberOfLines={1}>
+            {name}
+          </Text>
+        </SlantedPanel>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+export interface NextSeasonChipProps {
+  seasonIndex: SeasonIndex;
+  seasonName: SeasonName;
+  onPress: (season: SeasonIndex) => void;
+}
+
+export const NextSeasonChip = memo(function NextSeasonChip({ seasonIndex, seasonName, onPress }: NextSeasonChipProps) {
+  return (
+    <View style={styles.nextWrap}>
+      <SeasonChip
+        name={seasonName}
+        selected={false}
+        filled
+        onPress={() => onPress(seasonIndex)}
+        accessibilityLabel={`Next season: ${seasonName}`}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { gap: 8, paddingHorizontal: 16, paddingVertical: 6 },
+  dimmed: { opacity: 0.4 },
+  chip: { borderWidth: 1.5, borderBottomWidth: 3, borderRadius: 4 },
+  glow: { shadowOpacity: 0.9, shadowRadius: 8, shadowOffset: { width: 0, height: 0 }, elevation: 6 },
+  chipContent: { paddingHorizontal: 14, paddingVertical: 7 },
+  chipText: { ...titleFont, fontSize: 14, letterSpacing: 0.6 },
+  nextWrap: { alignItems: 'center', paddingVertical: 18 },
+});
