@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 
 import { installFakeFetch, type FakeReply } from '@/test/fakeFetch';
@@ -55,6 +56,21 @@ describe('StorefrontWeaponWeekCard', () => {
     expect(screen.queryByText('CHECKING EVENT STORE')).toBeNull();
   });
 
+  it('fills the slanted frame, not just its upright content, with the card gradient', () => {
+    render(<StorefrontWeaponWeekCard item={weapon()} />);
+    const fill = screen.UNSAFE_getByType(LinearGradient);
+    expect(fill.props.colors).toEqual(['#1d2430', '#131920']);
+    const frame = StyleSheet.flatten(screen.getByTestId('storefront-weekly-card').props.style);
+    expect(frame).toMatchObject({ borderWidth: 1, borderColor: '#8a9ab3', backgroundColor: '#151b23' });
+    // Nothing between the fill and the frame turns it back upright.
+    const skews: string[] = [];
+    for (let node = fill.parent; node && node.props.testID !== 'storefront-weekly-card'; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.style) as { transform?: Record<string, string>[] } | undefined;
+      for (const step of style?.transform ?? []) if (step.skewX) skews.push(step.skewX);
+    }
+    expect(skews).toEqual([]);
+  });
+
   it.each([
     ['a legendary', '#FFD300', '#f3821b'],
     ['an epic', '#9d4dbb', '#9d4dbb'],
@@ -67,14 +83,15 @@ describe('StorefrontWeaponWeekCard', () => {
   it('shows the "construct" glyph on the slot colour when the weapon has no picture', () => {
     render(<StorefrontWeaponWeekCard item={weapon({ imageUrl: null, rarityColor: null })} />);
     expect(screen.queryByTestId('storefront-item-image')).toBeNull();
-    expect(screen.getByTestId('icon-construct')).toBeOnTheScreen();
+    expect(screen.getByTestId('icon-construct')).toHaveStyle({ fontSize: 34, color: '#a9c1d9' });
     expect(slotColor()).toBe('#b150f2');
   });
 
   it('covers the card with "Checking event store" while refreshing, over the item it shows', () => {
     const { rerender } = render(<StorefrontWeaponWeekCard item={weapon()} refreshing />);
     expect(screen.getByText('CHECKING EVENT STORE')).toBeOnTheScreen();
-    expect(screen.getByTestId('icon-sync-outline')).toBeOnTheScreen();
+    expect(screen.getByTestId('icon-sync-outline')).toHaveStyle({ fontSize: 14, color: '#9fdcff' });
+    expect(screen.getByTestId('storefront-refresh-overlay')).toHaveStyle({ backgroundColor: 'rgba(9,17,29,0.86)' });
 
     rerender(<StorefrontWeaponWeekCard item={weapon({ name: 'Hydra' })} refreshing />);
     expect(screen.getByText('HYDRA')).toBeOnTheScreen();

@@ -17,6 +17,7 @@ const LEGENDARY_COLOR = RARITY_GRADIENTS.legendary[0];
 // The legendary yellow is too bright behind a picture; an orange stands in for it.
 const LEGENDARY_SLOT_COLOR = '#f3821b';
 const LOADING_TURN_MS = 900;
+const CARD_FILL: readonly [string, string] = ['#1d2430', '#131920'];
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 const PRICE_FORMAT = new Intl.NumberFormat();
@@ -106,8 +107,12 @@ export function StorefrontWeeklyCard({
   refreshing = false,
 }: StorefrontWeeklyCardProps) {
   return (
-    <SlantedPanel style={styles.frame} contentStyle={styles.frameContent} testID="storefront-weekly-card">
-      <LinearGradient colors={['#1d2430', '#131920']} style={StyleSheet.absoluteFill} />
+    <SlantedPanel
+      style={styles.frame}
+      contentStyle={styles.frameContent}
+      background={<LinearGradient colors={CARD_FILL} style={StyleSheet.absoluteFill} />}
+      testID="storefront-weekly-card"
+    >
       <View style={styles.row}>
         <View
           style={[styles.imageSlot, { backgroundColor: getStorefrontImageSlotColor(item, imageAccent) }]}

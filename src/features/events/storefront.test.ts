@@ -418,6 +418,15 @@ describe('loadStorefrontPreview', () => {
     expect(store.getState().status).toBe('ready');
   });
 
+  it('a failed plain fetch during a quiet refresh still moves "error" to "ready"', async () => {
+    serve(() => ({ networkError: true }));
+    await loadStorefrontPreview(store);
+    expect(store.getState().status).toBe('error');
+    store.beginRefresh(false);
+    await loadStorefrontPreview(store);
+    expect(store.getState().status).toBe('ready');
+  });
+
   it('gives up on a request that hangs after 8000 ms', async () => {
     jest.useFakeTimers();
     serve(() => ({ hang: true }));
@@ -446,6 +455,22 @@ describe('loadStorefrontPreview', () => {
     expect(await older).toBe(newSignature);
     expect(store.getState().preview.weapon?.name).toBe('New Blade');
     expect(store.getState().lastSignature).toBe(newSignature);
+  });
+
+  it('a plain fetch whose answer is dropped as older still ends "loading"', async () => {
+    jest.useFakeTimers();
+    const replies: FakeReply[] = [
+      { delayMs: 3000, body: feedWith(eventWeapon('Old Blade', 100)) },
+      { delayMs: 100, body: feedWith(eventWeapon('New Blade', 200)) },
+    ];
+    serve(() => replies.shift()!);
+    const plain = loadStorefrontPreview(store);
+    void loadStorefrontPreview(store, { force: true, deferReady: true });
+    await jest.advanceTimersByTimeAsync(200);
+    expect(store.getState().status).toBe('loading');
+    await jest.advanceTimersByTimeAsync(2800);
+    await plain;
+    expect(store.getState()).toMatchObject({ status: 'ready', preview: { weapon: { name: 'New Blade' } } });
   });
 
   it('logs a failed save of the seen day and goes on', async () => {

@@ -548,17 +548,18 @@ export async function loadStorefrontPreview(
     const feed = await fetchStorefrontFeed(force);
     const preview = buildStorefrontPreview(feed);
     const signature = getStorefrontPreviewSignature(preview);
-    if (!store.applyFetched(fetchNumber, preview, signature)) return store.getState().lastSignature;
-    if (preview.freeUpgradeLlamas.hasLimitedFreeLlamas) rememberRandomFreeSeen(store);
+    const applied = store.applyFetched(fetchNumber, preview, signature);
+    if (applied && preview.freeUpgradeLlamas.hasLimitedFreeLlamas) rememberRandomFreeSeen(store);
+    // A dropped older answer is still a successful fetch as far as the status goes.
     if (!deferReady && !store.getState().refreshing) store.setStatus('ready');
-    return signature;
+    return applied ? signature : store.getState().lastSignature;
   } catch (error) {
     console.warn('[home] storefront preview failed', error);
     if (!deferReady) {
-      const { status, refreshing } = store.getState();
-      // A running refresh owns the status until it ends.
+      const { status } = store.getState();
+      // A shown refresh owns "refreshing" until it ends.
       if (status === 'loading') store.setStatus('error');
-      else if (!refreshing) store.setStatus('ready');
+      else if (status !== 'refreshing') store.setStatus('ready');
     }
     return null;
   }
