@@ -4,7 +4,15 @@ import { fakeNotifications, fakeNotificationsPlatform } from '@/test/fakeNotific
 import { normalizeFutureTriggerDate, scheduleReminderNotification } from './notifications';
 
 const NOW = '2026-05-10T12:00:00.000Z';
-const zone = process.env.TZ === 'America/New_York' ? 'America/New_York' : 'UTC';
+// The rows below know where a moved trigger lands in these device zones (London matches UTC on
+// their dates); in any other zone the local-calendar rows are skipped rather than misjudged.
+const ZONE_ROWS: Record<string, 'UTC' | 'America/New_York'> = {
+  UTC: 'UTC',
+  'Europe/London': 'UTC',
+  'America/New_York': 'America/New_York',
+};
+const zone = ZONE_ROWS[process.env.TZ ?? 'UTC'];
+const eachInKnownZone = zone ? it.each : it.skip.each;
 
 function scheduledAt(): string[] {
   return fakeNotifications.scheduled.map((n) => (n.trigger.type === 'date' ? new Date(n.trigger.date).toISOString() : '?'));
@@ -49,7 +57,7 @@ describe('scheduleReminderNotification', () => {
   });
 
   // Each row: the resolved trigger, and where it lands in each device zone.
-  it.each([
+  eachInKnownZone([
     {
       what: 'a "24h" trigger of last month moves one year on',
       entry: { name: 'A', weekDate: 'Apr 1' },
@@ -83,7 +91,7 @@ describe('scheduleReminderNotification', () => {
     },
   ])('$what', async ({ entry, type, expected }) => {
     await scheduleReminderNotification(entry, type, { source: 'timeline-item-reminder' });
-    expect(scheduledAt()).toEqual([expected[zone]]);
+    expect(scheduledAt()).toEqual([expected[zone ?? 'UTC']]);
   });
 
   it('prefers the options\u2019 fallback leave date over the entry\u2019s own', async () => {
