@@ -3,9 +3,11 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Pressable, processColor, Text } from 'react-native';
 
+import * as storage from '@/platform/storage';
 import { getItem, multiGet } from '@/platform/storage';
+import * as eventTime from '@/services/eventTime';
 import { PLAYER_PROFILE_KEY, usePlayer } from '@/services/player';
-import { fakeNotifications } from '@/test/fakeNotifications';
+import { fakeNotifications, fakeNotificationsPlatform } from '@/test/fakeNotifications';
 import { renderApp } from '@/test/renderApp';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -237,6 +239,41 @@ describe('the floating controls and the tabs', () => {
     expect(promptTitle()).toBeNull();
     await advance(100);
     expect(promptTitle()).toBeOnTheScreen();
+  });
+});
+
+describe('when something fails', () => {
+  it('a failing event-time warm-up is logged and does not keep the overlay up', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failure = new Error('no tz data');
+    jest.spyOn(eventTime, 'warmEventTimeCache').mockImplementation(() => {
+      throw failure;
+    });
+    await renderApp('/', { routes: ROUTES, profile: DONE });
+    await advance(1700);
+    expect(overlay()).toBeNull();
+    expect(warn).toHaveBeenCalledWith('[startup] timezone warmup failed', failure);
+  });
+
+  it('a failing permission read shows no pre-prompt', async () => {
+    fakeNotifications.setPermission('undetermined');
+    jest.spyOn(fakeNotificationsPlatform, 'getPermissionsAsync').mockRejectedValue(new Error('no service'));
+    await renderApp('/', { routes: ROUTES, profile: DONE });
+    await advance(1000);
+    expect(promptTitle()).toBeNull();
+  });
+
+  it('a failing write of the answer is logged; the prompt stays hidden for this run', async () => {
+    fakeNotifications.setPermission('undetermined');
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderApp('/', { routes: ROUTES, profile: DONE });
+    await advance(300);
+    jest.spyOn(storage, 'multiSet').mockRejectedValueOnce(new Error('disk full'));
+    fireEvent.press(screen.getByRole('button', { name: 'Maybe Later' }));
+    await advance(2000);
+    expect(promptTitle()).toBeNull();
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(await getItem('@notif_prompt_shown_v3')).toBeNull();
   });
 });
 

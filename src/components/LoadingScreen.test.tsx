@@ -60,6 +60,21 @@ describe('LoadingScreen', () => {
     expect(overlay()).toBeNull();
   });
 
+  // The remote refresh keeps reporting progress after the data is ready, so the exit must not
+  // be stopped by a new figure: it would leave the overlay covering the app for good.
+  it.each([
+    ['the wait', 300],
+    ['the fill', 700 + 100],
+    ['the fade', 700 + 420 + 100],
+  ])('still leaves when the progress changes during %s', async (_stage, at) => {
+    const view = render(<LoadingScreen progress={1} visible />);
+    view.rerender(<LoadingScreen progress={1} visible={false} />);
+    await advance(at);
+    view.rerender(<LoadingScreen progress={0.28} visible={false} />);
+    await advance(700 + 420 + 480 + 50 - at);
+    expect(overlay()).toBeNull();
+  });
+
   it('turning visible again during the wait cancels the exit', async () => {
     const view = render(<LoadingScreen progress={0.4} visible />);
     view.rerender(<LoadingScreen progress={0.4} visible={false} />);

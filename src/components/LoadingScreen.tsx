@@ -29,6 +29,8 @@ export function LoadingScreen({ progress, visible }: LoadingScreenProps) {
   // The bar's length is fixed by the window at the overlay's first show.
   const [trackWidth] = useState(() => Dimensions.get('window').width * 0.72);
   const lastShownAt = useRef<number | null>(null);
+  // Set while the exit runs: the bar then heads for full, whatever progress arrives meanwhile.
+  const exiting = useRef(false);
   const [fadedOut, setFadedOut] = useState(false);
   const [previousVisible, setPreviousVisible] = useState(visible);
   if (previousVisible !== visible) {
@@ -38,6 +40,7 @@ export function LoadingScreen({ progress, visible }: LoadingScreenProps) {
   const present = visible || !fadedOut;
 
   useEffect(() => {
+    if (exiting.current) return undefined;
     const animation = Animated.timing(fill, {
       toValue: progress,
       duration: visible ? 650 : 250,
@@ -45,7 +48,10 @@ export function LoadingScreen({ progress, visible }: LoadingScreenProps) {
       useNativeDriver: false,
     });
     animation.start();
-    return () => animation.stop();
+    // Stopping stops whatever drives the bar, so leave a running exit alone.
+    return () => {
+      if (!exiting.current) animation.stop();
+    };
   }, [fill, progress, visible]);
 
   useEffect(() => {
@@ -55,18 +61,22 @@ export function LoadingScreen({ progress, visible }: LoadingScreenProps) {
       opacity.setValue(1);
       return undefined;
     }
+    let cancelled = false;
     let exit: Animated.CompositeAnimation | null = null;
     const wait = Math.max(0, MIN_VISIBLE_MS - (now - lastShownAt.current));
     const timer = setTimeout(() => {
+      exiting.current = true;
       exit = Animated.sequence([
         Animated.timing(fill, { toValue: 1, duration: 420, easing: EASE_OUT, useNativeDriver: false }),
         Animated.timing(opacity, { toValue: 0, duration: 480, useNativeDriver: USE_NATIVE_DRIVER }),
       ]);
       exit.start(({ finished }) => {
-        if (finished) setFadedOut(true);
+        if (finished && !cancelled) setFadedOut(true);
       });
     }, wait);
     return () => {
+      cancelled = true;
+      exiting.current = false;
       clearTimeout(timer);
       exit?.stop();
     };

@@ -1,6 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { Modal } from 'react-native';
 
 import { openUrl } from '@/platform/linking';
+import * as storage from '@/platform/storage';
 import { getItem } from '@/platform/storage';
 import type { FetchHandler } from '@/test/fakeFetch';
 import { renderWithProviders, settle } from '@/test/render';
@@ -75,6 +78,23 @@ describe('NewsButton', () => {
     await settle();
   });
 
+  it('a read still under way when the player opens the news does not bring the dot back', async () => {
+    const realGetItem = storage.getItem;
+    let release: () => void = () => undefined;
+    jest.spyOn(storage, 'getItem').mockImplementation((key) =>
+      key === LAST_OPENED
+        ? new Promise((resolve) => {
+            release = () => resolve('older');
+          })
+        : realGetItem(key),
+    );
+    await renderWithProviders(<NewsButton top={10} />, { tabHolders: false });
+    open();
+    await act(async () => release());
+    expect(dot()).toBeNull();
+    jest.restoreAllMocks();
+  });
+
   it('draws each card with only the parts it has, and a button only with both link and label', async () => {
     await renderWithProviders(<NewsButton top={10} />, { tabHolders: false, fetch: serveNews(FEED) });
     open();
@@ -89,7 +109,7 @@ describe('NewsButton', () => {
     expect(openUrl).toHaveBeenCalledWith('https://news.example/storm');
   });
 
-  it('closes from the close button and from the backdrop', async () => {
+  it('closes from the close button, the backdrop and the back action', async () => {
     await renderWithProviders(<NewsButton top={10} />, { tabHolders: false });
     open();
     fireEvent.press(screen.getByRole('button', { name: 'Close news' }));
@@ -97,6 +117,9 @@ describe('NewsButton', () => {
     open();
     // The backdrop is outside the modal sheet, so screen readers skip it; a tap still closes.
     fireEvent.press(screen.getByLabelText('Dismiss news', { includeHiddenElements: true }));
+    expect(screen.queryByText('LATEST UPDATES')).toBeNull();
+    open();
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(screen.queryByText('LATEST UPDATES')).toBeNull();
   });
 });

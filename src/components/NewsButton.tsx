@@ -1,7 +1,7 @@
 // The floating news button: a red dot marks a feed version newer than the one last opened.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getItem, setItem } from '@/platform/storage';
@@ -22,13 +22,17 @@ export function NewsButton({ top, right = 92 }: NewsButtonProps) {
   const [open, setOpen] = useState(false);
   const [unseen, setUnseen] = useState(false);
   const version = news.version;
+  // Counts presses: a read that started before the latest press is out of date.
+  const presses = useRef(0);
 
   useEffect(() => {
     let cancelled = false;
+    const pressesAtStart = presses.current;
     getItem(NEWS_LAST_VERSION_KEY).then(
       (stored) => {
+        if (cancelled || presses.current !== pressesAtStart) return;
         // Nothing stored means the player never opened the news: no dot.
-        if (!cancelled) setUnseen(typeof stored === 'string' && stored !== '' && stored !== version);
+        setUnseen(typeof stored === 'string' && stored !== '' && stored !== version);
       },
       () => undefined,
     );
@@ -38,6 +42,7 @@ export function NewsButton({ top, right = 92 }: NewsButtonProps) {
   }, [version]);
 
   const onPress = useCallback(() => {
+    presses.current += 1;
     setOpen(true);
     setUnseen(false);
     setItem(NEWS_LAST_VERSION_KEY, version).catch(() => undefined);
