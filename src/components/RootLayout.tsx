@@ -1,6 +1,7 @@
 // The root of the route tree: the splash stays until both fonts are in, then the app-wide holders
 // around a header-less stack, and the start-up tasks run once.
 import { Stack, useRouter } from 'expo-router';
+import Head from 'expo-router/head';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -42,6 +43,9 @@ export function RootLayout() {
   return (
     <RemoteDataProvider>
       <GuidesProvider>
+        <Head>
+          <title>Orvane Companion</title>
+        </Head>
         <View style={styles.root}>
           <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: ROOT_BACKGROUND } }} />
         </View>
