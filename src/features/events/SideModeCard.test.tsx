@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Modal, processColor, StyleSheet } from 'react-native';
+import { Image, Modal, processColor, StyleSheet } from 'react-native';
 
 import * as player from '@/services/player';
 import type { ReminderEntry, ReminderMap } from './reminders';
@@ -86,6 +86,23 @@ describe('SideModeCard', () => {
     expect(StyleSheet.flatten(frame.props.style).borderColor).toBe('#9fdcff');
     const gradients = frame.findAll((node) => Array.isArray(node.props.colors)).map((node) => node.props.colors);
     expect(gradients).toContainEqual([processColor('#2a4f75'), processColor('#183656')]);
+  });
+
+  // A picture without a size of its own keeps the file's size (a corner tile instead of a cover).
+  it.each([0, 1, 2, 3, 4])('sizes every picture of the season %i card and its sheet itself', (seasonIndex) => {
+    for (const compact of [false, true]) {
+      const view = showCard({ seasonIndex, compact, activeWeekResetAtUtc: WEEK_7 });
+      openModal();
+      const pictures = screen.UNSAFE_getAllByType(Image);
+      expect(pictures.length).toBeGreaterThan(1);
+      for (const picture of pictures) {
+        const { width, height } = StyleSheet.flatten(picture.props.style);
+        expect([width, height]).toEqual([expect.anything(), expect.anything()]);
+      }
+      const background = StyleSheet.flatten(screen.getByTestId('side-mode-modal-background').props.style);
+      expect(background).toMatchObject({ position: 'absolute', width: '100%', height: '100%' });
+      view.unmount();
+    }
   });
 
   it('draws nothing for a season without a side mode', () => {

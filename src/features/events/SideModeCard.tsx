@@ -76,8 +76,11 @@ function SideModeCardView({
               style={[styles.picturePanel, compact ? styles.picturePanelCompact : null, inline ? styles.picturePanelInline : null]}
               contentStyle={styles.pictureContent}
             >
-              {/* The picture stays upright and overhangs so it covers the slanted corners. */}
-              <Image source={theme.background} style={styles.picture} resizeMode="cover" />
+              {/* The picture stays upright and overhangs so it covers the slanted corners. It fills a
+                  box of its own: without a size of its own it would keep the file's size. */}
+              <View pointerEvents="none" style={styles.pictureBox}>
+                <Image source={theme.background} style={styles.picture} resizeMode="cover" testID="side-mode-card-picture" />
+              </View>
               <View style={[StyleSheet.absoluteFill, { backgroundColor: VEIL }]} />
               <View style={styles.texts}>
                 <Text style={[styles.title, compact ? styles.titleCompact : null]} numberOfLines={1} adjustsFontSizeToFit>
@@ -120,7 +123,8 @@ const styles = StyleSheet.create({
   picturePanelCompact: { height: 86 },
   picturePanelInline: { height: 96 },
   pictureContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { position: 'absolute', top: 0, bottom: 0, left: -40, right: -40 },
+  pictureBox: { position: 'absolute', top: 0, bottom: 0, left: -40, right: -40 },
+  picture: { width: '100%', height: '100%' },
   texts: { alignItems: 'center', gap: 2, paddingHorizontal: 56 },
   title: {
     ...titleFont,

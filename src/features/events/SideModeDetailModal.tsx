@@ -78,8 +78,10 @@ export function SideModeDetailModal({
       <View style={styles.screen} testID="side-mode-modal">
         <Image
           source={theme.modalBackground}
-          style={[StyleSheet.absoluteFill, { opacity: palette.backgroundOpacity }]}
+          // absoluteFill alone would leave the picture at the file's own size in the corner.
+          style={[StyleSheet.absoluteFill, styles.fill, { opacity: palette.backgroundOpacity }]}
           resizeMode="cover"
+          testID="side-mode-modal-background"
         />
         <LinearGradient colors={palette.overlay} style={StyleSheet.absoluteFill} />
 
