@@ -24,8 +24,11 @@ test('a Timeline week card, the item popup and the side-mode sheet render and ar
   assert.match(await card.innerText(), /WEEK 1/);
   assert.match(await card.innerText(), /MISS BUNNY PENNY/);
   assert.match(await card.innerText(), /2,800/);
+  await card.scrollIntoViewIfNeeded();
+  const box = await card.boundingBox();
+  assert.ok(box && box.width > 200 && box.height > 100, `week card has a size: ${JSON.stringify(box)}`);
   fs.mkdirSync(SCREENSHOTS, { recursive: true });
-  await card.screenshot({ path: path.join(SCREENSHOTS, 'timeline-week-card.png') });
+  await page.screenshot({ path: path.join(SCREENSHOTS, 'timeline-week-card.png'), clip: box });
 
   // A store hero: price, perks, four zone ratings and the review button.
   await page.getByRole('button', { name: 'Miss Bunny Penny' }).first().click();
