@@ -60,7 +60,8 @@ export function ZoneRow({ zoneId, selected, onPress }: ZoneRowProps) {
         accessibilityRole="radio"
         accessibilityLabel={meta.label}
         accessibilityHint={meta.onboardDesc}
-        accessibilityState={{ checked: selected, selected }}
+        aria-checked={selected}
+        aria-selected={selected}
       >
         <View style={[styles.row, chosen]}>
           <Image source={ZONE_PICTURES[zoneId]} style={styles.picture} resizeMode="stretch" />

@@ -239,7 +239,7 @@ export function ReminderBell({ on, itemName, onPress }: ReminderBellProps) {
         onPressOut={onPressOut}
         accessibilityRole="button"
         accessibilityLabel={`Reminder for ${itemName}`}
-        accessibilityState={{ selected: on }}
+        aria-selected={on}
         hitSlop={6}
         testID="reminder-bell"
       >
