@@ -79,6 +79,18 @@ describe('VenturesGrid', () => {
     expectProgress('0/49', 0);
   });
 
+  it.each([
+    [5, '#f3821b'],
+    [7, '#b84ef2'],
+    [3, '#0085bf'],
+    [11, '#898d90'],
+  ])('fills the tile of level %d with its rarity colour %s', async (level, color) => {
+    await show();
+    fireEvent.press(screen.getByRole('tab', { name: 'ALL REWARDS' }));
+    const box = within(tile(level)).getByTestId('reward-tile-box');
+    expect(StyleSheet.flatten(box.props.style).backgroundColor).toBe(color);
+  });
+
   it('shows an amount only above 1', async () => {
     await show();
     fireEvent.press(screen.getByRole('tab', { name: 'ALL REWARDS' }));

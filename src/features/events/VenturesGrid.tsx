@@ -2,7 +2,6 @@
 // mission power levels that ventures levels unlock, and the rewards that repeat after level 50.
 // Nothing here is stored: each showing starts with no marks.
 import { Ionicons } from '@expo/vector-icons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +9,6 @@ import { SlantedPanel } from '@/components/SlantedPanel';
 import { bodyFont, titleFont } from '@/components/fonts';
 import { usePlayer } from '@/services/player';
 
-import { shadeHexColor } from './itemColors';
 import {
   getRewardAmountLabel,
   getVenturesProgress,
@@ -46,7 +44,7 @@ export function RewardIconTile({ reward, done = false, onPress }: RewardIconTile
   const label = `Level ${reward.level}: ${reward.reward}`;
   const body = (
     <>
-      <LinearGradient colors={[color, shadeHexColor(color, -70)]} style={styles.box} testID="reward-tile-box">
+      <View style={[styles.box, { backgroundColor: color }]} testID="reward-tile-box">
         {reward.image ? (
           <Image
             source={reward.image}
@@ -58,7 +56,7 @@ export function RewardIconTile({ reward, done = false, onPress }: RewardIconTile
         {amount ? <Text style={styles.amount}>{amount}</Text> : null}
         <View style={[styles.strip, { backgroundColor: color }]} />
         {done ? <Ionicons name="checkmark-circle" size={18} color={DONE_GREEN} style={styles.check} /> : null}
-      </LinearGradient>
+      </View>
       <Text style={styles.level} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.62}>
         {`Level ${reward.level}`}
       </Text>
