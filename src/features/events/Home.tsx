@@ -5,12 +5,12 @@ import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SlantedPanel } from '@/components/SlantedPanel';
+import { ScalePressable } from '@/components/ScalePressable';
 import { bodyFont, titleFont } from '@/components/fonts';
-import { usePressScale } from '@/components/usePressScale';
 import { formatLocalEventDateTime, getEventResetUtcIsoFromTimelineLabel } from '@/services/eventTime';
 import { usePlayer } from '@/services/player';
 import { useRemoteData } from '@/services/remoteData';
@@ -80,33 +80,30 @@ export interface QuickCardProps {
 }
 
 function QuickCardView({ title, subtitle, image, icon, onPress, accent, accentShadow }: QuickCardProps) {
-  const { scale, onPressIn, onPressOut } = usePressScale(0.96);
   return (
-    <Animated.View style={[styles.quickWrap, { transform: [{ scale }] }]}>
-      <Pressable
-        onPress={onPress}
-        onPressIn={onPressIn}
-        onPressOut={onPressOut}
-        accessibilityRole="button"
-        accessibilityLabel={`${title.replace(/\s+/g, ' ')}: ${subtitle}`}
+    <ScalePressable
+      pressedScale={0.96}
+      wrapperStyle={styles.quickWrap}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${title.replace(/\s+/g, ' ')}: ${subtitle}`}
+    >
+      <SlantedPanel
+        style={[styles.quick, { borderBottomColor: accentShadow }]}
+        background={<LinearGradient colors={[accent, accentShadow]} style={StyleSheet.absoluteFill} />}
+        contentStyle={styles.quickContent}
       >
-        <SlantedPanel
-          style={[styles.quick, { borderBottomColor: accentShadow }]}
-          background={<LinearGradient colors={[accent, accentShadow]} style={StyleSheet.absoluteFill} />}
-          contentStyle={styles.quickContent}
-        >
-          {image ? (
-            <Image source={image} style={styles.quickImage} resizeMode="contain" />
-          ) : icon ? (
-            <Ionicons name={icon} size={34} color="#f7fbff" style={styles.quickIcon} />
-          ) : null}
-          <View style={styles.quickText}>
-            <Text style={styles.quickTitle}>{title.toUpperCase()}</Text>
-            <Text style={styles.quickSubtitle}>{subtitle.toUpperCase()}</Text>
-          </View>
-        </SlantedPanel>
-      </Pressable>
-    </Animated.View>
+        {image ? (
+          <Image source={image} style={styles.quickImage} resizeMode="contain" />
+        ) : icon ? (
+          <Ionicons name={icon} size={34} color="#f7fbff" style={styles.quickIcon} />
+        ) : null}
+        <View style={styles.quickText}>
+          <Text style={styles.quickTitle}>{title.toUpperCase()}</Text>
+          <Text style={styles.quickSubtitle}>{subtitle.toUpperCase()}</Text>
+        </View>
+      </SlantedPanel>
+    </ScalePressable>
   );
 }
 
@@ -114,40 +111,37 @@ function QuickCardView({ title, subtitle, image, icon, onPress, accent, accentSh
 export const QuickCard = memo(QuickCardView);
 
 function SeasonCardView({ onPress }: { onPress: () => void }) {
-  const { scale, onPressIn, onPressOut } = usePressScale(0.97);
   return (
-    <Animated.View style={[styles.seasonWrap, { transform: [{ scale }] }]}>
-      <Pressable
-        onPress={onPress}
-        onPressIn={onPressIn}
-        onPressOut={onPressOut}
-        accessibilityRole="button"
-        accessibilityLabel="Scurvy Shoals season: view ventures rewards"
+    <ScalePressable
+      pressedScale={0.97}
+      wrapperStyle={styles.seasonWrap}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Scurvy Shoals season: view ventures rewards"
+    >
+      <SlantedPanel
+        style={styles.season}
+        background={
+          <>
+            <Image source={SEASON_PICTURE} style={styles.seasonPicture} resizeMode="cover" />
+            <LinearGradient colors={['rgba(8, 10, 24, 0.2)', 'rgba(8, 10, 24, 0.85)']} style={StyleSheet.absoluteFill} />
+          </>
+        }
+        contentStyle={styles.seasonContent}
       >
-        <SlantedPanel
-          style={styles.season}
-          background={
-            <>
-              <Image source={SEASON_PICTURE} style={styles.seasonPicture} resizeMode="cover" />
-              <LinearGradient colors={['rgba(8, 10, 24, 0.2)', 'rgba(8, 10, 24, 0.85)']} style={StyleSheet.absoluteFill} />
-            </>
-          }
-          contentStyle={styles.seasonContent}
-        >
-          <View style={styles.seasonLine}>
-            <Image source={NATURE_ICON} style={styles.natureIcon} />
-            <Text style={styles.seasonKicker}>NATURE SEASON</Text>
-          </View>
-          <Text style={styles.seasonTitle} numberOfLines={1} adjustsFontSizeToFit>
-            SCURVY SHOALS
-          </Text>
-          <View style={styles.seasonLine}>
-            <Ionicons name="time-outline" size={14} color="#f7fbff" />
-            <Text style={styles.seasonEnds}>{`ENDS ${SEASON_END_TEXT}`.toUpperCase()}</Text>
-          </View>
-        </SlantedPanel>
-      </Pressable>
-    </Animated.View>
+        <View style={styles.seasonLine}>
+          <Image source={NATURE_ICON} style={styles.natureIcon} />
+          <Text style={styles.seasonKicker}>NATURE SEASON</Text>
+        </View>
+        <Text style={styles.seasonTitle} numberOfLines={1} adjustsFontSizeToFit>
+          SCURVY SHOALS
+        </Text>
+        <View style={styles.seasonLine}>
+          <Ionicons name="time-outline" size={14} color="#f7fbff" />
+          <Text style={styles.seasonEnds}>{`ENDS ${SEASON_END_TEXT}`.toUpperCase()}</Text>
+        </View>
+      </SlantedPanel>
+    </ScalePressable>
   );
 }
 

@@ -3,22 +3,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, Image, Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SlantedPanel } from '@/components/SlantedPanel';
+import { ScalePressable } from '@/components/ScalePressable';
 import { bodyFont, titleFont } from '@/components/fonts';
-import { usePressScale } from '@/components/usePressScale';
 import type { ZoneId } from '@/services/player';
 
 import { getPeakRating, TYPE_COLOR } from './itemColors';
@@ -104,35 +93,32 @@ export interface ItemCardProps {
 }
 
 function ItemCardView({ item, zone, onPress, accentColor, accentShadowColor }: ItemCardProps) {
-  const { scale, onPressIn, onPressOut } = usePressScale(0.97);
   return (
-    <Animated.View style={[styles.cardWrap, { transform: [{ scale }] }]}>
-      <Pressable
-        onPress={onPress}
-        onPressIn={onPressIn}
-        onPressOut={onPressOut}
-        accessibilityRole="button"
-        accessibilityLabel={item.name}
+    <ScalePressable
+      pressedScale={0.97}
+      wrapperStyle={styles.cardWrap}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+    >
+      <SlantedPanel
+        style={[styles.card, { borderColor: accentColor, borderBottomColor: accentShadowColor }]}
+        background={<LinearGradient colors={CARD_FILL} style={StyleSheet.absoluteFill} />}
+        contentStyle={styles.cardRow}
       >
-        <SlantedPanel
-          style={[styles.card, { borderColor: accentColor, borderBottomColor: accentShadowColor }]}
-          background={<LinearGradient colors={CARD_FILL} style={StyleSheet.absoluteFill} />}
-          contentStyle={styles.cardRow}
-        >
-          <View style={[styles.cardPicture, { backgroundColor: getHomeCardImageAccent(item) }]} testID="item-card-picture">
-            {item.image ? <Image source={item.image} style={styles.cardPictureImage} resizeMode="cover" /> : null}
-          </View>
-          <View style={styles.cardText}>
-            <Text style={styles.cardName} numberOfLines={2}>
-              {item.name.toUpperCase()}
-            </Text>
-            <TypeLine item={item} />
-            <StarRating ratings={item.ratings} zone={zone} size={15} />
-          </View>
-        </SlantedPanel>
-        {isMustHave(item) ? <MustHaveTag style={styles.cardTag} /> : null}
-      </Pressable>
-    </Animated.View>
+        <View style={[styles.cardPicture, { backgroundColor: getHomeCardImageAccent(item) }]} testID="item-card-picture">
+          {item.image ? <Image source={item.image} style={styles.cardPictureImage} resizeMode="cover" /> : null}
+        </View>
+        <View style={styles.cardText}>
+          <Text style={styles.cardName} numberOfLines={2}>
+            {item.name.toUpperCase()}
+          </Text>
+          <TypeLine item={item} />
+          <StarRating ratings={item.ratings} zone={zone} size={15} />
+        </View>
+      </SlantedPanel>
+      {isMustHave(item) ? <MustHaveTag style={styles.cardTag} /> : null}
+    </ScalePressable>
   );
 }
 
@@ -146,34 +132,31 @@ export interface PoolItemProps {
 }
 
 function LlamaRowView({ item, zone, onPress }: PoolItemProps) {
-  const { scale, onPressIn, onPressOut } = usePressScale(0.98);
   return (
-    <Animated.View style={[styles.rowWrap, { transform: [{ scale }] }]}>
-      <Pressable
-        onPress={onPress}
-        onPressIn={onPressIn}
-        onPressOut={onPressOut}
-        accessibilityRole="button"
-        accessibilityLabel={item.name}
+    <ScalePressable
+      pressedScale={0.98}
+      wrapperStyle={styles.rowWrap}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+    >
+      <SlantedPanel
+        style={styles.poolFrame}
+        background={<LinearGradient colors={POOL_FRAME} style={StyleSheet.absoluteFill} />}
+        contentStyle={styles.row}
       >
-        <SlantedPanel
-          style={styles.poolFrame}
-          background={<LinearGradient colors={POOL_FRAME} style={StyleSheet.absoluteFill} />}
-          contentStyle={styles.row}
-        >
-          <View style={styles.rowPicture}>
-            {item.image ? <Image source={item.image} style={styles.rowPictureImage} resizeMode="cover" /> : null}
-          </View>
-          <View style={styles.rowText}>
-            <Text style={styles.rowName} numberOfLines={2}>
-              {item.name.toUpperCase()}
-            </Text>
-            <StarRating ratings={item.ratings} zone={zone} size={13} />
-          </View>
-          <Ionicons name="chevron-forward" size={20} color={INK} />
-        </SlantedPanel>
-      </Pressable>
-    </Animated.View>
+        <View style={styles.rowPicture}>
+          {item.image ? <Image source={item.image} style={styles.rowPictureImage} resizeMode="cover" /> : null}
+        </View>
+        <View style={styles.rowText}>
+          <Text style={styles.rowName} numberOfLines={2}>
+            {item.name.toUpperCase()}
+          </Text>
+          <StarRating ratings={item.ratings} zone={zone} size={13} />
+        </View>
+        <Ionicons name="chevron-forward" size={20} color={INK} />
+      </SlantedPanel>
+    </ScalePressable>
   );
 }
 
@@ -181,33 +164,29 @@ function LlamaRowView({ item, zone, onPress }: PoolItemProps) {
 export const LlamaRow = memo(LlamaRowView);
 
 function LlamaGridCardView({ item, zone, onPress }: PoolItemProps) {
-  const { scale, onPressIn, onPressOut } = usePressScale(0.98);
   return (
-    <Animated.View style={{ transform: [{ scale }] }}>
-      <Pressable
-        onPress={onPress}
-        onPressIn={onPressIn}
-        onPressOut={onPressOut}
-        accessibilityRole="button"
-        accessibilityLabel={item.name}
+    <ScalePressable
+      pressedScale={0.98}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+    >
+      <SlantedPanel
+        skewDegrees={-12}
+        style={[styles.poolFrame, styles.gridFrame]}
+        background={<LinearGradient colors={POOL_FRAME} style={StyleSheet.absoluteFill} />}
+        contentStyle={styles.gridContent}
       >
-        <SlantedPanel
-          skewDegrees={-12}
-          style={[styles.poolFrame, styles.gridFrame]}
-          background={<LinearGradient colors={POOL_FRAME} style={StyleSheet.absoluteFill} />}
-          contentStyle={styles.gridContent}
-        >
-          <View style={styles.gridPicture}>
-            {item.image ? <Image source={item.image} style={styles.gridPictureImage} resizeMode="cover" /> : null}
-            {isMustHave(item) ? <MustHaveTag style={styles.gridTag} /> : null}
-          </View>
-          <Text style={styles.gridName} numberOfLines={2}>
-            {item.name.toUpperCase()}
-          </Text>
-          <StarRating ratings={item.ratings} zone={zone} size={12} />
-        </SlantedPanel>
-      </Pressable>
-    </Animated.View>
+        <View style={styles.gridPicture}>
+          {item.image ? <Image source={item.image} style={styles.gridPictureImage} resizeMode="cover" /> : null}
+          {isMustHave(item) ? <MustHaveTag style={styles.gridTag} /> : null}
+        </View>
+        <Text style={styles.gridName} numberOfLines={2}>
+          {item.name.toUpperCase()}
+        </Text>
+        <StarRating ratings={item.ratings} zone={zone} size={12} />
+      </SlantedPanel>
+    </ScalePressable>
   );
 }
 

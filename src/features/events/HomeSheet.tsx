@@ -3,12 +3,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
-import { Animated, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SlantedPanel } from '@/components/SlantedPanel';
+import { ScalePressable } from '@/components/ScalePressable';
 import { titleFont } from '@/components/fonts';
-import { usePressScale } from '@/components/usePressScale';
 
 import type { Picture } from './timelineTypes';
 
@@ -24,22 +24,18 @@ export interface HomeSheetProps {
 }
 
 function CloseButton({ title, onPress }: { title: string; onPress: () => void }) {
-  const { scale, onPressIn, onPressOut } = usePressScale(0.96);
   return (
-    <Animated.View style={{ transform: [{ scale }] }}>
-      <Pressable
-        onPress={onPress}
-        onPressIn={onPressIn}
-        onPressOut={onPressOut}
-        accessibilityRole="button"
-        accessibilityLabel={`Close ${title.toLowerCase()}`}
-        hitSlop={8}
-      >
-        <SlantedPanel style={styles.close} contentStyle={styles.closeContent}>
-          <Ionicons name="close" size={22} color="#1a1a1a" />
-        </SlantedPanel>
-      </Pressable>
-    </Animated.View>
+    <ScalePressable
+      pressedScale={0.96}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`Close ${title.toLowerCase()}`}
+      hitSlop={8}
+    >
+      <SlantedPanel style={styles.close} contentStyle={styles.closeContent}>
+        <Ionicons name="close" size={22} color="#1a1a1a" />
+      </SlantedPanel>
+    </ScalePressable>
   );
 }
 

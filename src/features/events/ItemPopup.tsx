@@ -3,25 +3,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Image,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Image, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SlantedPanel } from '@/components/SlantedPanel';
+import { ScalePressable } from '@/components/ScalePressable';
 import { bodyFont, titleFont } from '@/components/fonts';
-import { usePressScale } from '@/components/usePressScale';
 import { openUrl } from '@/platform/linking';
 import { ZONE_IDS, ZONE_META, type ZoneId } from '@/services/player';
 import { getPopupColors, NO_ACCENT } from './itemColors';
@@ -249,26 +236,23 @@ interface PopupButtonProps {
 }
 
 function PopupButton({ label, onPress, fill, edge, style, testID, children }: PopupButtonProps) {
-  const { scale, onPressIn, onPressOut } = usePressScale(0.96);
   return (
-    <Animated.View style={[style, { transform: [{ scale }] }]}>
-      <Pressable
-        onPress={onPress}
-        onPressIn={onPressIn}
-        onPressOut={onPressOut}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        testID={testID}
+    <ScalePressable
+      pressedScale={0.96}
+      wrapperStyle={style}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <SlantedPanel
+        style={[styles.button, { backgroundColor: fill, borderBottomColor: edge }]}
+        contentStyle={styles.buttonContent}
+        testID={testID ? `${testID}-panel` : undefined}
       >
-        <SlantedPanel
-          style={[styles.button, { backgroundColor: fill, borderBottomColor: edge }]}
-          contentStyle={styles.buttonContent}
-          testID={testID ? `${testID}-panel` : undefined}
-        >
-          {children}
-        </SlantedPanel>
-      </Pressable>
-    </Animated.View>
+        {children}
+      </SlantedPanel>
+    </ScalePressable>
   );
 }
 

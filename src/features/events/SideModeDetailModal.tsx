@@ -3,30 +3,17 @@
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, type ReactNode } from 'react';
-import { Animated, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SlantedPanel } from '@/components/SlantedPanel';
+import { ScalePressable } from '@/components/ScalePressable';
 import { bodyFont, titleFont } from '@/components/fonts';
 import { usePressScale } from '@/components/usePressScale';
 import { usePlayer, type ZoneId, type ZoneRatings } from '@/services/player';
 import { getItemRarityColor } from './itemLookups';
 import type { ReminderMap } from './reminders';
-import {
-  buildFrostniteRewardItem,
-  buildSideModeHeroItem,
-  buildSideModeRows,
-  dungeonHeroRatings,
-  frostniteRewardPictureSize,
-  getHitRoadRewardTileColor,
-  getSideModePalette,
-  isLoadingScreenReward,
-  itemTableRatings,
-  rewardPicture,
-  splitRewardQuantity,
-  type SideModePalette,
-  type SideModeRow,
-} from './sideModeRules';
+import { buildFrostniteRewardItem, buildSideModeHeroItem, buildSideModeRows, dungeonHeroRatings, frostniteRewardPictureSize, getHitRoadRewardTileColor, getSideModePalette, isLoadingScreenReward, itemTableRatings, rewardPicture, splitRewardQuantity, type SideModePalette, type SideModeRow } from './sideModeRules';
 import { getModeTheme, getSideModeRewardIcon } from './sideModes';
 import { StarRating } from './StarRating';
 import { getFrostniteRewardLeaveDate } from './timelineItems';
@@ -172,26 +159,22 @@ function heroItem(hero: SideModeHero, modeName: string): ScheduleItem {
 }
 
 function CloseButton({ palette, onPress }: { palette: SideModePalette; onPress: () => void }) {
-  const { scale, onPressIn, onPressOut } = usePressScale(0.94);
   return (
-    <Animated.View style={{ transform: [{ scale }] }}>
-      <Pressable
-        onPress={onPress}
-        onPressIn={onPressIn}
-        onPressOut={onPressOut}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={6}
-        testID="side-mode-close"
+    <ScalePressable
+      pressedScale={0.94}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      hitSlop={6}
+      testID="side-mode-close"
+    >
+      <SlantedPanel
+        style={[styles.closeButton, { backgroundColor: palette.closeFill, borderBottomColor: palette.closeEdge }]}
+        contentStyle={styles.closeContent}
       >
-        <SlantedPanel
-          style={[styles.closeButton, { backgroundColor: palette.closeFill, borderBottomColor: palette.closeEdge }]}
-          contentStyle={styles.closeContent}
-        >
-          <Ionicons name="close" size={20} color={palette.closeIcon} />
-        </SlantedPanel>
-      </Pressable>
-    </Animated.View>
+        <Ionicons name="close" size={20} color={palette.closeIcon} />
+      </SlantedPanel>
+    </ScalePressable>
   );
 }
 

@@ -3,11 +3,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SlantedPanel } from '@/components/SlantedPanel';
+import { ScalePressable } from '@/components/ScalePressable';
 import { bodyFont, titleFont } from '@/components/fonts';
-import { usePressScale } from '@/components/usePressScale';
 import type { ZoneId } from '@/services/player';
 import { getScheduleItemRarityColor, getSeasonChipTheme } from './itemColors';
 import { GoldPill } from './ItemPopup';
@@ -229,28 +229,24 @@ export interface ReminderBellProps {
 
 /** The reminder bell of week cards and Frostnite reward cards; its press never reaches the card. */
 export function ReminderBell({ on, itemName, onPress }: ReminderBellProps) {
-  const { scale, onPressIn, onPressOut } = usePressScale(0.94);
   const look = on ? BELL_ON : BELL_OFF;
   return (
-    <Animated.View style={{ transform: [{ scale }] }}>
-      <Pressable
-        onPress={onPress}
-        onPressIn={onPressIn}
-        onPressOut={onPressOut}
-        accessibilityRole="button"
-        accessibilityLabel={`Reminder for ${itemName}`}
-        aria-selected={on}
-        hitSlop={6}
-        testID="reminder-bell"
+    <ScalePressable
+      pressedScale={0.94}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`Reminder for ${itemName}`}
+      aria-selected={on}
+      hitSlop={6}
+      testID="reminder-bell"
+    >
+      <SlantedPanel
+        style={[styles.bell, { backgroundColor: look.fill, borderBottomColor: look.edge }]}
+        contentStyle={styles.bellContent}
       >
-        <SlantedPanel
-          style={[styles.bell, { backgroundColor: look.fill, borderBottomColor: look.edge }]}
-          contentStyle={styles.bellContent}
-        >
-          <Ionicons name={on ? 'notifications' : 'notifications-outline'} size={16} color={look.icon} />
-        </SlantedPanel>
-      </Pressable>
-    </Animated.View>
+        <Ionicons name={on ? 'notifications' : 'notifications-outline'} size={16} color={look.icon} />
+      </SlantedPanel>
+    </ScalePressable>
   );
 }
 
