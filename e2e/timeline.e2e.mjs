@@ -128,3 +128,58 @@ test('a Timeline reminder is set, survives a reload, and is removed again', asyn
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
+
+/** How far the month label is below the list's top edge, in pixels (null while it is not drawn). */
+function monthLabelOffset(page, month) {
+  return page.evaluate((text) => {
+    const list = document.querySelector('[data-testid="timeline-list"]');
+    const label = [...document.querySelectorAll('div')].find((el) => el.children.length === 0 && el.textContent === text);
+    return list && label ? label.getBoundingClientRect().top - list.getBoundingClientRect().top : null;
+  }, month);
+}
+
+async function waitForMonthAtTop(page, month) {
+  await page.waitForFunction(
+    (text) => {
+      const list = document.querySelector('[data-testid="timeline-list"]');
+      const label = [...document.querySelectorAll('div')].find((el) => el.children.length === 0 && el.textContent === text);
+      if (!list || !label) return false;
+      const offset = label.getBoundingClientRect().top - list.getBoundingClientRect().top;
+      return offset >= 0 && offset < 40;
+    },
+    month,
+    { timeout: 10000 },
+  );
+}
+
+/** Scrolls the list down, a screen at a time while it draws its rows, until `locator` is drawn. */
+async function scrollUntilVisible(page, locator) {
+  for (let i = 0; i < 200 && (await locator.count()) === 0; i += 1) {
+    await page.evaluate(() => document.querySelector('[data-testid="timeline-list"]')?.scrollBy(0, 600));
+    await page.waitForTimeout(100);
+  }
+  await locator.scrollIntoViewIfNeeded();
+}
+
+test('the next-season chip and "GO TO TOP" bring the first month label to the top', async () => {
+  const { page, errors, context } = await openPage(harness, { grantNotifications: true });
+  await seedProfile(page, harness.baseUrl);
+  await openTimeline(page);
+  assert.ok((await monthLabelOffset(page, 'APRIL')) > 100, 'the side-mode card and the tip come first');
+
+  await scrollUntilVisible(page, page.getByRole('button', { name: 'Next season: BLASTED BADLANDS', exact: true }));
+  await page.getByRole('button', { name: 'Next season: BLASTED BADLANDS', exact: true }).click();
+  await waitForMonthAtTop(page, 'JUNE');
+
+  await scrollUntilVisible(page, page.getByRole('button', { name: 'GO TO TOP', exact: true }));
+  await page.getByRole('button', { name: 'GO TO TOP', exact: true }).click();
+  await waitForMonthAtTop(page, 'JUNE');
+
+  // A season chip shows the new season from its side-mode card down.
+  await page.getByRole('button', { name: 'HEXSYLVANIA', exact: true }).click();
+  await page.getByText('MINIBOSS SEASON / RANDOM ELEMENTS', { exact: true }).waitFor();
+  assert.ok((await monthLabelOffset(page, 'SEPTEMBER')) > 100);
+
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});

@@ -1,7 +1,6 @@
 // The frame both reminder modals share: a fading transparent modal over a dark backdrop, a panel
 // with a small heading, a title and the close button. Backdrop, close button and the system back
 // action all close it; taps on the panel itself do nothing.
-import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -38,7 +37,7 @@ export function ReminderSheet({ visible, onClose, kicker, title, closeLabel, tes
             </View>
             <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
               <SlantedPanel style={styles.close} contentStyle={styles.closeContent}>
-                <Ionicons name="close" size={20} color="#f7fbff" />
+                <Text style={styles.closeText}>X</Text>
               </SlantedPanel>
             </Pressable>
           </View>
@@ -71,5 +70,6 @@ const styles = StyleSheet.create({
   kicker: { ...bodyFont, color: '#9fdcff', fontSize: 11, letterSpacing: 1.2 },
   title: { ...titleFont, color: '#f7fbff', fontSize: 24, letterSpacing: 0.6 },
   close: { backgroundColor: REMINDER_PURPLE, borderBottomWidth: 3, borderBottomColor: '#9078e6', borderRadius: 4 },
-  closeContent: { paddingHorizontal: 10, paddingVertical: 5 },
+  closeContent: { paddingHorizontal: 11, paddingVertical: 3 },
+  closeText: { ...titleFont, color: '#f7fbff', fontSize: 18, lineHeight: 22 },
 });

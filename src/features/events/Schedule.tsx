@@ -10,6 +10,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type SectionListData,
   type SectionListRenderItemInfo,
 } from 'react-native';
@@ -99,13 +100,38 @@ export function Schedule() {
     trackEvent('view_timeline').catch(() => undefined);
   }, []);
 
+  // Set while the fresh list of the next season is to be scrolled to its first month label.
+  const topScrollArmed = useRef(false);
   useEffect(() => {
+    topScrollArmed.current = false;
     if (pendingTopScroll.current === null || pendingTopScroll.current !== season || searchMode) return;
     pendingTopScroll.current = null;
-    requestAnimationFrame(() => listRef.current?.scrollToLocation({ ...TOP_OF_SEASON, animated: true }));
+    topScrollArmed.current = true;
     // Runs after the redraws in which the season or the search text changed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [season, searchText]);
+
+  const headerHeight = useRef(0);
+  const listHeight = useRef(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    headerHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const onListLayout = useCallback((event: LayoutChangeEvent) => {
+    listHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  // A fresh list has neither measured nor drawn the rows below its first month label, so a scroll
+  // asked for at once stops short of it: ask on the frame after each batch of rows is drawn, until
+  // the rows fill the view below that label.
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    if (!topScrollArmed.current) return;
+    if (headerHeight.current > 0 && listHeight.current > 0 && height >= headerHeight.current + listHeight.current) {
+      topScrollArmed.current = false;
+    }
+    requestAnimationFrame(() => listRef.current?.scrollToLocation({ ...TOP_OF_SEASON, animated: true }));
+  }, []);
+  const onScrollBeginDrag = useCallback(() => {
+    topScrollArmed.current = false;
+  }, []);
 
   const onItemPress = useCallback((item: ScheduleItem) => setPopupItem(applyScheduleItemUpdates(item)), []);
   const onSearchResultPress = useCallback((result: SearchResult) => {
@@ -175,7 +201,7 @@ export function Schedule() {
   const listHeader = searchMode ? (
     <SearchResultsBlock text={searchText} results={results} onPress={onSearchResultPress} />
   ) : (
-    <View>
+    <View onLayout={onHeaderLayout} testID="timeline-header">
       <SideModeCard
         seasonIndex={season}
         activeWeekResetAtUtc={activeSideModeWeek}
@@ -228,6 +254,9 @@ export function Schedule() {
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
         onScrollToIndexFailed={onScrollToIndexFailed}
+        onContentSizeChange={onContentSizeChange}
+        onScrollBeginDrag={onScrollBeginDrag}
+        onLayout={onListLayout}
         contentContainerStyle={styles.listContent}
         testID="timeline-list"
       />

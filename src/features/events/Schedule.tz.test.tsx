@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { SectionList, StyleSheet } from 'react-native';
+import { Modal, SectionList, StyleSheet } from 'react-native';
 
 import * as storage from '@/platform/storage';
 import { REMINDER_STORAGE_KEY } from '@/services/notifications';
@@ -70,6 +70,37 @@ describe('Schedule', () => {
     expect(tracked.map((call) => (call.body as { event: string }).event)).toEqual(['view_timeline']);
   });
 
+  it('draws the list with its tuning: 4 rows first, batches of 2 at 100 ms, a window of 3 screens', async () => {
+    await showTimeline();
+    const list = screen.UNSAFE_getByType(SectionList).props;
+    expect({
+      initialNumToRender: list.initialNumToRender,
+      maxToRenderPerBatch: list.maxToRenderPerBatch,
+      updateCellsBatchingPeriod: list.updateCellsBatchingPeriod,
+      windowSize: list.windowSize,
+      removeClippedSubviews: list.removeClippedSubviews,
+      stickySectionHeadersEnabled: list.stickySectionHeadersEnabled,
+      keyboardDismissMode: list.keyboardDismissMode,
+      keyboardShouldPersistTaps: list.keyboardShouldPersistTaps,
+      paddingBottom: StyleSheet.flatten(list.contentContainerStyle).paddingBottom,
+    }).toEqual({
+      initialNumToRender: 4,
+      maxToRenderPerBatch: 2,
+      updateCellsBatchingPeriod: 100,
+      windowSize: 3,
+      removeClippedSubviews: false,
+      stickySectionHeadersEnabled: false,
+      keyboardDismissMode: 'on-drag',
+      keyboardShouldPersistTaps: 'handled',
+      paddingBottom: 88,
+    });
+    const [april] = list.sections;
+    expect(april.data.slice(0, 2).map((row: never, index: number) => list.keyExtractor(row, index))).toEqual([
+      'monthLabel-month-0-April-0',
+      'week-APR 1-1',
+    ]);
+  });
+
   it('switches season with a chip', async () => {
     await showTimeline();
     await press(chip('BLASTED BADLANDS'));
@@ -105,10 +136,29 @@ describe('Schedule', () => {
       await act(async () => nextChip.props.onPress(nextRow.seasonIndex));
       await settle(20);
       expect(chip('BLASTED BADLANDS')).toBeSelected();
+
+      // The fresh list is asked after each batch of rows is drawn, until they fill the view below the
+      // first month label (a 300-high header in a 600-high list), and not again after that.
+      const fresh = screen.UNSAFE_getByType(SectionList);
+      fireEvent(fresh, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+      fireEvent(screen.getByTestId('timeline-header'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } } });
+      const drawn = async (height: number) => {
+        fireEvent(fresh, 'contentSizeChange', 400, height);
+        await settle(20);
+      };
+      await drawn(700);
+      expect(scrollCalls()).toHaveLength(2);
+      await drawn(850);
+      expect(scrollCalls()).toHaveLength(3);
+      await drawn(1000);
       expect(scrollCalls()).toEqual([
         { ...TOP, animated: true },
         { ...TOP, animated: true },
+        { ...TOP, animated: true },
+        { ...TOP, animated: true },
       ]);
+      await drawn(1400);
+      expect(scrollCalls()).toHaveLength(4);
     });
 
     it('after a failed scroll moves to the season of the current week, ignoring reports meanwhile', async () => {
@@ -234,6 +284,33 @@ describe('Schedule', () => {
       expect(fakeNotifications.scheduled).toEqual([]);
       expect(await storedMap()).toBeNull();
       expect(screen.getByRole('button', { name: '3 DAYS BEFORE THEY LEAVE' })).not.toBeSelected();
+    });
+
+    it('fills the header bell while a reminder is held', async () => {
+      await showTimeline();
+      const headerBell = () => screen.getByTestId('timeline-alerts-bell');
+      expect(within(headerBell()).getByTestId('icon-notifications-outline')).toBeOnTheScreen();
+      await press(screen.getByRole('button', { name: `Reminder for ${BLAKEBEARD}` }));
+      await press(screen.getByRole('button', { name: '1 WEEK BEFORE THEY LEAVE' }));
+      expect(within(headerBell()).getByTestId('icon-notifications')).toBeOnTheScreen();
+    });
+
+    it('closes both reminder modals with the "X" and with the system back action', async () => {
+      await showTimeline();
+      const backAction = () => act(() => screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible)?.props.onRequestClose());
+
+      await press(screen.getByRole('button', { name: `Reminder for ${BLAKEBEARD}` }));
+      expect(within(screen.getByTestId('reminder-settings')).getByText('X')).toBeOnTheScreen();
+      await backAction();
+      expect(screen.queryByText('REMINDER SETTINGS')).toBeNull();
+      await press(screen.getByRole('button', { name: `Reminder for ${BLAKEBEARD}` }));
+      await press(within(screen.getByTestId('reminder-settings')).getByRole('button', { name: 'Close' }));
+      expect(screen.queryByText('REMINDER SETTINGS')).toBeNull();
+
+      await press(screen.getByRole('button', { name: 'Timeline alerts' }));
+      expect(screen.getByText('No hero alerts yet.')).toBeOnTheScreen();
+      await backAction();
+      expect(screen.queryByText('No hero alerts yet.')).toBeNull();
     });
 
     it('closes the settings when their only timing is removed', async () => {

@@ -112,6 +112,15 @@ describe('setting and removing a reminder', () => {
     expect(await storedMap()).toEqual({ [gia.name]: null });
   });
 
+  it('schedules a timing that has passed this year for the same local date and time a year later', async () => {
+    jest.setSystemTime(new Date('2026-05-10T00:00:00.000Z')); // four days before Blakebeard leaves
+    const store = newStore();
+    expect(await store.toggleReminderForItem(blakebeard, '1w')).toBe('added');
+    const expected = new Date('2026-05-07T00:00:00.000Z');
+    expected.setFullYear(2027);
+    expect(fakeNotifications.scheduled[0].trigger).toMatchObject({ type: 'date', date: expected.getTime() });
+  });
+
   it('logs a failed schedule and changes nothing', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fakeNotifications.failNextSchedules(new Error('platform down'));
