@@ -1,20 +1,15 @@
 // The reminder choices of one item, opened by its bell: the timings that apply, the chosen ones
 // highlighted, and the button that removes them all.
 import { Ionicons } from '@expo/vector-icons';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SlantedPanel } from '@/components/SlantedPanel';
+import { ScalePressable } from '@/components/ScalePressable';
 import { titleFont } from '@/components/fonts';
-import { usePressScale } from '@/components/usePressScale';
 import type { ReminderType } from '@/services/eventTime';
 
 import { REMINDER_PURPLE, ReminderSheet, reminderSheetText } from './ReminderSheet';
-import {
-  canRemindWhenAvailable,
-  hasReminderType,
-  REMINDER_TIMING_OPTIONS,
-  type StoredReminderEntry,
-} from './reminders';
+import { canRemindWhenAvailable, hasReminderType, REMINDER_TIMING_OPTIONS, type StoredReminderEntry } from './reminders';
 import type { ScheduleItem } from './timelineTypes';
 
 const REMOVE_RED = '#d9434b';
@@ -67,25 +62,21 @@ interface SheetButtonProps {
 }
 
 function SheetButton({ label, onPress, selected = false, danger = false }: SheetButtonProps) {
-  const { scale, onPressIn, onPressOut } = usePressScale(0.97);
   const look = danger ? styles.danger : selected ? styles.selected : styles.plain;
   return (
-    <Animated.View style={{ transform: [{ scale }] }}>
-      <Pressable
-        onPress={onPress}
-        onPressIn={onPressIn}
-        onPressOut={onPressOut}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        aria-selected={danger ? undefined : selected}
-      >
-        <SlantedPanel style={[styles.button, look]} contentStyle={styles.buttonContent}>
-          {danger ? <Ionicons name="trash-outline" size={16} color="#ffffff" /> : null}
-          {selected ? <Ionicons name="checkmark" size={16} color="#ffffff" /> : null}
-          <Text style={styles.buttonText}>{label}</Text>
-        </SlantedPanel>
-      </Pressable>
-    </Animated.View>
+    <ScalePressable
+      pressedScale={0.97}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-selected={danger ? undefined : selected}
+    >
+      <SlantedPanel style={[styles.button, look]} contentStyle={styles.buttonContent}>
+        {danger ? <Ionicons name="trash-outline" size={16} color="#ffffff" /> : null}
+        {selected ? <Ionicons name="checkmark" size={16} color="#ffffff" /> : null}
+        <Text style={styles.buttonText}>{label}</Text>
+      </SlantedPanel>
+    </ScalePressable>
   );
 }
 

@@ -1,11 +1,11 @@
 // The Timeline's season chips: the scrolling row on top, and the chip after a season's last month
 // that leads to the next season.
 import { memo } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SlantedPanel } from '@/components/SlantedPanel';
+import { ScalePressable } from '@/components/ScalePressable';
 import { titleFont } from '@/components/fonts';
-import { usePressScale } from '@/components/usePressScale';
 
 import { getSeasonChipTheme } from './itemColors';
 import { SEASON_LIST } from './timelineTables';
@@ -52,34 +52,30 @@ interface SeasonChipProps {
 }
 
 function SeasonChip({ name, selected, onPress, filled = false, accessibilityLabel }: SeasonChipProps) {
-  const { scale, onPressIn, onPressOut } = usePressScale(0.95);
   const theme = getSeasonChipTheme(name);
   const lit = selected || filled;
   return (
-    <Animated.View style={{ transform: [{ scale }] }}>
-      <Pressable
-        onPress={onPress}
-        onPressIn={onPressIn}
-        onPressOut={onPressOut}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? name}
-        aria-selected={filled ? undefined : selected}
+    <ScalePressable
+      pressedScale={0.95}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? name}
+      aria-selected={filled ? undefined : selected}
+    >
+      <SlantedPanel
+        style={[
+          styles.chip,
+          { borderColor: theme.border, borderBottomColor: theme.bottom },
+          lit ? { backgroundColor: theme.bg } : null,
+          selected ? [styles.glow, { shadowColor: theme.shadow }] : null,
+        ]}
+        contentStyle={styles.chipContent}
       >
-        <SlantedPanel
-          style={[
-            styles.chip,
-            { borderColor: theme.border, borderBottomColor: theme.bottom },
-            lit ? { backgroundColor: theme.bg } : null,
-            selected ? [styles.glow, { shadowColor: theme.shadow }] : null,
-          ]}
-          contentStyle={styles.chipContent}
-        >
-          <Text style={[styles.chipText, { color: lit ? theme.text : IDLE_TEXT }]} numberOfLines={1}>
-            {name}
-          </Text>
-        </SlantedPanel>
-      </Pressable>
-    </Animated.View>
+        <Text style={[styles.chipText, { color: lit ? theme.text : IDLE_TEXT }]} numberOfLines={1}>
+          {name}
+        </Text>
+      </SlantedPanel>
+    </ScalePressable>
   );
 }
 
