@@ -39,6 +39,10 @@ function jest(label, zone, extraArgs) {
   }
 }
 
+if (!step('dependencies', process.execPath, ['scripts/ensure-deps.js'])) {
+  console.log('\n0 passed, 1 failed');
+  process.exit(1);
+}
 step('pictures', process.execPath, ['scripts/placeholders.js', '--check']);
 step('typecheck', 'npm', ['run', '--silent', 'typecheck']);
 step('lint', 'npm', ['run', '--silent', 'lint']);
