@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { openUrl } from '@/platform/linking';
 import * as storage from '@/platform/storage';
@@ -9,6 +9,7 @@ import type { FetchHandler } from '@/test/fakeFetch';
 import { renderWithProviders, settle } from '@/test/render';
 
 import { NewsButton } from './NewsButton';
+import { PL_BADGE_HEIGHT } from './PLBadge';
 
 const LAST_OPENED = '@home_news_last_version_v1';
 
@@ -67,6 +68,20 @@ describe('NewsButton', () => {
     await waitFor(async () => expect(await getItem(LAST_OPENED)).toBe('6'));
   });
 
+  it('is as tall as the badge it sits beside, at its given place, with the dot inside its own corner', async () => {
+    await renderWithProviders(<NewsButton top={34} />, { tabHolders: false, storage: { [LAST_OPENED]: '5' }, fetch: serveNews(FEED) });
+    const frame = StyleSheet.flatten(screen.getByTestId('news-button-frame').props.style);
+    expect(frame).toMatchObject({ width: PL_BADGE_HEIGHT, height: PL_BADGE_HEIGHT, transform: [{ skewX: '-15deg' }] });
+    // The badge begins where the button ends: a dot hanging over the edge would cover it.
+    const mark = StyleSheet.flatten((await screen.findByLabelText('Unread news')).props.style);
+    expect(mark).toMatchObject({ position: 'absolute', backgroundColor: '#ff4d4d' });
+    expect(mark.top).toBeGreaterThanOrEqual(0);
+    expect(mark.right).toBeGreaterThanOrEqual(0);
+    let holder = screen.getByRole('button', { name: 'News' }).parent;
+    while (holder && StyleSheet.flatten(holder.props.style)?.position !== 'absolute') holder = holder.parent;
+    expect(StyleSheet.flatten(holder?.props.style)).toMatchObject({ top: 34, right: 92 });
+  });
+
   it('brings the dot back when a newer version arrives while it is on screen', async () => {
     await renderWithProviders(<NewsButton top={10} />, {
       tabHolders: false,
@@ -100,7 +115,12 @@ describe('NewsButton', () => {
     open();
     expect(screen.getByText('UPDATED: MAY 2')).toBeOnTheScreen();
     expect(screen.getByText('MAY 2')).toBeOnTheScreen();
-    expect(screen.getAllByRole('image')).toHaveLength(1);
+    const pictures = screen.getAllByRole('image');
+    expect(pictures).toHaveLength(1);
+    expect(pictures[0].props.source).toEqual({ uri: 'https://img.example/storm.png' });
+    expect(pictures[0].props.resizeMode).toBe('cover');
+    // Full card width and 144 high, with a tinted place while it loads or when it cannot be fetched.
+    expect(StyleSheet.flatten(pictures[0].props.style)).toMatchObject({ width: '100%', height: 144, backgroundColor: expect.any(String) });
     for (const title of ['STORM KING RETURNS', 'LINK ONLY', 'LABEL ONLY']) expect(screen.getByText(title)).toBeOnTheScreen();
     const buttons = screen.getAllByRole('link');
     expect(buttons).toHaveLength(1);

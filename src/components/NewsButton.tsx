@@ -8,6 +8,7 @@ import { getItem, setItem } from '@/platform/storage';
 import { NEWS_LAST_VERSION_KEY, useRemoteData } from '@/services/remoteData';
 
 import { NewsSheet } from './NewsSheet';
+import { PL_BADGE_HEIGHT } from './PLBadge';
 import { SLANT, UNSLANT } from './SlantedPanel';
 
 const GRADIENT = ['#4db8ff', '#1f6596'] as const;
@@ -60,7 +61,7 @@ export function NewsButton({ top, right = 92 }: NewsButtonProps) {
           accessibilityHint={unseen ? 'New updates since you last looked' : undefined}
           hitSlop={6}
         >
-          <View style={styles.frame}>
+          <View style={styles.frame} testID="news-button-frame">
             <LinearGradient colors={GRADIENT} style={styles.gradient}>
               <View style={styles.upright}>
                 <Ionicons name="newspaper-outline" size={18} color="#f7fbff" />
@@ -75,7 +76,8 @@ export function NewsButton({ top, right = 92 }: NewsButtonProps) {
   );
 }
 
-const SIZE = 34;
+// As tall as the badge it sits beside, so the two read as one row.
+const SIZE = PL_BADGE_HEIGHT;
 
 const styles = StyleSheet.create({
   holder: { position: 'absolute', zIndex: 20, elevation: 20 },
@@ -89,10 +91,12 @@ const styles = StyleSheet.create({
   },
   gradient: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   upright: { transform: [{ skewX: UNSLANT }] },
+  // Inside the button's upper right corner: hanging over the edge it would cover the badge,
+  // which starts right where the button ends.
   dot: {
     position: 'absolute',
-    top: -3,
-    right: -5,
+    top: 3,
+    right: 1,
     width: 10,
     height: 10,
     borderRadius: 5,

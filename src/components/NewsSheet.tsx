@@ -114,7 +114,8 @@ const styles = StyleSheet.create({
   },
   date: { ...bodyFont, color: '#4db8ff', fontSize: 11, letterSpacing: 1.5 },
   cardTitle: { ...titleFont, color: '#f7fbff', fontSize: 18 },
-  picture: { width: '100%', height: 144, borderRadius: 6 },
+  // The tint marks the picture's place while it loads, or when it cannot be fetched.
+  picture: { width: '100%', height: 144, borderRadius: 6, backgroundColor: 'rgba(159,220,255,0.08)' },
   body: { ...bodyFont, color: '#c9d3e6', fontSize: 14, lineHeight: 20 },
   cta: {
     alignSelf: 'flex-start',

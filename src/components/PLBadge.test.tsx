@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, processColor } from 'react-native';
 
-import { PLBadge } from '@/components/PLBadge';
+import { PL_BADGE_HEIGHT, PLBadge } from '@/components/PLBadge';
 import * as player from '@/services/player';
 
 // A plain stand-in for the icon font, so the glyph, size and colour can be read.
@@ -55,7 +55,12 @@ describe('PLBadge', () => {
     expect(level.props.minimumFontScale).toBe(0.72);
     expect(StyleSheet.flatten(level.props.style)).toMatchObject({ fontFamily: 'Title Black', fontSize: 18, color: '#fff8cf' });
     const frame = screen.getByTestId('pl-badge');
-    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ width: 78, borderColor: '#1a1a1a', transform: [{ skewX: '-15deg' }] });
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({
+      width: 78,
+      height: PL_BADGE_HEIGHT,
+      borderColor: '#1a1a1a',
+      transform: [{ skewX: '-15deg' }],
+    });
     expect(screen.getByLabelText('Power level 132')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
   });

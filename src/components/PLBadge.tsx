@@ -7,6 +7,9 @@ import { FONT_TITLE } from '@/components/fonts';
 import { SLANT, UNSLANT } from '@/components/SlantedPanel';
 import { ZONE_META, type ZoneId, usePlayer } from '@/services/player';
 
+/** The badge's height, fixed so the news button beside it can match it. */
+export const PL_BADGE_HEIGHT = 36;
+
 /** Badge gradient by zone, top colour first. */
 export const PL_BADGE_GRADIENTS: Readonly<Record<ZoneId, readonly [string, string]>> = {
   sw: ['#5de87a', '#2f8d4d'],
@@ -37,6 +40,8 @@ export function PLBadge() {
 const styles = StyleSheet.create({
   frame: {
     width: 78,
+    height: PL_BADGE_HEIGHT,
+    justifyContent: 'center',
     padding: 4,
     paddingLeft: 7,
     borderWidth: 1.5,
@@ -52,7 +57,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 3,
     paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingVertical: 1,
     borderRadius: 2,
     backgroundColor: 'rgba(8,16,28,0.58)',
     transform: [{ skewX: UNSLANT }],

@@ -1,7 +1,7 @@
 // What the tab group shows: the onboarding until it is done; then the tabs with the floating
 // badge and news button, the notification pre-prompt and the loading overlay.
 import { Tabs, usePathname } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { NotificationPrePrompt } from './NotificationPrePrompt';
 import { Onboarding } from './Onboarding';
 import { PLBadge } from './PLBadge';
 import { readPrePromptAnswered, storePrePromptAnswered } from './prePromptFlags';
+import { TabScene } from './TabScene';
 import { makeTabIcon } from './TabIcon';
 import {
   guardTraceLine,
@@ -37,13 +38,18 @@ const TAB_ICONS = {
   profile: makeTabIcon('person', 'PROFILE'),
 };
 
+const renderTabScene = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
+
 function GuardedTabs() {
   const insets = useSafeAreaInsets();
   return (
     <Tabs
+      screenLayout={renderTabScene}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
+        // The icon draws its own label and focus box: give it the whole item, not the icon slot.
+        tabBarIconStyle: styles.tabIconSlot,
         sceneStyle: { backgroundColor: 'transparent' },
         tabBarActiveTintColor: '#f7fbff',
         tabBarInactiveTintColor: '#777f98',
@@ -177,5 +183,6 @@ export function TabsWithGuard() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  tabIconSlot: { flex: 1, width: '100%' },
   badgeHolder: { position: 'absolute', right: 16, zIndex: 20, elevation: 20 },
 });

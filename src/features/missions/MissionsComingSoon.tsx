@@ -7,7 +7,7 @@ import { bodyFont, titleFont } from '@/components/fonts';
 export function MissionsComingSoon() {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.root, { paddingTop: insets.top + 14 }]}>
+    <View style={[styles.root, { paddingTop: insets.top + 10 }]}>
       <Text style={styles.eyebrow}>ORVANE COMPANION</Text>
       <Text style={styles.title} accessibilityRole="header">
         MISSIONS
@@ -21,8 +21,9 @@ export function MissionsComingSoon() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, paddingHorizontal: 18 },
-  eyebrow: { ...bodyFont, color: '#9fdcff', fontSize: 11, letterSpacing: 3 },
-  title: { ...titleFont, color: '#f7fbff', fontSize: 34, fontStyle: 'italic', marginTop: 2 },
+  // The same header as Home's, so switching between the first two tabs keeps it in place.
+  eyebrow: { ...bodyFont, color: '#9fdcff', fontSize: 12, letterSpacing: 1 },
+  title: { ...titleFont, color: '#f7fbff', fontSize: 40, lineHeight: 44 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   soon: { ...titleFont, color: '#f7fbff', fontSize: 26, letterSpacing: 2, fontStyle: 'italic', textAlign: 'center' },
 });

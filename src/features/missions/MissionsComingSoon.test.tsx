@@ -1,0 +1,26 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { MissionsComingSoon } from './MissionsComingSoon';
+
+describe('MissionsComingSoon', () => {
+  it('shows the eyebrow, the title and the notice, and nothing else', () => {
+    render(<MissionsComingSoon />);
+    expect(screen.UNSAFE_getAllByType(Text).map((t) => t.props.children)).toEqual(['ORVANE COMPANION', 'MISSIONS', 'COMING SOON']);
+    expect(screen.getByRole('header', { name: 'MISSIONS' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it("keeps Home's header, upright, so the title does not jump between the first two tabs", () => {
+    render(<MissionsComingSoon />);
+    expect(StyleSheet.flatten(screen.getByText('ORVANE COMPANION').props.style)).toMatchObject({
+      fontFamily: 'Body Bold',
+      fontSize: 12,
+      letterSpacing: 1,
+      color: '#9fdcff',
+    });
+    const title = StyleSheet.flatten(screen.getByText('MISSIONS').props.style);
+    expect(title).toMatchObject({ fontFamily: 'Title Black', fontSize: 40, lineHeight: 44, color: '#f7fbff' });
+    expect(title.fontStyle).toBeUndefined();
+  });
+});
