@@ -44,6 +44,9 @@ const POOL_ACCENT_SHADOW = '#205b5d';
 const GUIDES_ACCENT = '#4b3a93';
 const GUIDES_ACCENT_SHADOW = '#2d225f';
 
+const CONTENT_INSET = 16;
+export const SEASON_CARD_INSET = 6;
+
 export const GUIDES_NAVIGATION_DELAY_MS = 120;
 const CLOCK_TICK_MS = 1000;
 
@@ -236,14 +239,16 @@ export function Home() {
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <SeasonCard onPress={openVentures} />
-        <SideModeCard
-          seasonIndex={0}
-          activeWeekResetAtUtc={sideModeWeekResetAtUtc}
-          onHeroPress={openHeroPopup}
-          reminders={NO_REMINDERS}
-          onBell={ignoreBell}
-          compact
-        />
+        <View style={styles.sideModeRow} testID="home-side-mode">
+          <SideModeCard
+            seasonIndex={0}
+            activeWeekResetAtUtc={sideModeWeekResetAtUtc}
+            onHeroPress={openHeroPopup}
+            reminders={NO_REMINDERS}
+            onBell={ignoreBell}
+            compact
+          />
+        </View>
         <View style={styles.quickRow}>
           <QuickCard
             title={'PIRATE\nLLAMA'}
@@ -299,8 +304,13 @@ const styles = StyleSheet.create({
   kicker: { ...bodyFont, fontSize: 12, letterSpacing: 1, color: '#9fdcff' },
   title: { ...titleFont, fontSize: 40, lineHeight: 44, color: '#f7fbff' },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 6, gap: 12 },
-  seasonWrap: {},
+  content: { paddingHorizontal: CONTENT_INSET, paddingTop: 6, gap: 12 },
+  // The season card is tall, so its slanted corners reach further out than the other cards':
+  // an inset keeps them on the screen.
+  seasonWrap: { marginHorizontal: SEASON_CARD_INSET },
+  // The side-mode card brings its own side inset (the Timeline's list has none); here it lines
+  // up with the cards around it instead.
+  sideModeRow: { marginHorizontal: -CONTENT_INSET },
   season: { height: 150, borderWidth: 1, borderColor: '#a2cc64', borderBottomColor: '#6aab3a' },
   seasonPicture: { position: 'absolute', top: 0, left: '-10%', width: '120%', height: '100%' },
   seasonContent: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4, paddingHorizontal: 20 },

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { formatLocalEventDateTime } from '@/services/eventTime';
 import * as remoteData from '@/services/remoteData';
@@ -6,7 +8,8 @@ import type { FakeReply, FetchHandler } from '@/test/fakeFetch';
 import { renderWithProviders } from '@/test/render';
 import { eventWeapon, feedWith } from '@/test/storefrontFeeds';
 
-import { Home } from './Home';
+import { Home, SEASON_CARD_INSET } from './Home';
+import { POOL_GRID_INSET } from './PirateLlamaSheet';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons', () => require('@/test/itemUiIcons'));
@@ -222,6 +225,33 @@ describe('the ventures sheet', () => {
     expect(screen.queryByText('19/49')).toBeNull();
     fireEvent.press(card('Scurvy Shoals season: view ventures rewards'));
     expect(screen.getByText('0/49')).toBeTruthy();
+  });
+});
+
+describe('layout of the slanted cards', () => {
+  /** The nearest value of a style key on the node or above it. */
+  function styleAbove(node: ReactTestInstance | null, key: string): unknown {
+    for (let at = node; at; at = at.parent) {
+      const value = (StyleSheet.flatten(at.props.style) as Record<string, unknown> | undefined)?.[key];
+      if (value !== undefined) return value;
+    }
+    return undefined;
+  }
+
+  it('keeps the tall season card\'s corners on the screen and lines the side-mode card up with the others', async () => {
+    await showHome('2026-04-20T12:00:00Z');
+    // The season card's slant reaches about 20 units out at 150 high, past the 16 of the list.
+    expect(styleAbove(card('Scurvy Shoals season: view ventures rewards'), 'marginHorizontal')).toBe(SEASON_CARD_INSET);
+    // The side-mode card's own 16-unit inset is undone here, so it spans the width the item cards do.
+    expect(screen.getByTestId('home-side-mode')).toHaveStyle({ marginHorizontal: -16 });
+  });
+
+  it('stands the Pirate Llama grid in from the sheet\'s sides, so the slanted cards stay on the screen', async () => {
+    await showHome('2026-04-20T12:00:00Z');
+    fireEvent.press(card('PIRATE LLAMA: VIEW ALL REWARDS'));
+    fireEvent.press(card('GRID'));
+    expect(screen.getByTestId('pirate-llama-grid')).toHaveStyle({ paddingHorizontal: POOL_GRID_INSET });
+    expect(POOL_GRID_INSET).toBeGreaterThan(0);
   });
 });
 

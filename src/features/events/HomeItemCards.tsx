@@ -27,6 +27,8 @@ const INK = '#f7fbff';
 const MUTED = '#a9c1d9';
 
 export const MUST_HAVE_TEXT = 'MUST HAVE!';
+/** Height of a this-week card inside its frame; the storefront card below them matches it. */
+export const HOME_CARD_MIN_HEIGHT = 76;
 
 const ENTRANCE_MS = 280;
 const ENTRANCE_STAGGER_MS = 60;
@@ -199,9 +201,9 @@ const GRID_NAME_LINE = 14;
 const styles = StyleSheet.create({
   cardWrap: {},
   card: { borderWidth: 1, minHeight: 78 },
-  cardRow: { flexDirection: 'row', alignItems: 'stretch', minHeight: 76 },
+  cardRow: { flexDirection: 'row', alignItems: 'stretch', minHeight: HOME_CARD_MIN_HEIGHT },
   cardPicture: { width: 66, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  cardPictureImage: { width: 66, height: '100%', minHeight: 76 },
+  cardPictureImage: { width: 66, height: '100%', minHeight: HOME_CARD_MIN_HEIGHT },
   cardText: { flex: 1, justifyContent: 'center', paddingLeft: 14, paddingRight: 56, paddingVertical: 8, gap: 3 },
   cardName: { ...titleFont, fontSize: 17, lineHeight: 19, color: INK },
   typeLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },

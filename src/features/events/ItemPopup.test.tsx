@@ -1,8 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal, processColor, StyleSheet } from 'react-native';
 
 import { openUrl } from '@/platform/linking';
 import { getYoutubeLink } from './itemLookups';
+import { layOut, nearestSkew } from '@/test/timelineSlant';
+import { slantOverhang } from '@/components/SlantedBox';
 import { ItemPopup, type ItemPopupProps } from './ItemPopup';
 import type { ScheduleItem } from './timelineTypes';
 
@@ -162,5 +164,43 @@ describe('ItemPopup', () => {
     await Promise.resolve();
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByText('GHOST PISTOL')).toBeTruthy();
+  });
+});
+
+describe('the slanted boxes of the scrolling body', () => {
+  it.each([
+    [0, 0],
+    [20, 3],
+    [180, 25],
+    [320, 43],
+  ])('a panel %d high reaches %d past its box at each side', (height, overhang) => {
+    expect(slantOverhang(height)).toBe(overhang);
+  });
+
+  it('keeps a tall box inside the scroll view, which would cut its corners off', () => {
+    show({ item: hero });
+    const margin = () => StyleSheet.flatten(screen.getByTestId('item-popup-perks').props.style).marginHorizontal ?? 0;
+    expect(margin()).toBe(0);
+    act(() => layOut(screen.getByTestId('item-popup-perks'), 300, 180));
+    // 25 of overhang and 1 to spare, less the 10 the scroll view reaches into the sheet's padding.
+    expect(margin()).toBe(16);
+    // Narrowing made it taller, never shorter: a smaller measure does not widen it again.
+    act(() => layOut(screen.getByTestId('item-popup-perks'), 300, 100));
+    expect(margin()).toBe(16);
+    expect(StyleSheet.flatten(screen.getByTestId('item-popup-zones').props.style).marginHorizontal ?? 0).toBe(0);
+  });
+
+  it('stands each row of a box upright on its own, so the rows follow the slant', () => {
+    show({ item: hero, zone: 'tp' });
+    const rows = (['sw', 'pl', 'cv', 'tp'] as const).map((zone) => nearestSkew(screen.getByTestId(`item-popup-zone-${zone}`)));
+    expect(rows.map((row) => row?.degrees)).toEqual([15, 15, 15, 15]);
+    expect(new Set(rows.map((row) => row?.node)).size).toBe(4);
+    const box = nearestSkew(rows[0]?.node.parent as NonNullable<(typeof rows)[number]>['node']);
+    expect(box?.node).toBe(screen.getByTestId('item-popup-zones'));
+    expect(box?.degrees).toBe(-15);
+    const label = nearestSkew(screen.getByText('COMMANDER PERK'));
+    const perk = nearestSkew(screen.getByText('Hops twice as far.'));
+    expect(label?.degrees).toBe(15);
+    expect(perk?.node).not.toBe(label?.node);
   });
 });

@@ -3,11 +3,25 @@
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Image, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Image,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { ScalePressable } from '@/components/ScalePressable';
+import { SlantedBox, uprightEach, useSlantOverhang } from '@/components/SlantedBox';
 import { bodyFont, titleFont } from '@/components/fonts';
 import { openUrl } from '@/platform/linking';
 import { ZONE_IDS, ZONE_META, type ZoneId } from '@/services/player';
@@ -22,6 +36,8 @@ const MIN_EDGE_INSET = 18;
 const ZONE_HIGHLIGHT = '#1d2430';
 const MUTED = '#a9c1d9';
 const COMING_SOON = 'Coming soon';
+// The scrolling body reaches this far into the sheet's side padding, as room for slanted corners.
+const SCROLL_BLEED = 10;
 
 // Built once: the device locale's digit grouping (2800 shows as 2,800 in English).
 const costFormatter = new Intl.NumberFormat();
@@ -29,6 +45,7 @@ const costFormatter = new Intl.NumberFormat();
 export function formatCost(cost: number): string {
   return costFormatter.format(cost);
 }
+
 
 /** The item's own link when it is a secure web address, else the review link by name. */
 export function getReviewLink(item: Pick<ScheduleItem, 'name' | 'youtubeUrl'>): string {
@@ -145,7 +162,9 @@ export function ItemPopup({
               </View>
 
               <ScrollView
-                style={{ maxHeight: windowHeight * 0.52 }}
+                // Boxes measure themselves afresh for each item.
+                key={item.name}
+                style={[styles.scroll, { maxHeight: windowHeight * 0.52 }]}
                 contentContainerStyle={styles.body}
                 bounces={false}
                 overScrollMode="never"
@@ -256,11 +275,21 @@ function PopupButton({ label, onPress, fill, edge, style, testID, children }: Po
   );
 }
 
+/**
+ * A slanted box of the scrolling body. The scroll view clips what lies outside it, so the box keeps
+ * its corners in by their overhang; its rows follow the slant so none runs out of a tall box.
+ */
 function InfoBox({ frame, testID, children }: { frame: string; testID?: string; children: ReactNode }) {
+  const { overhang, onLayout } = useSlantOverhang();
+  const inset = Math.max(0, overhang + 1 - SCROLL_BLEED);
   return (
-    <SlantedPanel testID={testID} style={[styles.box, { borderColor: frame }]} contentStyle={styles.boxContent}>
-      {children}
-    </SlantedPanel>
+    <SlantedBox
+      testID={testID}
+      onLayout={onLayout}
+      style={[styles.box, { borderColor: frame }, inset > 0 ? { marginHorizontal: inset } : null]}
+    >
+      {uprightEach(children)}
+    </SlantedBox>
   );
 }
 
@@ -291,7 +320,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 7,
   },
-  body: { gap: 12, paddingBottom: 2 },
+  scroll: { marginHorizontal: -SCROLL_BLEED },
+  body: { gap: 12, paddingBottom: 2, paddingHorizontal: SCROLL_BLEED },
   headRow: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   picture: {
     width: '42%',
@@ -307,8 +337,14 @@ const styles = StyleSheet.create({
   pricePill: { backgroundColor: '#1f2a3a', borderWidth: 1, borderColor: '#ffcf4d', borderRadius: 4 },
   priceContent: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 9, paddingVertical: 2 },
   priceText: { ...titleFont, color: '#ffe27a' },
-  box: { borderWidth: 1.5, borderRadius: 6, backgroundColor: 'rgba(9, 14, 24, 0.86)' },
-  boxContent: { paddingHorizontal: 14, paddingVertical: 10, gap: 4 },
+  box: {
+    borderWidth: 1.5,
+    borderRadius: 6,
+    backgroundColor: 'rgba(9, 14, 24, 0.86)',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    gap: 4,
+  },
   boxLabel: { ...titleFont, fontSize: 14, letterSpacing: 0.6 },
   boxText: { ...bodyFont, color: '#dfe8f2', fontSize: 13, lineHeight: 18 },
   divider: { height: 1, marginVertical: 6 },

@@ -1,7 +1,8 @@
 // The Pirate Llama pool sheet: the merged pool as a list or a three-column grid, A to Z or by stars.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { titleFont } from '@/components/fonts';
 import type { ZoneId } from '@/services/player';
@@ -13,6 +14,9 @@ import type { ScheduleItem } from './timelineTypes';
 
 const CHIP_ON = '#2a7477';
 const GRID_COLUMNS = 3;
+// The grid cards are tall and slanted: their outer corners reach past the cells' sides, so the
+// grid stands this far in from the sheet's own inset to keep them on the screen.
+export const POOL_GRID_INSET = 6;
 
 export interface PirateLlamaSheetProps {
   visible: boolean;
@@ -29,7 +33,8 @@ export interface PirateLlamaSheetProps {
 
 function Chip({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
   return (
-    <Pressable
+    <ScalePressable
+      pressedScale={0.95}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -38,7 +43,7 @@ function Chip({ label, active, onPress }: { label: string; active: boolean; onPr
       <SlantedPanel style={[styles.chip, active ? styles.chipOn : null]} contentStyle={styles.chipContent}>
         <Text style={[styles.chipText, active ? styles.chipTextOn : null]}>{label}</Text>
       </SlantedPanel>
-    </Pressable>
+    </ScalePressable>
   );
 }
 
@@ -98,7 +103,7 @@ const styles = StyleSheet.create({
   chipContent: { paddingHorizontal: 14, paddingVertical: 6 },
   chipText: { ...titleFont, fontSize: 14, color: '#a9c1d9' },
   chipTextOn: { color: '#f7fbff' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: POOL_GRID_INSET },
   cell: { width: '31%', marginBottom: 12 },
   cellGap: { marginRight: '3.5%' },
   spacer: { height: 24 },

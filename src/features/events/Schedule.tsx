@@ -19,13 +19,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { bodyFont, titleFont } from '@/components/fonts';
 import { withCanonicalEventTimes } from '@/services/eventTime';
-import { usePlayer } from '@/services/player';
+import { usePlayer, type ZoneId } from '@/services/player';
 import { useRemoteData } from '@/services/remoteData';
 import { trackEvent } from '@/services/usageEvents';
 
+import { useSlantOverhang } from '@/components/SlantedBox';
 import { ItemPopup } from './ItemPopup';
 import { ReminderSettingsModal } from './ReminderSettingsModal';
-import { hasAnyReminder } from './reminders';
+import { hasAnyReminder, type ReminderMap } from './reminders';
 import { useTimelineReminders } from './reminderStore';
 import { NextSeasonChip, SeasonChipRow } from './SeasonChips';
 import { SeasonTipRow } from './SeasonTipRow';
@@ -42,10 +43,19 @@ import {
 } from './timelineItems';
 import { getPopupPresentation, isSearchMode, searchScheduleItems, type SearchResult } from './timelineScreenRules';
 import { SearchResultsBlock, TimelineSearchBar } from './TimelineSearch';
-import type { ScheduleItem, SeasonIndex, SeasonSection, SeasonSectionRow } from './timelineTypes';
+import type { ScheduleItem, SeasonIndex, SeasonSection, SeasonSectionRow, WeekRow } from './timelineTypes';
 import { WeekCard } from './WeekCard';
 
 const TRACK_COLOR = 'rgba(65, 224, 255, 0.2)';
+const WEEK_ROW_PADDING = 8;
+const WEEK_CARD_SHARE = 0.85;
+// A card's corner may use the row's side padding but for this much.
+const WEEK_CORNER_GAP = 2;
+
+/** How far a week card with this corner overhang moves in from its edge of the row. */
+function weekCardInset(overhang: number): number {
+  return Math.max(0, overhang - (WEEK_ROW_PADDING - WEEK_CORNER_GAP));
+}
 const SCROLL_RETRY_DELAY_MS = 150;
 const SCROLL_RETRY_GUARD_MS = 400;
 const TOP_OF_SEASON = { sectionIndex: 0, itemIndex: 0, viewOffset: 0 } as const;
@@ -62,6 +72,49 @@ function buildTimelineData() {
   const allItems = getAllScheduleItems();
   const yearWeeks = getAllYearWeeks();
   return { allItems, yearWeeks, currentYearWeek: getCurrentYearWeek(yearWeeks) };
+}
+
+interface WeekSlotProps {
+  row: WeekRow;
+  zone: ZoneId;
+  reminders: ReminderMap;
+  onItemPress: (item: ScheduleItem) => void;
+  onBell: (item: ScheduleItem) => void;
+}
+
+/**
+ * A week row: the centre track and the card, 85 % wide, against the left or right edge. A tall
+ * slanted card reaches past its box at its top-right and bottom-left corners: the card moves in from
+ * its edge just enough to keep that corner on screen, and narrows when 85 % would push its far
+ * corner off the other side.
+ */
+function WeekSlot({ row, zone, reminders, onItemPress, onBell }: WeekSlotProps) {
+  const [rowWidth, setRowWidth] = useState(0);
+  const { overhang, onLayout } = useSlantOverhang();
+  const onRowLayout = useCallback((event: LayoutChangeEvent) => {
+    setRowWidth(event.nativeEvent.layout.width - WEEK_ROW_PADDING * 2);
+  }, []);
+  const left = row.fi % 2 === 0;
+  const inset = weekCardInset(overhang);
+  const fit =
+    rowWidth > 0 && inset > 0
+      ? {
+          width: Math.min(rowWidth * WEEK_CARD_SHARE, rowWidth - inset * 2),
+          ...(left ? { marginLeft: inset } : { marginRight: inset }),
+        }
+      : null;
+  return (
+    <View style={styles.weekRow} onLayout={onRowLayout}>
+      <View pointerEvents="none" style={styles.track} />
+      <View
+        style={[styles.weekCard, left ? styles.weekLeft : styles.weekRight, fit]}
+        onLayout={onLayout}
+        testID={`week-slot-${row.date}`}
+      >
+        <WeekCard w={row} zone={zone} reminders={reminders} onItemPress={onItemPress} onBell={onBell} />
+      </View>
+    </View>
+  );
 }
 
 export function Schedule() {
@@ -186,14 +239,7 @@ export function Schedule() {
       if (row.kind === 'nextSeason') {
         return <NextSeasonChip seasonIndex={row.seasonIndex} seasonName={row.seasonName} onPress={onNextSeason} />;
       }
-      return (
-        <View style={styles.weekRow}>
-          <View pointerEvents="none" style={styles.track} />
-          <View style={[styles.weekCard, row.fi % 2 === 0 ? styles.weekLeft : styles.weekRight]} testID={`week-slot-${row.date}`}>
-            <WeekCard w={row} zone={zone} reminders={reminders} onItemPress={onItemPress} onBell={onBell} />
-          </View>
-        </View>
-      );
+      return <WeekSlot row={row} zone={zone} reminders={reminders} onItemPress={onItemPress} onBell={onBell} />;
     },
     [zone, reminders, onItemPress, onBell, onNextSeason],
   );
@@ -314,7 +360,7 @@ const styles = StyleSheet.create({
   monthLabel: { backgroundColor: '#6b52c7', borderBottomWidth: 3, borderBottomColor: '#4a3794', borderRadius: 4 },
   monthContent: { paddingHorizontal: 18, paddingVertical: 5 },
   monthText: { ...titleFont, color: '#f7fbff', fontSize: 18, letterSpacing: 1.2 },
-  weekRow: { width: '100%', paddingHorizontal: 8, paddingVertical: 8 },
+  weekRow: { width: '100%', paddingHorizontal: WEEK_ROW_PADDING, paddingVertical: 8 },
   track: { position: 'absolute', top: 0, bottom: 0, left: '50%', width: 2, marginLeft: -1, backgroundColor: TRACK_COLOR },
   weekCard: { width: '85%' },
   weekLeft: { alignSelf: 'flex-start' },

@@ -6,6 +6,7 @@ import { REMINDER_STORAGE_KEY } from '@/services/notifications';
 import { fakeNotifications } from '@/test/fakeNotifications';
 import type { FetchHandler } from '@/test/fakeFetch';
 import { recordedFetchCalls, renderWithProviders, settle } from '@/test/render';
+import { layOut, layoutParent } from '@/test/timelineSlant';
 
 import { Schedule } from './Schedule';
 
@@ -68,6 +69,32 @@ describe('Schedule', () => {
 
     const tracked = recordedFetchCalls().filter((call) => call.url.endsWith('/api/track'));
     expect(tracked.map((call) => (call.body as { event: string }).event)).toEqual(['view_timeline']);
+  });
+
+  it('moves a tall week card in from its edge, and narrows it, so its slanted corners stay on screen', async () => {
+    await showTimeline();
+    const slot = (date: string) => screen.getByTestId(`week-slot-${date}`);
+    const slotStyle = (date: string) => StyleSheet.flatten(slot(date).props.style);
+    expect(slotStyle('APR 1')).toMatchObject({ width: '85%', alignSelf: 'flex-start' });
+    expect(slotStyle('APR 1').marginLeft).toBeUndefined();
+
+    // Rows are 412 wide with 8 at each side.
+    act(() => {
+      layOut(layoutParent(slot('APR 1')), 412, 336);
+      layOut(slot('APR 1'), 337, 320);
+    });
+    // 320 high: the bottom-left corner reaches 43 past the box, 6 of which the row's padding holds;
+    // the top-right corner would pass the other side at 85 %, so the card narrows.
+    expect(slotStyle('APR 1')).toMatchObject({ alignSelf: 'flex-start', marginLeft: 37, width: 396 - 2 * 37 });
+
+    act(() => {
+      layOut(layoutParent(slot('APR 8')), 412, 136);
+      layOut(slot('APR 8'), 337, 120);
+    });
+    // 120 high: 17 past the box, 11 in from the right edge, and 85 % still fits.
+    const right = slotStyle('APR 8');
+    expect(right).toMatchObject({ alignSelf: 'flex-end', marginRight: 11 });
+    expect(right.width).toBeCloseTo(396 * 0.85);
   });
 
   it('draws the list with its tuning: 4 rows first, batches of 2 at 100 ms, a window of 3 screens', async () => {

@@ -12,6 +12,9 @@ import { SEASON_LIST } from './timelineTables';
 import type { SeasonIndex, SeasonName } from './timelineTypes';
 
 const IDLE_TEXT = '#f7fbff';
+// The selected chip's glow. Its parts travel in one style object: the web build turns each object's
+// shadow parts into one CSS shadow, so a colour given apart from them glows with no blur at all.
+const GLOW = { shadowOpacity: 0.9, shadowRadius: 8, shadowOffset: { width: 0, height: 0 }, elevation: 6 } as const;
 
 export interface SeasonChipRowProps {
   shownSeason: SeasonIndex;
@@ -67,7 +70,7 @@ function SeasonChip({ name, selected, onPress, filled = false, accessibilityLabe
           styles.chip,
           { borderColor: theme.border, borderBottomColor: theme.bottom },
           lit ? { backgroundColor: theme.bg } : null,
-          selected ? [styles.glow, { shadowColor: theme.shadow }] : null,
+          selected ? { ...GLOW, shadowColor: theme.shadow } : null,
         ]}
         contentStyle={styles.chipContent}
       >
@@ -100,10 +103,10 @@ export const NextSeasonChip = memo(function NextSeasonChip({ seasonIndex, season
 });
 
 const styles = StyleSheet.create({
-  row: { gap: 8, paddingHorizontal: 16, paddingVertical: 6 },
+  // Room above and below for the selected chip's glow, which the scrolling row would cut off.
+  row: { gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
   dimmed: { opacity: 0.4 },
   chip: { borderWidth: 1.5, borderBottomWidth: 3, borderRadius: 4 },
-  glow: { shadowOpacity: 0.9, shadowRadius: 8, shadowOffset: { width: 0, height: 0 }, elevation: 6 },
   chipContent: { paddingHorizontal: 14, paddingVertical: 7 },
   chipText: { ...titleFont, fontSize: 14, letterSpacing: 0.6 },
   nextWrap: { alignItems: 'center', paddingVertical: 18 },

@@ -18,14 +18,14 @@ export const SeasonTipRow = memo(function SeasonTipRow({ seasonIndex }: { season
   if (!tip) return null;
   if (tip.kind === 'miniboss') {
     return (
-      <View style={styles.miniboss} testID="season-tip">
+      <SlantedPanel style={styles.miniboss} contentStyle={styles.minibossContent} testID="season-tip">
         <View style={styles.minibossPictures}>
           <Image source={VBUCKS} style={styles.minibossPicture} />
           <Image source={XRAY_TICKET} style={styles.minibossPicture} />
         </View>
         <Text style={styles.minibossLine}>MINIBOSS SEASON / RANDOM ELEMENTS</Text>
         <Text style={styles.minibossNote}>(MORE V-BUCK ALERT MISSIONS FOR FOUNDERS)</Text>
-      </View>
+      </SlantedPanel>
     );
   }
   return (
@@ -55,17 +55,16 @@ const styles = StyleSheet.create({
   chipContent: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 5 },
   chipPicture: { width: 20, height: 20 },
   chipText: { ...titleFont, fontSize: 13, letterSpacing: 0.5 },
+  // Like every panel of the app, slanted; 20 in from the sides keeps its corners on screen.
   miniboss: {
-    marginHorizontal: 16,
+    marginHorizontal: 20,
     marginVertical: 10,
     borderWidth: 1.5,
     borderColor: '#b48aff44',
     backgroundColor: '#b48aff11',
     borderRadius: 8,
-    paddingVertical: 10,
-    alignItems: 'center',
-    gap: 4,
   },
+  minibossContent: { paddingVertical: 10, paddingHorizontal: 16, alignItems: 'center', gap: 4 },
   minibossPictures: { flexDirection: 'row', gap: 10 },
   minibossPicture: { width: 30, height: 30 },
   minibossLine: { ...titleFont, color: MINIBOSS, fontSize: 14, letterSpacing: 0.5 },

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Image, Modal, processColor, StyleSheet } from 'react-native';
 
 import * as player from '@/services/player';
+import { nearestSkew } from '@/test/timelineSlant';
 import type { ReminderEntry, ReminderMap } from './reminders';
 import { SideModeCard, type SideModeCardProps } from './SideModeCard';
 import { getSideModeRewardIcon, SIDE_MODE_HERO_PERKS } from './sideModes';
@@ -254,6 +255,21 @@ describe('SideModeDetailModal', () => {
       expect(onBell).toHaveBeenCalledTimes(1);
       const stars = goldStars(within(screen.getByTestId('frostnite-reward-Frostbite')));
       expect(stars).toBe(4);
+    });
+
+    it('stands each entry of a tall week upright on its own, so the lowest card stays inside the row', () => {
+      showCard({ seasonIndex: 3 });
+      openModal();
+      // Week 1 holds three reward cards under its title and note.
+      const cards = ['Ice King', 'Paper Shredder', 'Sentry Gunner Krampus'].map((name) =>
+        nearestSkew(screen.getByTestId(`frostnite-reward-${name}`)),
+      );
+      expect(cards.map((card) => card?.degrees)).toEqual([15, 15, 15]);
+      expect(new Set(cards.map((card) => card?.node)).size).toBe(3);
+      const row = screen.getByTestId('side-mode-week-1');
+      const around = nearestSkew(cards[2]?.node.parent ?? row);
+      expect(around?.node).toBe(row);
+      expect(around?.degrees).toBe(-15);
     });
   });
 });

@@ -53,7 +53,7 @@ function SideModeCardView({
   const showPreview = compact && seasonIndex === 0 && activeWeekNumber !== null && preview !== null;
 
   return (
-    <View style={[styles.wrap, inline ? styles.wrapInline : null]}>
+    <View style={[styles.wrap, compact ? null : styles.wrapFull, inline ? styles.wrapInline : null]}>
       <Animated.View style={{ transform: [{ scale }] }}>
         <Pressable
           onPress={() => setOpen(true)}
@@ -116,6 +116,8 @@ export const SideModeCard = memo(SideModeCardView);
 
 const styles = StyleSheet.create({
   wrap: { paddingHorizontal: 16 },
+  // The full-size card is 130 high: its slanted corners reach 18 past its box, and stay on screen.
+  wrapFull: { paddingHorizontal: 20 },
   wrapInline: { paddingHorizontal: 0 },
   frame: { borderWidth: 2, borderRadius: 8, padding: 4 },
   frameCompact: { borderWidth: 1, borderRadius: 6, padding: 2 },

@@ -19,6 +19,7 @@ import { StarRating } from './StarRating';
 import { getFrostniteRewardLeaveDate } from './timelineItems';
 import type { ModeTheme, Picture, ScheduleItem, SideMode, SideModeHero, SideModeReward } from './timelineTypes';
 import { isReminderOn, PressableBehind, ReminderBell, touchStyles } from './WeekCard';
+import { SlantedBox, Upright, uprightEach } from '@/components/SlantedBox';
 
 export interface SideModeDetailModalProps {
   visible: boolean;
@@ -286,81 +287,87 @@ function WeekRowView({ row, mode, look, reminders, onHeroPress, onBell }: WeekRo
   const { week } = row;
   const item = week.item;
   return (
-    <SlantedPanel
+    // A row with several rewards is tall: its entries each stand upright and follow the slant, so
+    // none runs out of the row at its top-left or bottom-right.
+    <SlantedBox
       testID={`side-mode-week-${row.position}`}
       style={[styles.weekRow, row.active ? { borderColor: theme.accent, borderWidth: 2 } : null]}
-      contentStyle={styles.weekRowContent}
     >
-      <View style={styles.weekLeft}>
+      <Upright style={styles.weekLeft}>
         <View style={[styles.weekBadge, { backgroundColor: `${theme.accent}14`, borderColor: theme.border }]}>
           <Text style={[styles.weekBadgeText, { color: theme.accent }]}>{`W${row.position}`}</Text>
         </View>
         <Text style={[styles.weekDate, { color: palette.text }]}>{row.dateText}</Text>
-      </View>
+      </Upright>
+      {/* In the slanted space: each entry stands upright on its own and follows the slant. */}
       <View style={styles.weekRight}>
-        {week.variantName !== '' ? (
-          <Text style={[styles.variant, { color: palette.text }]}>{week.variantName}</Text>
-        ) : null}
-        {week.note ? <Text style={[styles.weekNote, { color: palette.text }]}>{week.note}</Text> : null}
+        {uprightEach(
+          <>
+            {week.variantName !== '' ? (
+              <Text style={[styles.variant, { color: palette.text }]}>{week.variantName}</Text>
+            ) : null}
+            {week.note ? <Text style={[styles.weekNote, { color: palette.text }]}>{week.note}</Text> : null}
 
-        {item?.kind === 'hero' ? (
-          <HeroCard
-            look={look}
-            name={item.name}
-            picture={item.image}
-            ratings={itemTableRatings(item.name)}
-            frame={palette.heroCardFrame}
-            chevron={palette.symbol}
-            onPress={() => onHeroPress(buildSideModeHeroItem(item.name, item.image, mode.name, week.weekDate))}
-          />
-        ) : null}
-
-        {item?.kind === 'rewards' && mode.name === 'HIT THE ROAD' ? (
-          <FramedCard frame={palette.rewardCardFrame} testID="hit-road-rewards">
-            <View style={styles.tileRow}>
-              {item.rewards.map((reward, index) => (
-                <HitRoadTile key={`${reward.label}-${index}`} reward={reward} symbol={palette.symbol} />
-              ))}
-            </View>
-          </FramedCard>
-        ) : null}
-
-        {item?.kind === 'rewards' && mode.name === 'FROSTNITE'
-          ? item.rewards.map((reward, index) => (
-              <FrostniteRewardCard
-                key={`${reward.label}-${index}`}
-                reward={reward}
-                weekDate={week.weekDate}
-                mode={mode}
+            {item?.kind === 'hero' ? (
+              <HeroCard
                 look={look}
-                bellOn={isReminderOn(reminders, reward.label)}
-                onHeroPress={onHeroPress}
-                onBell={onBell}
+                name={item.name}
+                picture={item.image}
+                ratings={itemTableRatings(item.name)}
+                frame={palette.heroCardFrame}
+                chevron={palette.symbol}
+                onPress={() => onHeroPress(buildSideModeHeroItem(item.name, item.image, mode.name, week.weekDate))}
               />
-            ))
-          : null}
+            ) : null}
 
-        {item?.kind === 'rewards' && mode.name !== 'HIT THE ROAD' && mode.name !== 'FROSTNITE'
-          ? item.rewards.map((reward, index) => (
-              <FramedCard key={`${reward.label}-${index}`} frame={palette.rewardCardFrame}>
-                <SymbolPicture picture={rewardPicture(reward.icon, reward.label)} icon="gift" color={palette.symbol} />
-                <Text style={[styles.cardName, styles.cardText, { color: palette.text }]}>{reward.label}</Text>
+            {item?.kind === 'rewards' && mode.name === 'HIT THE ROAD' ? (
+              <FramedCard frame={palette.rewardCardFrame} testID="hit-road-rewards">
+                <View style={styles.tileRow}>
+                  {item.rewards.map((reward, index) => (
+                    <HitRoadTile key={`${reward.label}-${index}`} reward={reward} symbol={palette.symbol} />
+                  ))}
+                </View>
               </FramedCard>
-            ))
-          : null}
+            ) : null}
 
-        {!item && week.variantName === '' ? (
-          <Text style={[styles.weekNote, { color: palette.text }]}>No reward this week</Text>
-        ) : null}
+            {item?.kind === 'rewards' && mode.name === 'FROSTNITE'
+              ? item.rewards.map((reward, index) => (
+                  <FrostniteRewardCard
+                    key={`${reward.label}-${index}`}
+                    reward={reward}
+                    weekDate={week.weekDate}
+                    mode={mode}
+                    look={look}
+                    bellOn={isReminderOn(reminders, reward.label)}
+                    onHeroPress={onHeroPress}
+                    onBell={onBell}
+                  />
+                ))
+              : null}
 
-        {week.bonusRewards.map((label, index) => (
-          <FramedCard key={`${label}-${index}`} frame={palette.rewardCardFrame} testID="side-mode-bonus">
-            <SymbolPicture picture={getSideModeRewardIcon(label)} icon="flag" color={palette.symbol} />
-            <Text style={[styles.cardName, styles.cardText, { color: palette.text }]}>{label}</Text>
-          </FramedCard>
-        ))}
+            {item?.kind === 'rewards' && mode.name !== 'HIT THE ROAD' && mode.name !== 'FROSTNITE'
+              ? item.rewards.map((reward, index) => (
+                  <FramedCard key={`${reward.label}-${index}`} frame={palette.rewardCardFrame}>
+                    <SymbolPicture picture={rewardPicture(reward.icon, reward.label)} icon="gift" color={palette.symbol} />
+                    <Text style={[styles.cardName, styles.cardText, { color: palette.text }]}>{reward.label}</Text>
+                  </FramedCard>
+                ))
+              : null}
+
+            {!item && week.variantName === '' ? (
+              <Text style={[styles.weekNote, { color: palette.text }]}>No reward this week</Text>
+            ) : null}
+
+            {week.bonusRewards.map((label, index) => (
+              <FramedCard key={`${label}-${index}`} frame={palette.rewardCardFrame} testID="side-mode-bonus">
+                <SymbolPicture picture={getSideModeRewardIcon(label)} icon="flag" color={palette.symbol} />
+                <Text style={[styles.cardName, styles.cardText, { color: palette.text }]}>{label}</Text>
+              </FramedCard>
+            ))}
+          </>,
+        )}
       </View>
-    </SlantedPanel>
+    </SlantedBox>
   );
 }
 
@@ -470,8 +477,16 @@ const styles = StyleSheet.create({
   cardName: { ...titleFont, fontSize: 15, lineHeight: 17 },
   cardNote: { ...bodyFont, fontSize: 11, lineHeight: 14, opacity: 0.9 },
   picture: { borderRadius: 6, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  weekRow: { backgroundColor: 'rgba(8, 12, 20, 0.62)', borderRadius: 6, borderWidth: 1, borderColor: 'transparent' },
-  weekRowContent: { flexDirection: 'row', gap: 12, paddingHorizontal: 12, paddingVertical: 10 },
+  weekRow: {
+    backgroundColor: 'rgba(8, 12, 20, 0.62)',
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    flexDirection: 'row',
+    gap: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
   weekLeft: { width: 62, alignItems: 'center', gap: 4 },
   weekBadge: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3, minWidth: 44, alignItems: 'center' },
   weekBadgeText: { ...titleFont, fontSize: 18 },

@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { installFakeFetch, type FakeReply } from '@/test/fakeFetch';
 
 import fixtureFeed from '../../../e2e/fixtures/storefront.json';
+import { HOME_CARD_MIN_HEIGHT } from './HomeItemCards';
 import type { ShopItem } from './storefront';
 import { useStorefront } from './storefrontSchedule';
 import {
@@ -99,6 +100,20 @@ describe('StorefrontWeaponWeekCard', () => {
 
     rerender(<StorefrontWeaponWeekCard item={weapon({ name: 'Hydra' })} />);
     expect(screen.queryByText('CHECKING EVENT STORE')).toBeNull();
+  });
+
+  it('reaches the overlay past the slanted sides, so the frame\'s corners are covered too', () => {
+    render(<StorefrontWeaponWeekCard item={weapon()} refreshing />);
+    const overlay = StyleSheet.flatten(screen.getByTestId('storefront-refresh-overlay').props.style);
+    expect(overlay).toMatchObject({ position: 'absolute', top: 0, bottom: 0 });
+    // Equal on both sides, so the text stays centred on the card.
+    expect(overlay.left).toBe(overlay.right);
+    expect(overlay.left).toBeLessThan(0);
+  });
+
+  it('stands as tall as the this-week item cards it sits under', () => {
+    render(<StorefrontWeaponWeekCard item={weapon()} />);
+    expect(screen.getByTestId('storefront-card-row')).toHaveStyle({ minHeight: HOME_CARD_MIN_HEIGHT });
   });
 });
 

@@ -8,6 +8,7 @@ import { Animated, Easing, Image, Platform, StyleSheet, Text, View } from 'react
 import { bodyFont, titleFont } from '@/components/fonts';
 import { SlantedPanel } from '@/components/SlantedPanel';
 
+import { HOME_CARD_MIN_HEIGHT } from './HomeItemCards';
 import { RARITY_GRADIENTS } from './itemColors';
 import { isUpgradeLlamaName, UPGRADE_LLAMA_PRICE, type ShopItem } from './storefront';
 
@@ -19,6 +20,9 @@ const LEGENDARY_SLOT_COLOR = '#f3821b';
 const LOADING_TURN_MS = 900;
 const CARD_FILL: readonly [string, string] = ['#1d2430', '#131920'];
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+// The frame is slanted and clips what it holds, so the upright overlay reaches past the frame's
+// slanted sides to cover their corners too.
+const OVERLAY_OVERHANG = 40;
 
 const PRICE_FORMAT = new Intl.NumberFormat();
 
@@ -113,7 +117,7 @@ export function StorefrontWeeklyCard({
       background={<LinearGradient colors={CARD_FILL} style={StyleSheet.absoluteFill} />}
       testID="storefront-weekly-card"
     >
-      <View style={styles.row}>
+      <View style={styles.row} testID="storefront-card-row">
         <View
           style={[styles.imageSlot, { backgroundColor: getStorefrontImageSlotColor(item, imageAccent) }]}
           testID="storefront-image-slot"
@@ -161,6 +165,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'stretch',
+    // The same height as the this-week cards above it.
+    minHeight: HOME_CARD_MIN_HEIGHT,
   },
   imageSlot: {
     width: 66,
@@ -181,7 +187,8 @@ const styles = StyleSheet.create({
   },
   name: {
     ...titleFont,
-    fontSize: 16,
+    fontSize: 17,
+    lineHeight: 19,
     color: '#f7fbff',
   },
   ratingSpace: {
@@ -204,9 +211,9 @@ const styles = StyleSheet.create({
   overlay: {
     position: 'absolute',
     top: 0,
-    right: 0,
+    right: -OVERLAY_OVERHANG,
     bottom: 0,
-    left: 0,
+    left: -OVERLAY_OVERHANG,
     backgroundColor: 'rgba(9,17,29,0.86)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -5,6 +5,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { bodyFont, titleFont } from '@/components/fonts';
 import { usePlayer } from '@/services/player';
@@ -136,8 +137,9 @@ export function RepeatableRewardsList() {
 
 function ModeTab({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      style={styles.modeTab}
+    <ScalePressable
+      pressedScale={0.96}
+      wrapperStyle={styles.modeTab}
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={label}
@@ -148,7 +150,7 @@ function ModeTab({ label, active, onPress }: { label: string; active: boolean; o
           {label}
         </Text>
       </SlantedPanel>
-    </Pressable>
+    </ScalePressable>
   );
 }
 

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { processColor, StyleSheet, View } from 'react-native';
 
 import type { ZoneId } from '@/services/player';
+import { nearestSkew } from '@/test/timelineSlant';
 import type { ReminderEntry, ReminderMap } from './reminders';
 import * as timelineItems from './timelineItems';
 import type { ScheduleItem, WeekRow } from './timelineTypes';
@@ -75,6 +76,17 @@ describe('WeekCard', () => {
 
     const note = screen.getByText('⚠ Blakebeard leaves May 13th');
     expect(StyleSheet.flatten(note.props.style).color).toBe('#ffd36d');
+  });
+
+  it('stands each row upright on its own inside the slanted card, so a tall card keeps every row in', () => {
+    showCard(apr1);
+    const rows = ['Miss Bunny Penny', 'Blakebeard the Blackhearted'].map((name) => nearestSkew(screen.getByTestId(`week-item-${name}`)));
+    const note = nearestSkew(screen.getByText('⚠ Blakebeard leaves May 13th'));
+    const strip = nearestSkew(screen.getByText('WEEK 1'));
+    const all = [strip, ...rows, note];
+    expect(all.map((row) => row?.degrees)).toEqual([15, 15, 15, 15]);
+    expect(new Set(all.map((row) => row?.node)).size).toBe(4);
+    expect(nearestSkew(rows[0]?.node.parent ?? screen.getByTestId('week-card-APR 1'))?.degrees).toBe(-15);
   });
 
   it('frames the card in the season colours', () => {

@@ -10,6 +10,7 @@ import { ScalePressable } from '@/components/ScalePressable';
 import { bodyFont, titleFont } from '@/components/fonts';
 import type { ZoneId } from '@/services/player';
 import { getScheduleItemRarityColor, getSeasonChipTheme } from './itemColors';
+import { SlantedBox, Upright } from '@/components/SlantedBox';
 import { GoldPill } from './ItemPopup';
 import type { ReminderMap } from './reminders';
 import { StarRating } from './StarRating';
@@ -98,8 +99,9 @@ function WeekCardView({ w, zone, reminders, onItemPress, onBell }: WeekCardProps
       style={[styles.frame, { borderBottomColor: theme.bottom }]}
       background={<LinearGradient colors={[theme.border, theme.bottom]} style={StyleSheet.absoluteFill} />}
     >
-      <SlantedPanel style={styles.inside} contentStyle={styles.insideContent}>
-        <View style={styles.dateStrip}>
+      {/* Each row stands upright on its own and follows the slant, so tall cards keep every row inside. */}
+      <SlantedBox style={styles.inside}>
+        <Upright style={styles.dateStrip}>
           <View style={styles.dateLeft}>
             <Ionicons name="calendar-outline" size={14} color={theme.text} />
             <Text style={[styles.dateText, { color: theme.text }]} numberOfLines={1}>
@@ -107,10 +109,10 @@ function WeekCardView({ w, zone, reminders, onItemPress, onBell }: WeekCardProps
             </Text>
           </View>
           <Text style={[styles.weekText, { color: theme.text }]}>{`WEEK ${w.week}`}</Text>
-        </View>
+        </Upright>
 
         {cardItems.map((entry, index) => (
-          <View key={`${entry.source.name}-${index}`}>
+          <Upright key={`${entry.source.name}-${index}`}>
             {index > 0 ? <View style={styles.divider} /> : null}
             <WeekItemRow
               entry={entry}
@@ -119,11 +121,15 @@ function WeekCardView({ w, zone, reminders, onItemPress, onBell }: WeekCardProps
               onItemPress={onItemPress}
               onBell={onBell}
             />
-          </View>
+          </Upright>
         ))}
 
-        {w.note ? <Text style={styles.note}>{`⚠ ${w.note}`}</Text> : null}
-      </SlantedPanel>
+        {w.note ? (
+          <Upright>
+            <Text style={styles.note}>{`⚠ ${w.note}`}</Text>
+          </Upright>
+        ) : null}
+      </SlantedBox>
     </SlantedPanel>
   );
 }
@@ -275,8 +281,7 @@ export const WeekCard = memo(WeekCardView, weekCardPropsAreEqual);
 
 const styles = StyleSheet.create({
   frame: { paddingTop: 1.5, paddingHorizontal: 1.5, borderBottomWidth: 4, borderRadius: 6 },
-  inside: { backgroundColor: CARD_INSIDE, borderRadius: 5 },
-  insideContent: { paddingHorizontal: 14, paddingVertical: 10 },
+  inside: { backgroundColor: CARD_INSIDE, borderRadius: 5, paddingHorizontal: 14, paddingVertical: 10 },
   dateStrip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8, gap: 8 },
   dateLeft: { flexDirection: 'row', alignItems: 'center', gap: 5, flexShrink: 1 },
   dateText: { ...bodyFont, fontSize: 12 },

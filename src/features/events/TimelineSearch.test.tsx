@@ -1,0 +1,22 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { TimelineSearchBar } from './TimelineSearch';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@expo/vector-icons', () => require('@/test/itemUiIcons'));
+
+describe('TimelineSearchBar', () => {
+  it('shows its focus on its own slanted frame instead of an upright focus box', () => {
+    render(<TimelineSearchBar value="" onChange={jest.fn()} />);
+    const field = screen.getByPlaceholderText('Search heroes, weapons...');
+    const frame = () => StyleSheet.flatten(screen.getByTestId('timeline-search-bar').props.style).borderColor;
+    // The browser draws its focus box upright, across the slanted bar: it is switched off.
+    expect(StyleSheet.flatten(field.props.style)).toMatchObject({ outlineStyle: 'solid', outlineWidth: 0 });
+    expect(frame()).toBe('rgba(98,82,170,0.55)');
+    fireEvent(field, 'focus');
+    expect(frame()).toBe('#9078e6');
+    fireEvent(field, 'blur');
+    expect(frame()).toBe('rgba(98,82,170,0.55)');
+  });
+});
