@@ -1,17 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+
+import { advanceInSteps } from '@/test/render';
 
 import { LoadingScreen, ProgressText } from './LoadingScreen';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function advance(ms: number) {
-  for (let left = ms; left > 0; left -= 10) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(Math.min(10, left));
-    });
-  }
-}
+const advance = (ms: number) => advanceInSteps(ms);
 
 const overlay = () => screen.queryByRole('progressbar', { name: 'Loading' });
 

@@ -18,6 +18,7 @@ import {
   cancelScheduledNotificationSafe,
   cancelScheduledNotificationsBySource,
 } from '@/services/notifications';
+import { createSerialQueue } from './serialQueue';
 
 export interface NotificationSettings {
   weeklyShopReturns: boolean;
@@ -139,19 +140,8 @@ export async function readNotificationSettingsAsync(): Promise<NotificationSetti
 
 // Serialising runs ---------------------------------------------------------------------------
 
-/**
- * Runs tasks one after another. Without this the start-up run and a Profile run could overlap,
- * both pass their cancel step before either schedules, and every notice would fire twice.
- */
-function createSerialQueue(): <T>(task: () => Promise<T>) => Promise<T> {
-  let tail: Promise<unknown> = Promise.resolve();
-  return <T>(task: () => Promise<T>): Promise<T> => {
-    const run = tail.then(task, task);
-    tail = run.catch(() => undefined);
-    return run;
-  };
-}
-
+// Without these the start-up run and a Profile run could overlap, both pass their cancel step
+// before either schedules, and every notice would fire twice.
 const storeAndSeasonQueue = createSerialQueue();
 const llamaRefreshQueue = createSerialQueue();
 

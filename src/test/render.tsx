@@ -112,3 +112,12 @@ export async function renderWithProviders(ui: ReactElement, options: RenderWithP
   await settle();
   return result;
 }
+
+/** Moves the fake clock in small steps, so React draws what each timer changed as it fires. */
+export async function advanceInSteps(ms: number, step = 10): Promise<void> {
+  for (let left = ms; left > 0; left -= step) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(Math.min(step, left));
+    });
+  }
+}

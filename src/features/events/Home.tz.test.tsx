@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { formatLocalEventDateTime } from '@/services/eventTime';
 import * as remoteData from '@/services/remoteData';
 import type { FakeReply, FetchHandler } from '@/test/fakeFetch';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders, advanceInSteps } from '@/test/render';
 import { eventWeapon, feedWith } from '@/test/storefrontFeeds';
 
 import { Home, SEASON_CARD_INSET } from './Home';
@@ -47,14 +47,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Moves the clock in small steps, so React draws what each timer changed when it fires. */
-async function advance(ms: number) {
-  for (let left = ms; left > 0; left -= 10) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(Math.min(10, left));
-    });
-  }
-}
+const advance = (ms: number) => advanceInSteps(ms);
 
 async function showHome(iso: string, zone: 'sw' | 'pl' | 'cv' | 'tp' = 'sw') {
   jest.useFakeTimers();

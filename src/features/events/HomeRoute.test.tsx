@@ -1,7 +1,8 @@
 // Home through the real route tree: the first tab after onboarding, and its way to the guides.
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { renderApp } from '@/test/renderApp';
+import { advanceInSteps } from '@/test/render';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -12,13 +13,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function advance(ms: number) {
-  for (let left = ms; left > 0; left -= 20) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(Math.min(20, left));
-    });
-  }
-}
+const advance = (ms: number) => advanceInSteps(ms, 20);
 
 it('opens on Home after onboarding and pushes "/guides" from the GUIDES card', async () => {
   await renderApp('/', {

@@ -8,6 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { notifications } from '@/platform/notifications';
 import { getItem, setItem } from '@/platform/storage';
 import { type ReminderType, resolveEventReminderTriggerDate, TIMELINE_YEAR } from '@/services/eventTime';
+import { createSerialQueue } from '@/services/serialQueue';
 import {
   cancelScheduledNotificationSafe,
   NOTIFICATION_SOURCE,
@@ -55,13 +56,7 @@ export interface ReminderStore {
 
 // Reads and writes of the stored map go through one chain for the whole app, so a Timeline opened
 // again reads only after the previous one's last write has landed.
-let storageChain: Promise<unknown> = Promise.resolve();
-
-function onStorageChain<T>(step: () => Promise<T>): Promise<T> {
-  const run = storageChain.then(step, step);
-  storageChain = run.catch(() => undefined);
-  return run;
-}
+const onStorageChain = createSerialQueue();
 
 function withFallbackLeave(item: ScheduleItem, yearWeeks: readonly LeaveDateWeek[]): ScheduleItem {
   return { ...item, fallbackLeaveAt: getItemLeaveDate(item.name, yearWeeks).toISOString() };
