@@ -99,6 +99,9 @@ describe('review-video link', () => {
     ['Pétra (Ω)', search('P%C3%A9tra%20(%CE%A9)%20orvane')],
     ['constructor', search('constructor%20orvane')],
     ['', search('%20orvane')],
+    // A name read back from stored JSON may hold a lone surrogate; it must not throw.
+    ['Raven \ud800', search('Raven%20%EF%BF%BD%20orvane')],
+    ['\udc00\ud83d\ude00', search('%EF%BF%BD%F0%9F%98%80%20orvane')],
   ])('searches for %p when no video is stored', (name, expected) => {
     expect(getYoutubeLink(name)).toBe(expected);
   });

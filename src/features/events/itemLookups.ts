@@ -23,9 +23,32 @@ export const MYTHIC_ITEM_NAMES: ReadonlySet<string> = new Set([
 const VIDEO_SEARCH_ADDRESS = 'https://www.youtube.com/results?search_query=';
 const MODE_WORD = 'orvane';
 
+// A lone surrogate (possible in a name read back from stored JSON) has no UTF-8 form and makes
+// encodeURIComponent throw; it is sent as U+FFFD instead, as a UTF-8 encoder would.
+function wellFormed(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i += 1) {
+    const unit = text.charCodeAt(i);
+    if (unit >= 0xd800 && unit <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += text[i] + text[i + 1];
+        i += 1;
+      } else {
+        out += '\uFFFD';
+      }
+    } else if (unit >= 0xdc00 && unit <= 0xdfff) {
+      out += '\uFFFD';
+    } else {
+      out += text[i];
+    }
+  }
+  return out;
+}
+
 /** The video site's search for the name as given, followed by the mode word. */
 function videoSearchLink(name: string): string {
-  return `${VIDEO_SEARCH_ADDRESS}${encodeURIComponent(`${name} ${MODE_WORD}`)}`;
+  return `${VIDEO_SEARCH_ADDRESS}${encodeURIComponent(wellFormed(`${name} ${MODE_WORD}`))}`;
 }
 
 /** Trimmed, lower case, without double quotes, apostrophes and full stops, single blanks. */
