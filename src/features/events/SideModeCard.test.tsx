@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Image, Modal, processColor, StyleSheet } from 'react-native';
+import { Animated, Image, Modal, processColor, StyleSheet } from 'react-native';
 
 import * as player from '@/services/player';
 import { nearestSkew } from '@/test/timelineSlant';
@@ -124,6 +124,18 @@ describe('SideModeCard', () => {
     expect(screen.queryByTestId('side-mode-modal')).toBeNull();
   });
 
+  it('springs to 97 % while pressed and back to full size when the finger lifts', () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    showCard();
+    const card = screen.getByRole('button', { name: /view all rewards/ });
+    fireEvent(card, 'pressIn');
+    expect(spring).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 0.97, speed: 60, bounciness: 0 }));
+    fireEvent(card, 'pressOut');
+    expect(spring).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 1, speed: 30, bounciness: 3 }));
+    expect(screen.queryByTestId('side-mode-modal')).toBeNull();
+    spring.mockRestore();
+  });
+
   it('redraws only when one of its inputs changes', () => {
     const props: SideModeCardProps = {
       seasonIndex: 0,
@@ -146,6 +158,19 @@ describe('SideModeCard', () => {
 
 describe('SideModeDetailModal', () => {
   afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [0, '#1a1a1a'],
+    [1, '#1a1a1a'],
+    [2, '#ffffff'],
+    [3, '#1a1a1a'],
+    [4, '#ffffff'],
+  ])('closes the season %i sheet with an "X" in %s', (seasonIndex, color) => {
+    showCard({ seasonIndex });
+    openModal();
+    const close = screen.getByRole('button', { name: 'Close' });
+    expect(StyleSheet.flatten(within(close).getByText('X').props.style).color).toBe(color);
+  });
 
   it('lists the Survive the Horde heroes and weeks, framing the active week', () => {
     const { onHeroPress } = showCard({ activeWeekResetAtUtc: WEEK_7 });

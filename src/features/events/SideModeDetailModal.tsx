@@ -173,7 +173,7 @@ function CloseButton({ palette, onPress }: { palette: SideModePalette; onPress: 
         style={[styles.closeButton, { backgroundColor: palette.closeFill, borderBottomColor: palette.closeEdge }]}
         contentStyle={styles.closeContent}
       >
-        <Ionicons name="close" size={20} color={palette.closeIcon} />
+        <Text style={[styles.closeText, { color: palette.closeIcon }]}>X</Text>
       </SlantedPanel>
     </ScalePressable>
   );
@@ -465,7 +465,8 @@ const styles = StyleSheet.create({
   },
   title: { ...titleFont, fontSize: 24, letterSpacing: 0.8, flexShrink: 1 },
   closeButton: { borderBottomWidth: 3, borderRadius: 4 },
-  closeContent: { paddingHorizontal: 10, paddingVertical: 5 },
+  closeContent: { paddingHorizontal: 12, paddingVertical: 3, alignItems: 'center', justifyContent: 'center' },
+  closeText: { ...titleFont, fontSize: 20, lineHeight: 24 },
   body: { paddingHorizontal: 18, paddingTop: 8, gap: 18 },
   section: { gap: 10 },
   heading: { ...titleFont, fontSize: 20, letterSpacing: 0.8 },
