@@ -56,6 +56,18 @@ function toResponse(response: Notifications.NotificationResponse): NotificationR
   };
 }
 
+// expo-notifications warns on every foreground notice that carries the old `shouldShowAlert`;
+// an alert is a banner plus a place in the list, so it is passed on as those two.
+function toBehavior(presentation: ForegroundPresentation): Notifications.NotificationBehavior {
+  const alert = presentation.shouldShowAlert === true;
+  return {
+    shouldShowBanner: presentation.shouldShowBanner || alert,
+    shouldShowList: presentation.shouldShowList || alert,
+    shouldPlaySound: presentation.shouldPlaySound,
+    shouldSetBadge: presentation.shouldSetBadge,
+  };
+}
+
 function toScheduled(request: Notifications.NotificationRequest): ScheduledNotification {
   const trigger = request.trigger as unknown as Record<string, unknown> | null;
   let out: ScheduledNotification['trigger'] = { type: 'unknown' };
@@ -109,8 +121,7 @@ export const notifications: NotificationsPlatform = {
   },
   setNotificationHandler(handler) {
     Notifications.setNotificationHandler({
-      handleNotification: async (notification): Promise<ForegroundPresentation> =>
-        handler(toContent(notification.request.content)),
+      handleNotification: async (notification) => toBehavior(await handler(toContent(notification.request.content))),
     });
   },
   async scheduleNotificationAsync(request: ScheduleRequest) {

@@ -2,7 +2,7 @@ import * as config from '@/platform/config';
 import * as storage from '@/platform/storage';
 import { type FakeReply, installFakeFetch } from '@/test/fakeFetch';
 
-import { getAnalyticsTrackUrl, trackEvent, trackFirstInstall } from './usageEvents';
+import { getAnalyticsTrackUrl, sendEvent, trackEvent, trackFirstInstall } from './usageEvents';
 
 const TRACK_URL = 'https://analytics.orvane-companion.example/api/track';
 
@@ -15,8 +15,10 @@ function fakeFetch(reply: FakeReply = { status: 204 }) {
   return fake.calls;
 }
 
+// Every warning must be the bare line "Tracking failed", one per failed event.
 function trackingFailures(): number {
-  return warn.mock.calls.filter((call) => call[0] === 'Tracking failed').length;
+  expect(warn.mock.calls.filter((call) => call.length !== 1 || call[0] !== 'Tracking failed')).toEqual([]);
+  return warn.mock.calls.length;
 }
 
 beforeEach(() => {
@@ -30,10 +32,13 @@ afterEach(() => {
 });
 
 describe('trackEvent', () => {
-  it('posts only the event name and the sending instant to /api/track', async () => {
+  it.each([
+    ['trackEvent', trackEvent],
+    ['sendEvent', sendEvent],
+  ])('%s posts only the event name and the sending instant to /api/track', async (_name, send) => {
     jest.useFakeTimers({ now: new Date('2026-04-01T00:00:00.000Z') });
     const calls = fakeFetch();
-    const sent = trackEvent('view_timeline');
+    const sent = send('view_timeline');
     await jest.advanceTimersByTimeAsync(0);
     await sent;
 

@@ -20,10 +20,12 @@ export function getAnalyticsTrackUrl(configured: string = configuredAnalyticsUrl
   return `https://${match[1].toLowerCase()}${match[2] ?? ''}${ANALYTICS_TRACK_PATH}`;
 }
 
-async function sendEvent(event: string): Promise<void> {
+/** The one sending routine: posts the event and never rejects. */
+export async function sendEvent(event: UsageEventName): Promise<void> {
   const url = getAnalyticsTrackUrl();
+  // A failed event leaves one bare "Tracking failed" line and nothing else.
   if (!url) {
-    console.warn('Tracking failed', 'the analytics address is not an https address');
+    console.warn('Tracking failed');
     return;
   }
   try {
@@ -34,8 +36,8 @@ async function sendEvent(event: string): Promise<void> {
       body: { event, timestamp: new Date().toISOString() },
       timeoutMs: 0,
     });
-  } catch (error) {
-    console.warn('Tracking failed', error);
+  } catch {
+    console.warn('Tracking failed');
   }
 }
 
