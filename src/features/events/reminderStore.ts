@@ -62,6 +62,28 @@ function withFallbackLeave(item: ScheduleItem, yearWeeks: readonly LeaveDateWeek
   return { ...item, fallbackLeaveAt: getItemLeaveDate(item.name, yearWeeks).toISOString() };
 }
 
+/**
+ * An item's entry once the stored map is finally read, after changes made without it: those changes
+ * only ever saw the timings set meanwhile, so the stored timings stay, before the new ones. A stored
+ * timing of a type set again meanwhile is a second notice of that timing: it is cancelled.
+ */
+function withUnsavedChange(
+  stored: StoredReminderEntry | null | undefined,
+  unsavedValue: StoredReminderEntry | null,
+): StoredReminderEntry | null {
+  const storedInstances = getReminderInstances(stored);
+  if (unsavedValue === null) return stored ?? null;
+  if (storedInstances.length === 0) return unsavedValue;
+  const added = getReminderInstances(unsavedValue);
+  const addedTypes = new Set<string>(added.map((instance) => instance.type));
+  const kept = storedInstances.filter((instance) => !addedTypes.has(instance.type));
+  storedInstances
+    .filter((instance) => addedTypes.has(instance.type))
+    .forEach((instance) => void cancelScheduledNotificationSafe(instance.notifId));
+  const item = getStoredReminderItem(unsavedValue) ?? getStoredReminderItem(stored);
+  return item ? { reminders: [...kept, ...added], item } : { reminders: [...kept, ...added] };
+}
+
 export function createReminderStore({ allItems, yearWeeks }: ReminderStoreOptions): ReminderStore {
   let map: ReminderMap = {};
   let permissionGranted = false;
@@ -85,7 +107,11 @@ export function createReminderStore({ allItems, yearWeeks }: ReminderStoreOption
       const stored = parseReminderMap(text, pictureByName) ?? {};
       const pending = unsaved;
       unsaved = {};
-      publish({ ...stored, ...pending });
+      const merged: Record<string, StoredReminderEntry | null> = { ...stored };
+      for (const [name, value] of Object.entries(pending)) {
+        merged[name] = withUnsavedChange(Object.prototype.hasOwnProperty.call(stored, name) ? stored[name] : undefined, value);
+      }
+      publish(merged);
       if (Object.keys(pending).length > 0) persist();
       return true;
     } catch (error) {

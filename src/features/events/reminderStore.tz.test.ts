@@ -215,3 +215,43 @@ describe('changes that overlap (nothing is lost)', () => {
     expect(Object.keys(stored).sort()).toEqual([blakebeard.name, 'Fennix', gia.name]);
   });
 });
+
+describe('changes made while the stored map could not be read', () => {
+  it('keep the stored timings of the same item once the map is read, without a second notice per timing', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const storedItem = { ...blakebeard, fallbackLeaveAt: '2026-05-14T00:00:00.000Z' };
+    await storage.setItem(
+      REMINDER_STORAGE_KEY,
+      JSON.stringify({
+        [blakebeard.name]: { reminders: [{ type: '1w', notifId: 'stored-1w' }, { type: '24h', notifId: 'stored-24h' }], item: storedItem },
+        [gia.name]: { reminders: [{ type: '1w', notifId: 'stored-gia' }], item: gia },
+      }),
+    );
+    const getItem = jest.spyOn(storage, 'getItem');
+    for (let i = 0; i < 5; i += 1) getItem.mockRejectedValueOnce(new Error('busy'));
+
+    const store = newStore();
+    await store.toggleReminderForItem(blakebeard, '3d');
+    await store.toggleReminderForItem(blakebeard, '1w');
+    await store.toggleReminderForItem(gia, '24h');
+    await store.toggleReminderForItem(gia, '24h'); // set and removed again, all unread
+    const [added3d, added1w] = fakeNotifications.scheduled.map((notice) => notice.identifier);
+    fakeNotifications.cancelled.length = 0;
+
+    await store.removeItemReminders('Nobody'); // this change's read succeeds
+    await flushWrites();
+    const expected = {
+      [blakebeard.name]: [
+        { type: '24h', notifId: 'stored-24h' },
+        { type: '3d', notifId: added3d },
+        { type: '1w', notifId: added1w },
+      ],
+      [gia.name]: [{ type: '1w', notifId: 'stored-gia' }],
+    };
+    const stored = (await storedMap()) as Record<string, { reminders: unknown }>;
+    expect({ [blakebeard.name]: stored[blakebeard.name].reminders, [gia.name]: stored[gia.name].reminders }).toEqual(expected);
+    expect((store.getMap()[blakebeard.name] as ReminderEntry).reminders).toEqual(expected[blakebeard.name]);
+    // The stored "1 week before" was set again meanwhile: its older notice goes.
+    expect(fakeNotifications.cancelled).toEqual(['stored-1w']);
+  });
+});
