@@ -61,6 +61,11 @@ describe('PLBadge', () => {
       borderColor: '#1a1a1a',
       transform: [{ skewX: '-15deg' }],
     });
+    expect(StyleSheet.flatten(screen.getByTestId('pl-badge-panel').props.style)).toMatchObject({
+      flexDirection: 'row',
+      backgroundColor: 'rgba(8,16,28,0.58)',
+      transform: [{ skewX: '15deg' }],
+    });
     expect(screen.getByLabelText('Power level 132')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
   });

@@ -27,7 +27,7 @@ export function PLBadge() {
     <View style={styles.frame} testID="pl-badge" accessible accessibilityLabel={`Power level ${powerLevel}`}>
       <LinearGradient testID="pl-badge-gradient" colors={PL_BADGE_GRADIENTS[zone]} style={StyleSheet.absoluteFill} />
       <View testID="pl-badge-strip" style={[styles.strip, { backgroundColor: color }]} />
-      <View style={styles.panel}>
+      <View testID="pl-badge-panel" style={styles.panel}>
         <Ionicons name="flash" size={13} color={color} />
         <Text style={styles.level} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.72}>
           {powerLevel}

@@ -207,6 +207,33 @@ describe('start-up and refresh', () => {
     expect(mockForegroundListeners.size).toBe(0);
   });
 
+  it('an overlapping pass never brings back an older copy, nor a second notice for it', async () => {
+    restoreFetch();
+    let newsCalls = 0;
+    const fake = installFakeFetch(({ url }) => {
+      const path = url.replace(BASE, '');
+      if (path === 'news.json') {
+        newsCalls += 1;
+        return { delayMs: 100, body: news(newsCalls === 1 ? '4' : '5') };
+      }
+      // The first pass is still waiting here when the second pass brings the newer news.
+      return path === 'ratings.json' ? { delayMs: 3000, status: 503, body: 'down' } : { delayMs: 100, status: 503, body: 'down' };
+    });
+    restoreFetch = fake.restore;
+    await storage.setItem(NEWS_LAST_VERSION_KEY, '3');
+    const view = mount();
+    await wait(500);
+    expect(view.latest().news.version).toBe('4');
+    act(() => mockForegroundListeners.forEach((listener) => listener()));
+    await wait(10000);
+
+    const versions = view.seen.map((s) => s.state.news.version).filter((v, i, all) => v !== all[i - 1]);
+    expect(versions).toEqual(['local-1', '4', '5']);
+    expect(fakeNotifications.scheduled.map((n) => n.content.data?.version)).toEqual(['4', '5']);
+    expect(view.latest().progress).toBe(1);
+    view.unmount();
+  });
+
   it('stops its pass and drops late results once the holder is gone', async () => {
     replies = { 'news.json': { body: news('4'), delayMs: 500 } };
     const view = mount();

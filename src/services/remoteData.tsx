@@ -278,12 +278,13 @@ export function RemoteDataProvider({ children }: { children?: ReactNode }) {
 
     const refreshPass = async () => {
       log('refreshing remote data in background');
-      const loaded: Partial<RemoteResources> = {};
       for (let index = 0; index < REMOTE_RESOURCE_KEYS.length; index += 1) {
         const key = REMOTE_RESOURCE_KEYS[index];
         const result = await loadRemoteData(remoteResource(key));
         if (!alive) return;
-        (loaded as Record<RemoteResourceKey, unknown>)[key] = result.data;
+        // Only the resource just loaded: the earlier ones of this pass are in the state already, and
+        // laying them again would undo a newer copy that an overlapping pass brought meanwhile.
+        const loaded: Partial<RemoteResources> = { [key]: result.data };
         commit((previous) => withResources(previous, loaded, (index + 1) / REMOTE_RESOURCE_KEYS.length));
       }
       log('remote data refresh complete');
