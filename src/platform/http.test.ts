@@ -53,4 +53,21 @@ describe('http', () => {
     expect(fake.calls[0].headers['Content-Type']).toBe('application/json');
     await expect(request('https://x.example/g')).rejects.toMatchObject({ kind: 'network' });
   });
+
+  it('with readBody false resolves on the status while the body never arrives', async () => {
+    const original = global.fetch;
+    const text = jest.fn(() => new Promise<string>(() => undefined));
+    global.fetch = jest.fn(async () => ({ status: 202, text }) as unknown as Response);
+    restore = () => {
+      global.fetch = original;
+    };
+    await expect(request('https://x.example/t', { method: 'POST', body: {}, readBody: false, timeoutMs: 0 })).resolves.toEqual({
+      status: 202,
+      ok: true,
+      text: '',
+      json: undefined,
+      isJson: false,
+    });
+    expect(text).not.toHaveBeenCalled();
+  });
 });

@@ -26,6 +26,8 @@ export interface HttpRequestOptions {
   /** Abort after this many milliseconds; 0 or less means no time-out. */
   timeoutMs?: number;
   signal?: AbortSignal;
+  /** False resolves on the status alone, leaving the body unread (empty `text`, no `json`). */
+  readBody?: boolean;
 }
 
 export interface HttpResponse {
@@ -48,7 +50,7 @@ function parseBody(text: string): { json: unknown; isJson: boolean } {
 }
 
 export async function request(url: string, options: HttpRequestOptions = {}): Promise<HttpResponse> {
-  const { method = 'GET', headers = {}, body, timeoutMs = DEFAULT_TIMEOUT_MS, signal } = options;
+  const { method = 'GET', headers = {}, body, timeoutMs = DEFAULT_TIMEOUT_MS, signal, readBody = true } = options;
   const controller = new AbortController();
   let timedOut = false;
   const timer =
@@ -74,7 +76,7 @@ export async function request(url: string, options: HttpRequestOptions = {}): Pr
       body: body === undefined ? undefined : JSON.stringify(body),
       signal: controller.signal,
     });
-    const text = await response.text();
+    const text = readBody ? await response.text() : '';
     const parsed = parseBody(text);
     return { status: response.status, ok: response.status >= 200 && response.status <= 299, text, ...parsed };
   } catch (error) {

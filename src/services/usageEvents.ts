@@ -35,6 +35,7 @@ export async function sendEvent(event: UsageEventName): Promise<void> {
       headers: { 'Content-Type': 'application/json' },
       body: { event, timestamp: new Date().toISOString() },
       timeoutMs: 0,
+      readBody: false,
     });
   } catch {
     console.warn('Tracking failed');
