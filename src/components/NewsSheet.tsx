@@ -68,8 +68,9 @@ export function NewsSheet({ visible, feed, onClose }: NewsSheetProps) {
           </View>
           <Text style={styles.updated}>{updated}</Text>
           <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-            {feed.items.map((item) => (
-              <NewsCard key={item.id} item={item} />
+            {/* Ids come from the server and may repeat: the place keeps each card apart. */}
+            {feed.items.map((item, index) => (
+              <NewsCard key={`${index}:${item.id}`} item={item} />
             ))}
           </ScrollView>
         </View>

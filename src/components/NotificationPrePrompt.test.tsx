@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Modal } from 'react-native';
+import { useEffect, type ReactElement } from 'react';
+import { Animated, Modal } from 'react-native';
 
 import { fakeNotifications, fakeNotificationsPlatform } from '@/test/fakeNotifications';
 
@@ -58,5 +58,36 @@ describe('NotificationPrePrompt', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(fakeNotifications.scheduled).toHaveLength(0);
     request.mockRestore();
+  });
+
+  // A plain effect of a part drawn before the card runs once the frame is on screen: by then a
+  // second showing must already start from the small, transparent card, not flash the last one.
+  it('starts each showing from the small, transparent card before its first frame', async () => {
+    const order: string[] = [];
+    const realSetValue = Animated.Value.prototype.setValue;
+    const setValue = jest.spyOn(Animated.Value.prototype, 'setValue').mockImplementation(function (this: Animated.Value, value) {
+      order.push(`set ${value}`);
+      realSetValue.call(this, value);
+    });
+    function Frame({ visible }: { visible: boolean }) {
+      useEffect(() => {
+        if (visible) order.push('on screen');
+      }, [visible]);
+      return null;
+    }
+    const tree = (visible: boolean) => (
+      <>
+        <Frame visible={visible} />
+        <NotificationPrePrompt visible={visible} onDismiss={jest.fn()} />
+      </>
+    );
+    const view = await show(tree(true));
+    view.rerender(tree(false));
+    order.length = 0;
+    view.rerender(tree(true));
+    await act(async () => undefined);
+    expect(order.indexOf('set 0.9')).toBeGreaterThanOrEqual(0);
+    expect(order.indexOf('set 0.9')).toBeLessThan(order.indexOf('on screen'));
+    setValue.mockRestore();
   });
 });

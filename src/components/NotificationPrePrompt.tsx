@@ -1,6 +1,6 @@
 // Explains why the app wants to send notifications before the system's own dialog appears.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { notifications } from '@/platform/notifications';
@@ -46,7 +46,8 @@ export function NotificationPrePrompt({ visible, onDismiss }: NotificationPrePro
   const [bell] = useState(() => new Animated.Value(0));
   const press = usePressScale(0.96);
 
-  useEffect(() => {
+  // Reset before the modal's first frame, so a second showing does not flash the last card.
+  useLayoutEffect(() => {
     if (!visible) return undefined;
     scale.setValue(0.9);
     opacity.setValue(0);

@@ -1,5 +1,5 @@
 // Slides its content in from the right while fading it in, whenever `keyStr` changes.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform } from 'react-native';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
@@ -12,7 +12,8 @@ export interface SlideInProps {
 export function SlideIn({ children, keyStr }: SlideInProps) {
   const [progress] = useState(() => new Animated.Value(0));
 
-  useEffect(() => {
+  // Before the new content's first frame, or it shows at rest for a moment before sliding in.
+  useLayoutEffect(() => {
     progress.setValue(0);
     const animation = Animated.spring(progress, { toValue: 1, speed: 35, bounciness: 3, useNativeDriver: USE_NATIVE_DRIVER });
     animation.start();

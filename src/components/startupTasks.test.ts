@@ -1,7 +1,15 @@
+import { hideSplash } from '@/platform/splash';
+import { installFakeFetch } from '@/test/fakeFetch';
 import { fakeNotifications, fakeNotificationsPlatform } from '@/test/fakeNotifications';
 import { fakeUpdates } from '@/test/fakeUpdates';
 
-import { checkForAppUpdateAsync, runNotificationChain, withTimeout } from './startupTasks';
+import {
+  checkForAppUpdateAsync,
+  runNotificationChain,
+  runStartupTasks,
+  startNotificationRouting,
+  withTimeout,
+} from './startupTasks';
 
 const never = <T>() => new Promise<T>(() => undefined);
 
@@ -116,5 +124,58 @@ describe('the notification chain', () => {
     await runNotificationChain();
     expect(fakeNotifications.scheduled).toHaveLength(0);
     expect(warnings).toEqual(['[startup] notification setup failed: Error: no channel']);
+  });
+});
+
+describe('the start-up tasks', () => {
+  it('hide the splash first; the update check starts on a zero-delay timer after the notification chain', async () => {
+    const offline = installFakeFetch(() => ({ networkError: true }));
+    fakeUpdates.enabled = true;
+    const order: string[] = [];
+    jest.mocked(hideSplash).mockImplementationOnce(async () => {
+      order.push('hide splash');
+    });
+    jest.spyOn(fakeNotificationsPlatform, 'setNotificationChannelAsync').mockImplementationOnce(async () => {
+      order.push('channel');
+    });
+    fakeUpdates.checkForUpdateAsync.mockImplementationOnce(async () => {
+      order.push('update check');
+      return { isAvailable: false };
+    });
+
+    runStartupTasks();
+    expect(order).toEqual(['hide splash', 'channel']);
+    expect(logs).toEqual(['[startup] root layout mounted', '[startup] configuring notifications']);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(order).toEqual(['hide splash', 'channel', 'update check']);
+    offline.restore();
+  });
+});
+
+describe('notification routing', () => {
+  it('removes the tap listener when the layout goes away, also one that arrives afterwards', async () => {
+    const push = jest.fn();
+    const stopNow = startNotificationRouting({ push });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fakeNotifications.listenerCount()).toBe(1);
+    stopNow();
+    expect(fakeNotifications.listenerCount()).toBe(0);
+
+    const stopEarly = startNotificationRouting({ push });
+    stopEarly();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fakeNotifications.listenerCount()).toBe(0);
+    fakeNotifications.tap({ source: 'news-update' });
+    await jest.advanceTimersByTimeAsync(300);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('logs a failing set-up once; nothing is routed', async () => {
+    jest.spyOn(fakeNotificationsPlatform, 'getLastNotificationResponseAsync').mockRejectedValueOnce(new Error('no service'));
+    startNotificationRouting({ push: jest.fn() });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(logs).toEqual(['[startup] syncing notification response routing']);
+    expect(warnings).toEqual(['[startup] notification routing setup failed: Error: no service']);
+    expect(fakeNotifications.listenerCount()).toBe(0);
   });
 });
