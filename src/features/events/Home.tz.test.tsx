@@ -100,6 +100,33 @@ describe('this week', () => {
     expect(weaponCard.getByText('1,680')).toBeTruthy();
   });
 
+  it('lays the screen out top to bottom: header, season, side mode, shortcuts, this week, weapon', async () => {
+    replies.storefront = { body: feedWith(eventWeapon('Crankshot', 1680)) };
+    await showHome('2026-04-20T12:00:00Z');
+    await advance(100);
+    // Host text nodes in the order they are drawn.
+    const texts = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text');
+    const pool = within(card('PIRATE LLAMA: VIEW ALL REWARDS'));
+    const order = [
+      screen.getByText('ORVANE COMPANION'),
+      screen.getByText('HOME'),
+      screen.getByText('NATURE SEASON'),
+      screen.getByText('SCURVY SHOALS'),
+      screen.getByText(SEASON_END),
+      screen.getByText('SURVIVE THE HORDE'),
+      pool.getByText('PIRATE\nLLAMA'),
+      pool.getByText('VIEW ALL REWARDS'),
+      screen.getByText('GUIDES'),
+      screen.getByText('VIEW ALL GUIDES'),
+      screen.getByText('THIS WEEK'),
+      screen.getByText('DASHING HARE KEN'),
+      screen.getByText('EASTER EGG LAUNCHER'),
+      screen.getByText('CRANKSHOT'),
+    ].map((node) => texts.indexOf(node));
+    expect(order).not.toContain(-1);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+  });
+
   it('draws no storefront card while the feed has no weapon', async () => {
     await showHome('2026-04-20T12:00:00Z');
     expect(screen.queryByTestId('storefront-weekly-card')).toBeNull();

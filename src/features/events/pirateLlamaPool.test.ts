@@ -40,13 +40,15 @@ describe('the pool table', () => {
         expect(description.length).toBeGreaterThanOrEqual(126);
         expect(description.length).toBeLessThanOrEqual(222);
         expect(row).not.toHaveProperty('commanderPerk');
-      } else if (row.name === 'Sea Wolf Jonesy') {
-        expect([row.description, row.commanderPerk, row.standardPerk]).toEqual([
-          seaWolfRow?.description,
-          seaWolfRow?.commanderPerk,
-          seaWolfRow?.standardPerk,
-        ]);
       } else {
+        // Sea Wolf Jonesy shares its week row's texts, so that row keeps to the pool's sizes too.
+        if (row.name === 'Sea Wolf Jonesy') {
+          expect([row.description, row.commanderPerk, row.standardPerk]).toEqual([
+            seaWolfRow?.description,
+            seaWolfRow?.commanderPerk,
+            seaWolfRow?.standardPerk,
+          ]);
+        }
         expect(description.length).toBeGreaterThanOrEqual(38);
         expect(description.length).toBeLessThanOrEqual(45);
         for (const perk of [row.commanderPerk ?? '', row.standardPerk ?? '']) {

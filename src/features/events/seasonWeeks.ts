@@ -177,7 +177,7 @@ export const SCURVY_SHOALS_WEEKS: readonly TimelineWeek[] = [
         type: 'Store',
         cost: 2800,
         ratings: { sw: 3, pl: 3, cv: 3, tp: 3 },
-        description: 'Sea Wolf Jonesy is a pirate hero from the Scurvy Shoals store.',
+        description: 'Sea Wolf Jonesy is a Scurvy Shoals hero.',
         commanderPerk: 'Reloading a weapon that is below half ammo restores 9% of max health.',
         standardPerk: 'Reloading a weapon that is below half ammo restores 3% of max health.',
       },
