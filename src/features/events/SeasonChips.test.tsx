@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { NextSeasonChip, SeasonChipRow } from './SeasonChips';
@@ -48,6 +48,42 @@ describe('SeasonChipRow', () => {
     expect(StyleSheet.flatten(screen.getByTestId('season-chips').props.style)?.opacity).toBe(0.4);
     fireEvent.press(screen.getByRole('button', { name: 'FROZEN FJORDS' }));
     expect(onSelect).toHaveBeenCalledWith(3);
+  });
+});
+
+describe('SeasonChipRow scrolling', () => {
+  // Chips as laid out in a row 360 wide: the last three reach past its right edge.
+  const CHIPS: [number, number, number][] = [
+    [4, 16, 130],
+    [0, 154, 130],
+    [1, 292, 150],
+    [2, 450, 107],
+    [3, 565, 120],
+  ];
+  function layOutRow() {
+    fireEvent(screen.getByTestId('season-chips'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 50 } } });
+    for (const [season, x, width] of CHIPS) {
+      fireEvent(screen.getByTestId(`season-chip-${season}`), 'layout', { nativeEvent: { layout: { x, y: 8, width, height: 34 } } });
+    }
+  }
+
+  it('brings a shown season that lies off the edge into view, and leaves one in view alone', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const view = render(<SeasonChipRow shownSeason={0} dimmed={false} onSelect={jest.fn()} />);
+    layOutRow();
+    scrollTo.mockClear();
+
+    // The next-season chip of SCURVY SHOALS shows BLASTED BADLANDS, whose end lies at 442.
+    view.rerender(<SeasonChipRow shownSeason={1} dimmed={false} onSelect={jest.fn()} />);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 98, animated: true });
+
+    view.rerender(<SeasonChipRow shownSeason={0} dimmed={false} onSelect={jest.fn()} />);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+
+    // From FROZEN FJORDS the row goes back to FLANNEL FALLS at its start.
+    view.rerender(<SeasonChipRow shownSeason={4} dimmed={false} onSelect={jest.fn()} />);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
+    scrollTo.mockRestore();
   });
 });
 

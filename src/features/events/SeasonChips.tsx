@@ -1,13 +1,22 @@
 // The Timeline's season chips: the scrolling row on top, and the chip after a season's last month
 // that leads to the next season.
-import { memo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { ScalePressable } from '@/components/ScalePressable';
 import { titleFont } from '@/components/fonts';
 
 import { getSeasonChipTheme } from './itemColors';
+import { revealChipOffset, type RowSpan } from './timelineScreenRules';
 import { SEASON_LIST } from './timelineTables';
 import type { SeasonIndex, SeasonName } from './timelineTypes';
 
@@ -15,6 +24,7 @@ const IDLE_TEXT = '#f7fbff';
 // The selected chip's glow. Its parts travel in one style object: the web build turns each object's
 // shadow parts into one CSS shadow, so a colour given apart from them glows with no blur at all.
 const GLOW = { shadowOpacity: 0.9, shadowRadius: 8, shadowOffset: { width: 0, height: 0 }, elevation: 6 } as const;
+const ROW_PADDING = 16;
 
 export interface SeasonChipRowProps {
   shownSeason: SeasonIndex;
@@ -24,22 +34,47 @@ export interface SeasonChipRowProps {
 }
 
 export const SeasonChipRow = memo(function SeasonChipRow({ shownSeason, dimmed, onSelect }: SeasonChipRowProps) {
+  const scrollRef = useRef<ScrollView>(null);
+  const chips = useRef(new Map<SeasonIndex, RowSpan>());
+  const view = useRef<RowSpan>({ x: 0, width: 0 });
+
+  // The season shown after the next-season chip, or the fallback jump, may sit off the edge of a
+  // narrow screen: the row scrolls it into view.
+  useEffect(() => {
+    const offset = revealChipOffset(chips.current.get(shownSeason), view.current, ROW_PADDING);
+    if (offset === null) return;
+    view.current = { ...view.current, x: offset };
+    scrollRef.current?.scrollTo({ x: offset, animated: true });
+  }, [shownSeason]);
+
+  const onRowLayout = useCallback((event: LayoutChangeEvent) => {
+    view.current = { ...view.current, width: event.nativeEvent.layout.width };
+  }, []);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    view.current = { ...view.current, x: event.nativeEvent.contentOffset.x };
+  }, []);
+  const onChipLayout = useCallback((season: SeasonIndex, event: LayoutChangeEvent) => {
+    const { x, width } = event.nativeEvent.layout;
+    chips.current.set(season, { x, width });
+  }, []);
+
   return (
     <ScrollView
+      ref={scrollRef}
       horizontal
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
+      onLayout={onRowLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
       style={dimmed ? styles.dimmed : null}
       contentContainerStyle={styles.row}
       testID="season-chips"
     >
       {SEASON_LIST.map((entry) => (
-        <SeasonChip
-          key={entry.idx}
-          name={entry.name}
-          selected={entry.idx === shownSeason}
-          onPress={() => onSelect(entry.idx)}
-        />
+        <View key={entry.idx} onLayout={(event) => onChipLayout(entry.idx, event)} testID={`season-chip-${entry.idx}`}>
+          <SeasonChip name={entry.name} selected={entry.idx === shownSeason} onPress={() => onSelect(entry.idx)} />
+        </View>
       ))}
     </ScrollView>
   );

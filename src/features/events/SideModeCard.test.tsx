@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Animated, Image, Modal, processColor, StyleSheet } from 'react-native';
+import { Animated, Dimensions, Image, Modal, processColor, StyleSheet } from 'react-native';
 
 import * as player from '@/services/player';
-import { nearestSkew } from '@/test/timelineSlant';
+import { layOut, nearestSkew } from '@/test/timelineSlant';
 import type { ReminderEntry, ReminderMap } from './reminders';
 import { SideModeCard, type SideModeCardProps } from './SideModeCard';
 import { getSideModeRewardIcon, SIDE_MODE_HERO_PERKS } from './sideModes';
@@ -280,6 +280,31 @@ describe('SideModeDetailModal', () => {
       expect(onBell).toHaveBeenCalledTimes(1);
       const stars = goldStars(within(screen.getByTestId('frostnite-reward-Frostbite')));
       expect(stars).toBe(4);
+    });
+
+    describe('a tall week row', () => {
+      const screenSize = Dimensions.get('window');
+      afterEach(() => {
+        act(() => Dimensions.set({ window: screenSize, screen: screenSize }));
+      });
+      function rowMargin(width: number) {
+        act(() => Dimensions.set({ window: { ...screenSize, width }, screen: { ...screenSize, width } }));
+        showCard({ seasonIndex: 3 });
+        openModal();
+        // Week 1, with its note and three reward cards, is about 300 high: its corners reach 41 past its box.
+        const row = screen.getByTestId('side-mode-week-1');
+        layOut(row, width - 36, 300);
+        return StyleSheet.flatten(screen.getByTestId('side-mode-week-1').props.style).marginHorizontal;
+      }
+
+      it('moves in from both sides so its slanted corners stay on a 412 screen', () => {
+        // 41 less the 16 of the body's padding that a corner may use.
+        expect(rowMargin(412)).toBe(25);
+      });
+
+      it('stays at least 300 wide on a narrow screen, so the names on its cards are not cut short', () => {
+        expect(rowMargin(360)).toBe(12);
+      });
     });
 
     it('stands each entry of a tall week upright on its own, so the lowest card stays inside the row', () => {

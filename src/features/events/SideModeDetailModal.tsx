@@ -3,7 +3,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, type ReactNode } from 'react';
-import { Animated, Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SlantedPanel } from '@/components/SlantedPanel';
@@ -19,7 +19,24 @@ import { StarRating } from './StarRating';
 import { getFrostniteRewardLeaveDate } from './timelineItems';
 import type { ModeTheme, Picture, ScheduleItem, SideMode, SideModeHero, SideModeReward } from './timelineTypes';
 import { isReminderOn, PressableBehind, ReminderBell, touchStyles } from './WeekCard';
-import { SlantedBox, Upright, uprightEach } from '@/components/SlantedBox';
+import { SlantedBox, Upright, uprightEach, useSlantOverhang } from '@/components/SlantedBox';
+
+const BODY_PADDING = 18;
+// A week row's corner may use the body's side padding but for this much.
+const ROW_CORNER_GAP = 2;
+// Narrower than this, the names on a week's reward cards would be cut short: on a narrow phone a
+// tall row rather lets its corners reach the screen's edge.
+const MIN_ROW_WIDTH = 300;
+
+/**
+ * How far a week row with this corner overhang moves in from each side of the body: enough to keep
+ * its corners on screen, as far as the row stays wide enough for its cards.
+ */
+function weekRowInset(overhang: number, windowWidth: number): number {
+  const wanted = overhang - (BODY_PADDING - ROW_CORNER_GAP);
+  const room = Math.floor((windowWidth - BODY_PADDING * 2 - MIN_ROW_WIDTH) / 2);
+  return Math.max(0, Math.min(wanted, room));
+}
 
 export interface SideModeDetailModalProps {
   visible: boolean;
@@ -286,12 +303,22 @@ function WeekRowView({ row, mode, look, reminders, onHeroPress, onBell }: WeekRo
   const { theme, palette } = look;
   const { week } = row;
   const item = week.item;
+  // A tall row's slanted corners reach past its box, the Frostnite weeks' by far more than the
+  // body's padding: the row moves in from both sides just enough to keep them on screen.
+  const { overhang, onLayout } = useSlantOverhang();
+  const { width: windowWidth } = useWindowDimensions();
+  const inset = weekRowInset(overhang, windowWidth);
   return (
     // A row with several rewards is tall: its entries each stand upright and follow the slant, so
     // none runs out of the row at its top-left or bottom-right.
     <SlantedBox
       testID={`side-mode-week-${row.position}`}
-      style={[styles.weekRow, row.active ? { borderColor: theme.accent, borderWidth: 2 } : null]}
+      onLayout={onLayout}
+      style={[
+        styles.weekRow,
+        row.active ? { borderColor: theme.accent, borderWidth: 2 } : null,
+        inset > 0 ? { marginHorizontal: inset } : null,
+      ]}
     >
       <Upright style={styles.weekLeft}>
         <View style={[styles.weekBadge, { backgroundColor: `${theme.accent}14`, borderColor: theme.border }]}>
@@ -467,13 +494,13 @@ const styles = StyleSheet.create({
   closeButton: { borderBottomWidth: 3, borderRadius: 4 },
   closeContent: { paddingHorizontal: 12, paddingVertical: 3, alignItems: 'center', justifyContent: 'center' },
   closeText: { ...titleFont, fontSize: 20, lineHeight: 24 },
-  body: { paddingHorizontal: 18, paddingTop: 8, gap: 18 },
+  body: { paddingHorizontal: BODY_PADDING, paddingTop: 8, gap: 18 },
   section: { gap: 10 },
   heading: { ...titleFont, fontSize: 20, letterSpacing: 0.8 },
   sectionLine: { ...bodyFont, fontSize: 13, marginTop: -4 },
   cardFrame: { padding: 1.5, borderRadius: 6 },
   cardInside: { backgroundColor: 'rgba(9, 14, 24, 0.9)', borderRadius: 5 },
-  cardContent: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 8 },
+  cardContent: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10, paddingVertical: 8 },
   cardText: { flex: 1, gap: 3 },
   cardName: { ...titleFont, fontSize: 15, lineHeight: 17 },
   cardNote: { ...bodyFont, fontSize: 11, lineHeight: 14, opacity: 0.9 },
@@ -484,11 +511,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'transparent',
     flexDirection: 'row',
-    gap: 12,
-    paddingHorizontal: 12,
+    gap: 10,
+    paddingHorizontal: 10,
     paddingVertical: 10,
   },
-  weekLeft: { width: 62, alignItems: 'center', gap: 4 },
+  // Only as tall as its badge and date, so that in a tall row it stands upright at the row's top
+  // edge, following the slant, rather than at the row's middle, where the slant would cut it.
+  weekLeft: { width: 54, alignSelf: 'flex-start', alignItems: 'center', gap: 4 },
   weekBadge: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3, minWidth: 44, alignItems: 'center' },
   weekBadgeText: { ...titleFont, fontSize: 18 },
   weekDate: { ...bodyFont, fontSize: 11, textAlign: 'center' },

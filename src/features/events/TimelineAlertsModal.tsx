@@ -108,10 +108,12 @@ const AlertRowView = memo(function AlertRowView({ name, entry, onToggle }: Alert
               accessibilityLabel={`${option.chipLabel} for ${name}`}
               aria-selected={on}
               aria-disabled={disabled}
-              style={disabled ? styles.chipDisabled : null}
+              style={[styles.chipCell, disabled ? styles.chipDisabled : null]}
             >
               <SlantedPanel style={[styles.chip, on ? styles.chipOn : styles.chipOff]} contentStyle={styles.chipContent}>
-                <Text style={styles.chipText}>{option.chipLabel}</Text>
+                <Text style={styles.chipText} numberOfLines={1}>
+                  {option.chipLabel}
+                </Text>
               </SlantedPanel>
             </Pressable>
           );
@@ -139,11 +141,13 @@ const styles = StyleSheet.create({
   pictureBell: { backgroundColor: '#1f2a3a' },
   pictureImage: { width: '100%', height: '100%' },
   rowName: { ...titleFont, flex: 1, color: '#f7fbff', fontSize: 16 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  // Two chips a line, of one width: four never fit on one line of a phone, and three and one look ragged.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingHorizontal: 3 },
+  chipCell: { flexBasis: '45%', flexGrow: 1 },
   chip: { borderWidth: 1, borderRadius: 3 },
   chipOn: { backgroundColor: REMINDER_PURPLE, borderColor: '#9078e6' },
   chipOff: { backgroundColor: '#182338', borderColor: '#2c3d5c' },
   chipDisabled: { opacity: 0.35 },
-  chipContent: { paddingHorizontal: 8, paddingVertical: 4 },
+  chipContent: { paddingHorizontal: 8, paddingVertical: 5, alignItems: 'center' },
   chipText: { ...titleFont, color: '#f7fbff', fontSize: 12, letterSpacing: 0.4 },
 });

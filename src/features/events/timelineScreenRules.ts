@@ -86,3 +86,22 @@ export function getPopupPresentation(item: Pick<ScheduleItem, 'season' | 'type'>
   }
   return { accentBorderColor: SEASON_NAMES.has(season) ? getSeasonChipTheme(season).border : NO_ACCENT };
 }
+
+/** Where a chip lies in a scrolling row, and the part of the row in view. */
+export interface RowSpan {
+  x: number;
+  width: number;
+}
+
+/**
+ * The scroll offset that brings a chip of a horizontal row fully into view with `margin` to spare
+ * at the side it came in from, or null while it is in view already or nothing is measured yet.
+ */
+export function revealChipOffset(chip: RowSpan | undefined, view: RowSpan, margin: number): number | null {
+  if (!chip || chip.width <= 0 || view.width <= 0) return null;
+  const start = chip.x - margin;
+  const end = chip.x + chip.width + margin;
+  if (start < view.x) return Math.max(0, start);
+  if (end > view.x + view.width) return end - view.width;
+  return null;
+}

@@ -1,5 +1,5 @@
 import { getAllScheduleItems, formatSearchDateLabel } from './timelineItems';
-import { getPopupPresentation, noResultsText, resultCountText, searchScheduleItems } from './timelineScreenRules';
+import { getPopupPresentation, noResultsText, resultCountText, revealChipOffset, searchScheduleItems } from './timelineScreenRules';
 import type { ScheduleItem } from './timelineTypes';
 
 const allItems = getAllScheduleItems();
@@ -61,5 +61,23 @@ describe('getPopupPresentation', () => {
     expect(getPopupPresentation(item)).toEqual(
       label === undefined ? { accentBorderColor: accent } : { accentBorderColor: accent, typeLabelOverride: label },
     );
+  });
+});
+
+describe('revealChipOffset', () => {
+  // A row 360 wide scrolled to 100, chips keeping 16 to spare.
+  const view = { x: 100, width: 360 };
+  it.each([
+    ['in view', { x: 150, width: 120 }, null],
+    ['past the right edge', { x: 400, width: 120 }, 176],
+    ['past the left edge', { x: 60, width: 120 }, 44],
+    ['the first chip, half off the left', { x: 16, width: 120 }, 0],
+    ['not measured yet', undefined, null],
+  ])('%s', (_what, chip, offset) => {
+    expect(revealChipOffset(chip, view, 16)).toBe(offset);
+  });
+
+  it('does nothing before the row itself is measured', () => {
+    expect(revealChipOffset({ x: 400, width: 120 }, { x: 0, width: 0 }, 16)).toBeNull();
   });
 });
