@@ -31,6 +31,9 @@ describe('LoadingScreen', () => {
     expect(screen.getByText('0%')).toBeOnTheScreen();
     view.rerender(<LoadingScreen progress={0.18} visible />);
     expect(screen.getByText('18%')).toBeOnTheScreen();
+    // The browser build reads the figure from the aria props alone.
+    expect(overlay()).toHaveProp('aria-valuenow', 18);
+    expect(overlay()).toHaveProp('aria-valuemax', 100);
     expect(overlay()).toHaveProp('pointerEvents', 'auto');
   });
 

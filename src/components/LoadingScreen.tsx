@@ -96,6 +96,10 @@ export function LoadingScreen({ progress, visible }: LoadingScreenProps) {
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
       accessibilityValue={{ min: 0, max: 100, now: percent }}
+      // The browser build reads only these.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
     >
       <Image source={APP_BACKGROUND} style={styles.picture} resizeMode="cover" />
       <View style={styles.scrim} />

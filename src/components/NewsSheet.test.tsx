@@ -1,8 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { NewsFeed } from '@/services/remoteData';
 
 import { NewsSheet } from './NewsSheet';
+import { UNSLANT } from './SlantedPanel';
 
 const feed = (version: string, titles: [string, string][]): NewsFeed => ({
   version,
@@ -31,5 +34,39 @@ describe('NewsSheet', () => {
     expect(titles).toEqual(['THIRD', 'FOURTH', 'FIFTH', 'SIXTH']);
     expect(error.mock.calls.filter((call) => String(call[0]).includes('same key'))).toEqual([]);
     error.mockRestore();
+  });
+
+  it('keeps the close glyph upright in its slanted box', async () => {
+    render(<NewsSheet visible feed={feed('1', [['a', 'One']])} onClose={jest.fn()} />);
+    await act(async () => undefined);
+    const close = screen.getByRole('button', { name: 'Close news' });
+    const glyphBox = close.children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(glyphBox.props.style)).toEqual({ transform: [{ skewX: UNSLANT }] });
+  });
+
+  // Found among hidden elements: the sheet beside it is the modal part.
+  const backdrop = () => screen.getByLabelText('Dismiss news', { includeHiddenElements: true });
+
+  it('keeps the backdrop out of the keyboard order in a browser, and focusable on the phone', async () => {
+    const view = render(<NewsSheet visible feed={feed('1', [['a', 'One']])} onClose={jest.fn()} />);
+    await act(async () => undefined);
+    expect(backdrop()).not.toHaveProp('focusable', false);
+    view.unmount();
+
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    render(<NewsSheet visible feed={feed('1', [['a', 'One']])} onClose={jest.fn()} />);
+    await act(async () => undefined);
+    expect(backdrop()).toHaveProp('focusable', false);
+    os.restore();
+  });
+
+  it('puts the sheet before the backdrop, drawn over it', async () => {
+    render(<NewsSheet visible feed={feed('1', [['a', 'One']])} onClose={jest.fn()} />);
+    await act(async () => undefined);
+    const sheet = screen.UNSAFE_getByProps({ accessibilityViewIsModal: true });
+    const layer = sheet.parent as ReactTestInstance;
+    expect(layer.children.indexOf(sheet)).toBe(0);
+    expect((layer.children[1] as ReactTestInstance).props.accessibilityLabel).toBe('Dismiss news');
+    expect(StyleSheet.flatten(sheet.props.style).zIndex).toBe(1);
   });
 });

@@ -1,6 +1,6 @@
 // The news sheet: the remote news feed as a list of cards in a modal.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { openUrl } from '@/platform/linking';
 import type { NewsFeed, NewsItem } from '@/services/remoteData';
@@ -50,10 +50,12 @@ function NewsCard({ item }: { item: NewsItem }) {
 export function NewsSheet({ visible, feed, onClose }: NewsSheetProps) {
   const { height } = useWindowDimensions();
   const updated = `UPDATED: ${feed.updatedAt || feed.version}`.toUpperCase();
+  // In a browser the backdrop is no tab stop (on the phone the prop would also hide it from the
+  // screen reader).
+  const backdropKeys = Platform.OS === 'web' ? { focusable: false } : null;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.root}>
-        <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel="Dismiss news" />
         <View style={[styles.sheet, { maxHeight: height * 0.82 }]} accessibilityViewIsModal>
           <View style={styles.header}>
             <View style={styles.headerText}>
@@ -63,7 +65,9 @@ export function NewsSheet({ visible, feed, onClose }: NewsSheetProps) {
               </Text>
             </View>
             <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close news" hitSlop={8} style={styles.close}>
-              <Ionicons name="close" size={22} color="#f7fbff" />
+              <View style={styles.upright}>
+                <Ionicons name="close" size={22} color="#f7fbff" />
+              </View>
             </Pressable>
           </View>
           <Text style={styles.updated}>{updated}</Text>
@@ -74,6 +78,15 @@ export function NewsSheet({ visible, feed, onClose }: NewsSheetProps) {
             ))}
           </ScrollView>
         </View>
+        {/* After the sheet, under it by its zIndex: the keyboard and the screen reader reach the
+            sheet first. */}
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss news"
+          {...backdropKeys}
+        />
       </View>
     </Modal>
   );
@@ -83,6 +96,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'center', padding: 16 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.72)' },
   sheet: {
+    zIndex: 1,
     borderRadius: 14,
     backgroundColor: '#121a2c',
     borderWidth: 1,
@@ -102,6 +116,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.08)',
     transform: [{ skewX: SLANT }],
   },
+  upright: { transform: [{ skewX: UNSLANT }] },
   updated: { ...bodyFont, color: '#8b93ab', fontSize: 11, letterSpacing: 1.5, paddingHorizontal: 16, marginTop: 6 },
   list: { marginTop: 10 },
   listContent: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },

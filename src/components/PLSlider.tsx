@@ -4,6 +4,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -13,7 +14,7 @@ import {
 } from 'react-native';
 
 import { bodyFont, titleFont } from './fonts';
-import { sliderFraction, sliderValueAt } from './plSliderValue';
+import { sliderFraction, sliderValueAt, sliderValueForKey } from './plSliderValue';
 import { SLANT, UNSLANT } from './SlantedPanel';
 
 const THUMB = 32;
@@ -25,6 +26,12 @@ export interface PLSliderProps {
   min: number;
   max: number;
   color: string;
+}
+
+/** What the web's key handler reads of a key press. */
+interface KeyPress {
+  key: string;
+  preventDefault: () => void;
 }
 
 interface TrackGeometry {
@@ -70,9 +77,21 @@ export function PLSlider({ value, onChange, min, max, color }: PLSliderProps) {
 
   const onAccessibilityAction = useCallback((event: AccessibilityActionEvent) => {
     const { value: current, min: lo, max: hi, onChange: emit } = latest.current;
-    const step = event.nativeEvent.actionName === 'increment' ? 1 : event.nativeEvent.actionName === 'decrement' ? -1 : 0;
-    if (step !== 0) emit(Math.min(hi, Math.max(lo, current + step)));
+    const key = event.nativeEvent.actionName === 'increment' ? 'ArrowRight' : event.nativeEvent.actionName === 'decrement' ? 'ArrowLeft' : '';
+    const next = sliderValueForKey(key, current, lo, hi);
+    if (next !== null) emit(next);
   }, []);
+
+  const onKeyDown = useCallback((event: KeyPress) => {
+    const { value: current, min: lo, max: hi, onChange: emit } = latest.current;
+    const next = sliderValueForKey(event.key, current, lo, hi);
+    if (next === null) return;
+    // The arrows and page keys would scroll the page as well.
+    event.preventDefault();
+    emit(next);
+  }, []);
+  // In a browser the screen reader's actions do not exist: the track takes the focus and the keys.
+  const webKeys = Platform.OS === 'web' ? { focusable: true, onKeyDown } : null;
 
   const fraction = sliderFraction(value, min, max);
   const percent = `${fraction * 100}%` as const;
@@ -98,9 +117,14 @@ export function PLSlider({ value, onChange, min, max, color }: PLSliderProps) {
         accessibilityRole="adjustable"
         accessibilityLabel="Power level"
         accessibilityValue={{ min, max, now: value }}
+        // The browser build reads only these.
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={value}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction}
         testID="pl-slider-track"
+        {...webKeys}
       >
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <View style={styles.bar}>

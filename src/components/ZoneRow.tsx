@@ -40,6 +40,18 @@ export function ZoneRow({ zoneId, selected, onPress }: ZoneRowProps) {
     return () => animation.stop();
   }, [opacity, selected]);
 
+  // In a browser only Enter presses a radio; the space bar, the usual key for a choice, does too.
+  const webKeys =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+            if (event.key !== ' ') return;
+            event.preventDefault();
+            onPress();
+          },
+        }
+      : null;
+
   const chosen = selected
     ? {
         borderColor: `${meta.color}90`,
@@ -62,6 +74,7 @@ export function ZoneRow({ zoneId, selected, onPress }: ZoneRowProps) {
         accessibilityHint={meta.onboardDesc}
         aria-checked={selected}
         aria-selected={selected}
+        {...webKeys}
       >
         <View style={[styles.row, chosen]}>
           <Image source={ZONE_PICTURES[zoneId]} style={styles.picture} resizeMode="stretch" />

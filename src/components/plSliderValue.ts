@@ -15,3 +15,24 @@ export function sliderFraction(value: number, min: number, max: number): number 
   if (!(max > min)) return 0;
   return Math.min(1, Math.max(0, (value - min) / (max - min)));
 }
+
+const KEY_STEPS: Readonly<Record<string, number>> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+  PageUp: 10,
+  PageDown: -10,
+};
+
+/**
+ * The value a key press moves the slider to (arrows by one, page keys by ten, Home and End to the
+ * ends), held within min to max; null for a key the slider does not use.
+ */
+export function sliderValueForKey(key: string, value: number, min: number, max: number): number | null {
+  if (key === 'Home') return min;
+  if (key === 'End') return max;
+  const step = Object.prototype.hasOwnProperty.call(KEY_STEPS, key) ? KEY_STEPS[key] : undefined;
+  if (step === undefined) return null;
+  return Math.min(max, Math.max(min, value + step));
+}
