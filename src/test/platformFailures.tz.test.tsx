@@ -318,7 +318,12 @@ describe('storage whose reads take 3 s each', () => {
   it('holds a reminder set while the stored map is still being read, then saves it beside the stored one', async () => {
     await startApp({ url: '/schedule', faults: SLOW });
     await advance(3100);
-    // The profile is in; the Timeline has just asked for the reminders.
+    // The profile is in; the Timeline has just asked for the reminders. Its alerts say nothing is
+    // set only once they know.
+    await press(screen.getByRole('button', { name: 'Timeline alerts' }));
+    expect(screen.queryByText('No hero alerts yet.')).toBeNull();
+    expect(screen.getByLabelText('Loading alerts')).toBeOnTheScreen();
+    await press(screen.getByRole('button', { name: 'Close alerts' }));
     await setReminder(BLAKEBEARD, '24 HOURS BEFORE THEY LEAVE');
     expect(memory()[REMINDERS_KEY]).toBe(SAVED[REMINDERS_KEY]);
     await advance(3000);

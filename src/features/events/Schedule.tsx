@@ -342,6 +342,7 @@ export function Schedule() {
       <TimelineAlertsModal
         visible={alertsOpen}
         reminders={reminders}
+        loading={!reminderState.loaded}
         onToggle={reminderState.toggleReminderFromAlerts}
         onClose={() => setAlertsOpen(false)}
       />

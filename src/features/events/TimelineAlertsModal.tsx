@@ -1,7 +1,7 @@
 // Every item that holds a reminder, by name, with one chip per timing: the header bell's modal.
 import { Ionicons } from '@expo/vector-icons';
 import { memo, useMemo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { bodyFont, titleFont } from '@/components/fonts';
@@ -39,11 +39,13 @@ export function getAlertRows(map: ReminderMap): AlertRow[] {
 export interface TimelineAlertsModalProps {
   visible: boolean;
   reminders: ReminderMap;
+  /** While the stored reminders are still being read, an empty map means nothing yet. */
+  loading?: boolean;
   onToggle: (name: string, entry: StoredReminderEntry, type: ReminderType) => void;
   onClose: () => void;
 }
 
-export function TimelineAlertsModal({ visible, reminders, onToggle, onClose }: TimelineAlertsModalProps) {
+export function TimelineAlertsModal({ visible, reminders, loading = false, onToggle, onClose }: TimelineAlertsModalProps) {
   const rows = useMemo(() => getAlertRows(reminders), [reminders]);
   return (
     <ReminderSheet
@@ -56,7 +58,11 @@ export function TimelineAlertsModal({ visible, reminders, onToggle, onClose }: T
     >
       <Text style={reminderSheetText.line}>CHOOSE WHEN YOU WANT TO BE REMINDED</Text>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        {rows.length === 0 ? (
+        {rows.length === 0 && loading ? (
+          <View style={styles.empty}>
+            <ActivityIndicator color="#a9c1d9" accessibilityLabel="Loading alerts" />
+          </View>
+        ) : rows.length === 0 ? (
           <View style={styles.empty}>
             <Ionicons name="notifications-outline" size={36} color="#a9c1d9" />
             <Text style={styles.emptyText}>No hero alerts yet.</Text>

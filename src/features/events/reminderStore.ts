@@ -273,6 +273,8 @@ function logFailedChange(error: unknown): undefined {
 
 export interface TimelineReminders {
   reminders: ReminderMap;
+  /** False until the first read of the stored map has ended (well or not). */
+  loaded: boolean;
   settingsItem: ScheduleItem | null;
   /** A bell: opens the settings for the item. */
   onBell: (item: ScheduleItem) => void;
@@ -292,7 +294,19 @@ export function useTimelineReminders(options: ReminderStoreOptions): TimelineRem
   const [settingsItem, setSettingsItem] = useState<ScheduleItem | null>(null);
   const settingsRef = useRef<ScheduleItem | null>(null);
 
+  const [loaded, setLoaded] = useState(false);
+
   useEffect(() => store.subscribe(setReminders), [store]);
+  useEffect(() => {
+    let alive = true;
+    const settle = () => {
+      if (alive) setLoaded(true);
+    };
+    store.ready.then(settle, settle);
+    return () => {
+      alive = false;
+    };
+  }, [store]);
 
   const showSettings = useCallback((item: ScheduleItem | null) => {
     settingsRef.current = item;
@@ -333,5 +347,5 @@ export function useTimelineReminders(options: ReminderStoreOptions): TimelineRem
     closeSettingsOf(item);
   }, [store, closeSettingsOf]);
 
-  return { reminders, settingsItem, onBell, closeSettings, toggleReminderFromAlerts, toggleReminderFromSettings, removeItemReminders };
+  return { reminders, loaded, settingsItem, onBell, closeSettings, toggleReminderFromAlerts, toggleReminderFromSettings, removeItemReminders };
 }
