@@ -161,14 +161,28 @@ describe('PlayerProvider', () => {
     await waitFor(async () => expect(await stored()).toEqual({ onboardingDone: false, zone: 'pl', powerLevel: 30 }));
   });
 
-  it('after a failed read it runs on the defaults and leaves the stored profile alone until the player changes something', async () => {
+  it('after reads that keep failing it runs on the defaults and leaves the stored profile alone until the player changes something', async () => {
     const good = '{"onboardingDone":true,"zone":"tp","powerLevel":120}';
     await storage.setItem(KEY, good);
-    jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('disk busy'));
+    const getItem = jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('disk busy'));
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const setItem = jest.spyOn(storage, 'setItem');
-    mount();
+    jest.useFakeTimers();
+    try {
+      mount();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(999);
+      });
+      expect(screen.queryByText('false sw 1')).toBeNull();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
     await screen.findByText('false sw 1');
+    expect(getItem).toHaveBeenCalledTimes(3);
+    getItem.mockRestore();
     await act(async () => undefined);
     expect(setItem).not.toHaveBeenCalled();
     expect(await storage.getItem(KEY)).toBe(good);
@@ -176,6 +190,15 @@ describe('PlayerProvider', () => {
 
     act(() => player.setZoneAndPL('pl', 30));
     await waitFor(async () => expect(await stored()).toEqual({ onboardingDone: true, zone: 'pl', powerLevel: 30 }));
+  });
+
+  it('a read that fails once is tried again and finds the stored profile', async () => {
+    await storage.setItem(KEY, '{"onboardingDone":true,"zone":"tp","powerLevel":120}');
+    jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('disk busy'));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mount();
+    await screen.findByText('true tp 120');
+    expect(error).not.toHaveBeenCalled();
   });
 
   it('a failed write is logged and nothing else happens', async () => {

@@ -173,6 +173,22 @@ export function usePlayer(): PlayerContextValue {
 
 type LoadState = 'loading' | 'loaded' | 'readFailed';
 
+// A read that fails is tried again before the run falls back to the defaults: a returning player
+// put through onboarding by a passing storage hiccup would write over the profile they had.
+export const PROFILE_READ_RETRY_DELAYS_MS = [200, 800] as const;
+
+async function readProfileText(stillWanted: () => boolean): Promise<string | null> {
+  for (const delay of PROFILE_READ_RETRY_DELAYS_MS) {
+    try {
+      return await getItem(PLAYER_PROFILE_KEY);
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, delay));
+      if (!stillWanted()) return null;
+    }
+  }
+  return getItem(PLAYER_PROFILE_KEY);
+}
+
 export function PlayerProvider({ children }: { children?: ReactNode }) {
   const [profile, setProfile] = useState<PlayerProfile>(DEFAULT_PLAYER_PROFILE);
   const [loadState, setLoadState] = useState<LoadState>('loading');
@@ -189,7 +205,7 @@ export function PlayerProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     let alive = true;
-    getItem(PLAYER_PROFILE_KEY).then(
+    readProfileText(() => alive).then(
       (text) => {
         if (!alive) return;
         setProfile(parseStoredProfile(text));

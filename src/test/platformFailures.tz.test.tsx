@@ -230,7 +230,10 @@ async function startApp({ url = '/', faults = {}, fetch = OFFLINE }: StartOption
 describe('storage where every call rejects', () => {
   it('draws the onboarding, lets the player through to every tab, and logs only its own failures', async () => {
     await startApp({ faults: { reads: 'reject', writes: 'reject' } });
-    await advance(100);
+    // The profile read is tried three times over a second before the app gives up on it.
+    await advance(900);
+    expect(screen.queryByText('The unofficial app for everything Orvane.')).toBeNull();
+    await advance(200);
     // The stored profile could not be read: the app starts as for a new player.
     expect(screen.getByText('The unofficial app for everything Orvane.')).toBeOnTheScreen();
     await press(screen.getByRole('button', { name: 'GET STARTED' }));
