@@ -14,8 +14,8 @@ after(async () => {
 const PROMPT_ANSWERED = { '@notif_prompt_shown_v3': '1' };
 
 /** A finished onboarding, the browser clock at `time` (it runs on from there), then Home. */
-async function openHome(time) {
-  const opened = await openPage(harness, { routes: { storefront: { body: readFixture('storefront.json') } } });
+async function openHome(time, viewport) {
+  const opened = await openPage(harness, { routes: { storefront: { body: readFixture('storefront.json') } }, viewport });
   await opened.context.clock.install({ time: new Date(time) });
   await seedProfile(opened.page, harness.baseUrl, { onboardingDone: true, zone: 'sw', powerLevel: 20 }, PROMPT_ANSWERED);
   await opened.page.goto(`${harness.baseUrl}/`);
@@ -111,6 +111,68 @@ test('the Pirate Llama sheet shows both layouts and orders, and the ventures she
   await page.getByText('VENTURES REWARDS').waitFor({ state: 'detached' });
   await screenshot(page, 'home');
 
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+/**
+ * Where the slanted side of a skewed element runs at the height y: its box on the page is the
+ * parallelogram's bounding box, whose top edge leans right by tan(degrees) of the element's height.
+ */
+function slantedLeftAt(box, degrees, y) {
+  return box.left + (box.bottom - y) * Math.tan((degrees * Math.PI) / 180);
+}
+
+test('the slanted cards\' pictures reach their edges and keep their corners at 360 wide', async () => {
+  const { page, errors, context } = await openHome('2026-04-05T10:00:00Z', { width: 360, height: 740 });
+  await page.getByText('CRANKSHOT').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(600); // the entrances play
+
+  // Just inside the bottom-left corner of a this-week card and of the storefront card lies the
+  // picture slot, not a bare strip of the frame.
+  const corners = await page.evaluate(async () => {
+    const tan = Math.tan((15 * Math.PI) / 180);
+    const probe = async (slot) => {
+      // Clear of the tab bar, which covers the bottom of the list.
+      slot.scrollIntoView({ block: 'center' });
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      let frame = slot.parentElement;
+      while (frame && !/skewX\(-15deg\)/.test(frame.style.transform)) frame = frame.parentElement;
+      // The slanted frame's box on the page is its parallelogram's bounding box.
+      const box = frame.getBoundingClientRect();
+      const y = box.bottom - 4;
+      const x = box.left + (box.bottom - y) * tan + 4;
+      return slot.contains(document.elementFromPoint(x, y));
+    };
+    const found = [];
+    for (const slot of document.querySelectorAll('[data-testid="item-card-picture"], [data-testid="storefront-image-slot"]')) {
+      found.push(await probe(slot));
+    }
+    return found;
+  });
+  assert.deepEqual(corners, [true, true, true]);
+
+  await page.getByRole('button', { name: 'PIRATE LLAMA: VIEW ALL REWARDS' }).click();
+  await page.getByRole('button', { name: 'GRID' }).click();
+  await page.getByTestId('pirate-llama-grid').waitFor();
+  await page.waitForTimeout(1200);
+  const frames = await page.getByTestId('llama-grid-frame').evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const box = node.getBoundingClientRect();
+      const picture = node.querySelector('[data-testid="llama-grid-picture"]').getBoundingClientRect();
+      return { frame: { left: box.left, right: box.right, top: box.top, bottom: box.bottom }, picture: { left: picture.left, right: picture.right, top: picture.top, bottom: picture.bottom } };
+    }),
+  );
+  assert.equal(frames.length, 11);
+  for (const { frame, picture } of frames) {
+    // The square's top-left corner lies right of the slanted left side, its bottom-right corner
+    // left of the slanted right side (the right side runs parallel, one frame width further on).
+    const width = frame.right - frame.left - (frame.bottom - frame.top) * Math.tan((12 * Math.PI) / 180);
+    assert.ok(picture.left >= slantedLeftAt(frame, 12, picture.top), `top-left corner inside: ${JSON.stringify({ frame, picture })}`);
+    assert.ok(picture.right <= slantedLeftAt(frame, 12, picture.bottom) + width, `bottom-right corner inside: ${JSON.stringify({ frame, picture })}`);
+    assert.ok(frame.left >= 0 && frame.right <= 360, 'the card stays on the screen');
+  }
+  await screenshot(page, 'home-pirate-llama-grid-narrow');
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });

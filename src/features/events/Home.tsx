@@ -44,6 +44,11 @@ const POOL_ACCENT_SHADOW = '#205b5d';
 const GUIDES_ACCENT = '#4b3a93';
 const GUIDES_ACCENT_SHADOW = '#2d225f';
 
+const SEASON_VEIL = ['rgba(8, 10, 24, 0.2)', 'rgba(8, 10, 24, 0.85)'] as const;
+const SEASON_CARD_HEIGHT = 150;
+/** How far the season picture reaches past each side of the card's upright box. */
+const SEASON_PICTURE_OVERHANG = 40;
+
 const CONTENT_INSET = 16;
 export const SEASON_CARD_INSET = 6;
 
@@ -122,16 +127,13 @@ function SeasonCardView({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel="Scurvy Shoals season: view ventures rewards"
     >
-      <SlantedPanel
-        style={styles.season}
-        background={
-          <>
-            <Image source={SEASON_PICTURE} style={styles.seasonPicture} resizeMode="cover" />
-            <LinearGradient colors={['rgba(8, 10, 24, 0.2)', 'rgba(8, 10, 24, 0.85)']} style={StyleSheet.absoluteFill} />
-          </>
-        }
-        contentStyle={styles.seasonContent}
-      >
+      <SlantedPanel style={styles.season} contentStyle={styles.seasonContent}>
+        {/* The picture stands upright like the text and overhangs the upright box, so that it
+            covers the slanted corners too; the veil over it reaches as far. */}
+        <View pointerEvents="none" style={styles.seasonPictureBox} testID="season-card-picture">
+          <Image source={SEASON_PICTURE} style={styles.seasonPicture} resizeMode="cover" />
+          <LinearGradient colors={SEASON_VEIL} style={StyleSheet.absoluteFill} />
+        </View>
         <View style={styles.seasonLine}>
           <Image source={NATURE_ICON} style={styles.natureIcon} />
           <Text style={styles.seasonKicker}>NATURE SEASON</Text>
@@ -311,8 +313,15 @@ const styles = StyleSheet.create({
   // The side-mode card brings its own side inset (the Timeline's list has none); here it lines
   // up with the cards around it instead.
   sideModeRow: { marginHorizontal: -CONTENT_INSET },
-  season: { height: 150, borderWidth: 1, borderColor: '#a2cc64', borderBottomColor: '#6aab3a' },
-  seasonPicture: { position: 'absolute', top: 0, left: '-10%', width: '120%', height: '100%' },
+  season: { height: SEASON_CARD_HEIGHT, borderWidth: 1, borderColor: '#a2cc64', borderBottomColor: '#6aab3a' },
+  seasonPictureBox: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: -SEASON_PICTURE_OVERHANG,
+    right: -SEASON_PICTURE_OVERHANG,
+  },
+  seasonPicture: { width: '100%', height: '100%' },
   seasonContent: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4, paddingHorizontal: 20 },
   seasonLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   natureIcon: { width: 20, height: 20 },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { slantOverhang } from '@/components/SlantedBox';
 import { formatLocalEventDateTime } from '@/services/eventTime';
 import * as remoteData from '@/services/remoteData';
 import type { FakeReply, FetchHandler } from '@/test/fakeFetch';
@@ -264,6 +265,22 @@ describe('layout of the slanted cards', () => {
     expect(styleAbove(card('Scurvy Shoals season: view ventures rewards'), 'marginHorizontal')).toBe(SEASON_CARD_INSET);
     // The side-mode card's own 16-unit inset is undone here, so it spans the width the item cards do.
     expect(screen.getByTestId('home-side-mode')).toHaveStyle({ marginHorizontal: -16 });
+  });
+
+  it('stands the season picture upright and lets it cover the slanted corners', async () => {
+    await showHome('2026-04-20T12:00:00Z');
+    const picture = screen.getByTestId('season-card-picture');
+    // Only the panel's slant and the content's straightening lie above it: upright, like the text.
+    const skews: string[] = [];
+    for (let at: ReactTestInstance | null = picture; at; at = at.parent) {
+      if (typeof at.type !== 'string') continue;
+      const style = StyleSheet.flatten(at.props.style) as { transform?: Record<string, string>[] } | undefined;
+      for (const step of style?.transform ?? []) if (step.skewX) skews.push(step.skewX);
+    }
+    expect(skews).toEqual(['15deg', '-15deg']);
+    const box = StyleSheet.flatten(picture.props.style) as Record<string, number>;
+    expect(box.left).toBe(box.right);
+    expect(-box.left).toBeGreaterThanOrEqual(slantOverhang(150));
   });
 
   it('stands the Pirate Llama grid in from the sheet\'s sides, so the slanted cards stay on the screen', async () => {

@@ -1,9 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { slantOverhang } from '@/components/SlantedBox';
 import type { ZoneId } from '@/services/player';
 
-import { FadeInItem, getHomeCardImageAccent, ItemCard, LlamaGridCard, LlamaRow } from './HomeItemCards';
+import {
+  CARD_PICTURE_WIDTH,
+  FadeInItem,
+  getGridCardPadding,
+  getHomeCardImageAccent,
+  ItemCard,
+  LlamaGridCard,
+  LlamaRow,
+} from './HomeItemCards';
 import { PIRATE_LLAMA_POOL } from './pirateLlamaPool';
 import type { ScheduleItem } from './timelineTypes';
 
@@ -15,6 +25,7 @@ const store: ScheduleItem = {
   type: 'Store',
   cost: 2800,
   ratings: { sw: 5, pl: 4, cv: 3, tp: 2 },
+  image: 1,
 };
 const questline: ScheduleItem = { name: 'Gia', type: 'Questline', ratings: { sw: 4, pl: 3, cv: 2, tp: 2 } };
 const crossbones = PIRATE_LLAMA_POOL.find((item) => item.name === 'Crossbones Barret') as ScheduleItem;
@@ -63,7 +74,62 @@ describe('ItemCard', () => {
   });
 });
 
+describe('the picture slot of a this-week card', () => {
+  it('reaches out to the slanted left edge at the card\'s height, the picture centred on its 66 units', () => {
+    card(store);
+    const slot = screen.getByTestId('item-card-picture');
+    fireEvent(slot, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: CARD_PICTURE_WIDTH, height: 92 } } });
+    const reach = slantOverhang(92);
+    expect(reach).toBe(13);
+    expect(styleOf(screen.getByTestId('item-card-picture'))).toMatchObject({
+      marginLeft: -reach,
+      width: CARD_PICTURE_WIDTH + reach,
+      overflow: 'hidden',
+    });
+    // As far again past the slot's right side, where the slot cuts it off.
+    expect(styleOf(screen.getByTestId('item-card-image'))).toMatchObject({ left: 0, width: CARD_PICTURE_WIDTH + 2 * reach });
+  });
+});
+
+/** The skewX steps of the host views from the node up to the one with the test id, in degrees. */
+function skewsUpTo(node: ReactTestInstance | null, testID: string): number[] {
+  const skews: number[] = [];
+  for (let at = node; at; at = at.parent) {
+    if (typeof at.type !== 'string') continue;
+    const style = styleOf(at) as { transform?: Record<string, string>[] };
+    for (const step of style.transform ?? []) if (step.skewX) skews.push(parseFloat(step.skewX));
+    if (at.props.testID === testID) break;
+  }
+  return skews;
+}
+
 describe('pool rows and grid cards', () => {
+  it('stands each row of a grid card upright on its own, inside the card slanted by 12 degrees', () => {
+    render(<LlamaGridCard item={crossbones} zone="tp" onPress={jest.fn()} />);
+    expect(skewsUpTo(screen.getByTestId('llama-grid-frame'), 'llama-grid-frame')).toEqual([-12]);
+    // Upright by itself, straight inside the frame: not as part of one upright block, whose
+    // top-left corner runs out of the tall card.
+    for (const row of [screen.getByTestId('llama-grid-picture'), screen.getByText('CROSSBONES BARRET')]) {
+      expect(skewsUpTo(row, 'llama-grid-frame')).toEqual([12, -12]);
+      expect(styleOf(row).transform).toEqual([{ skewX: '12deg' }]);
+    }
+  });
+
+  it.each([80, 98, 114, 160, 240])('keeps the square picture\'s corners inside a grid card %i wide', (width) => {
+    const padding = getGridCardPadding(width);
+    const square = width - 2 - 2 * padding;
+    // An upright square on the slanted middle line reaches tan(12°)·side/2 past the slanted sides.
+    expect(padding).toBeGreaterThanOrEqual((Math.tan((12 * Math.PI) / 180) * square) / 2);
+    // And not much more: the picture stays as large as it can.
+    expect(padding).toBeLessThan((Math.tan((12 * Math.PI) / 180) * square) / 2 + 2);
+  });
+
+  it('takes its side padding from its measured width', () => {
+    render(<LlamaGridCard item={walloper} zone="tp" onPress={jest.fn()} />);
+    fireEvent(screen.getByTestId('llama-grid-frame'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 240, height: 300 } } });
+    expect(screen.getByTestId('llama-grid-frame')).toHaveStyle({ paddingHorizontal: getGridCardPadding(240) });
+  });
+
   it('tags a five-star item in the grid but never in the list', () => {
     const row = render(<LlamaRow item={crossbones} zone="tp" onPress={jest.fn()} />);
     expect(screen.getByText('CROSSBONES BARRET')).toBeTruthy();

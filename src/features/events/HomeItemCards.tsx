@@ -2,9 +2,21 @@
 // items, and a Pirate Llama pool item as a list row and as a grid card.
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import { useSlantOverhang } from '@/components/SlantedBox';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { ScalePressable } from '@/components/ScalePressable';
 import { bodyFont, titleFont } from '@/components/fonts';
@@ -29,6 +41,8 @@ const MUTED = '#a9c1d9';
 export const MUST_HAVE_TEXT = 'MUST HAVE!';
 /** Height of a this-week card inside its frame; the storefront card below them matches it. */
 export const HOME_CARD_MIN_HEIGHT = 76;
+/** Width of a Home card's picture slot at the card's middle height. */
+export const CARD_PICTURE_WIDTH = 66;
 
 const ENTRANCE_MS = 280;
 const ENTRANCE_STAGGER_MS = 60;
@@ -95,6 +109,9 @@ export interface ItemCardProps {
 }
 
 function ItemCardView({ item, zone, onPress, accentColor, accentShadowColor }: ItemCardProps) {
+  // The picture slot reaches out to the card's slanted left edge: upright as the content is, it
+  // would leave a strip of the frame bare at the bottom left and lose its own top-left corner.
+  const { overhang, onLayout } = useSlantOverhang();
   return (
     <ScalePressable
       pressedScale={0.97}
@@ -108,8 +125,24 @@ function ItemCardView({ item, zone, onPress, accentColor, accentShadowColor }: I
         background={<LinearGradient colors={CARD_FILL} style={StyleSheet.absoluteFill} />}
         contentStyle={styles.cardRow}
       >
-        <View style={[styles.cardPicture, { backgroundColor: getHomeCardImageAccent(item) }]} testID="item-card-picture">
-          {item.image ? <Image source={item.image} style={styles.cardPictureImage} resizeMode="cover" /> : null}
+        <View
+          onLayout={onLayout}
+          style={[
+            styles.cardPicture,
+            { backgroundColor: getHomeCardImageAccent(item), marginLeft: -overhang, width: CARD_PICTURE_WIDTH + overhang },
+          ]}
+          testID="item-card-picture"
+        >
+          {/* As wide again past the slot's right side, which cuts it off there: the picture stays
+              centred on the 66 units the slot spans at the card's middle height. */}
+          {item.image ? (
+            <Image
+              source={item.image}
+              style={[styles.cardPictureImage, { width: CARD_PICTURE_WIDTH + 2 * overhang }]}
+              resizeMode="cover"
+              testID="item-card-image"
+            />
+          ) : null}
         </View>
         <View style={styles.cardText}>
           <Text style={styles.cardName} numberOfLines={2}>
@@ -166,6 +199,12 @@ function LlamaRowView({ item, zone, onPress }: PoolItemProps) {
 export const LlamaRow = memo(LlamaRowView);
 
 function LlamaGridCardView({ item, zone, onPress }: PoolItemProps) {
+  // Each row stands upright on its own and follows the slant down the card: the tall card made
+  // upright as one block would cut the square picture's top-left corner off.
+  const [padding, setPadding] = useState(GRID_CARD_PHONE_PADDING);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setPadding(getGridCardPadding(event.nativeEvent.layout.width));
+  }, []);
   return (
     <ScalePressable
       pressedScale={0.98}
@@ -173,27 +212,50 @@ function LlamaGridCardView({ item, zone, onPress }: PoolItemProps) {
       accessibilityRole="button"
       accessibilityLabel={item.name}
     >
-      <SlantedPanel
-        skewDegrees={-12}
-        style={[styles.poolFrame, styles.gridFrame]}
-        background={<LinearGradient colors={POOL_FRAME} style={StyleSheet.absoluteFill} />}
-        contentStyle={styles.gridContent}
+      <View
+        onLayout={onLayout}
+        style={[styles.poolFrame, styles.gridFrame, { paddingHorizontal: padding }, GRID_SLANT]}
+        testID="llama-grid-frame"
       >
-        <View style={styles.gridPicture}>
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <LinearGradient colors={POOL_FRAME} style={StyleSheet.absoluteFill} />
+        </View>
+        <View style={[styles.gridPicture, GRID_UPRIGHT]} testID="llama-grid-picture">
           {item.image ? <Image source={item.image} style={styles.gridPictureImage} resizeMode="cover" /> : null}
           {isMustHave(item) ? <MustHaveTag style={styles.gridTag} /> : null}
         </View>
-        <Text style={styles.gridName} numberOfLines={2}>
+        <Text style={[styles.gridName, GRID_UPRIGHT]} numberOfLines={2}>
           {item.name.toUpperCase()}
         </Text>
-        <StarRating ratings={item.ratings} zone={zone} size={12} />
-      </SlantedPanel>
+        <View style={[styles.gridStars, GRID_UPRIGHT]}>
+          <StarRating ratings={item.ratings} zone={zone} size={12} />
+        </View>
+      </View>
     </ScalePressable>
   );
 }
 
 /** A pool item in the grid view, tagged "MUST HAVE!" when it peaks at five stars. */
 export const LlamaGridCard = memo(LlamaGridCardView);
+
+const GRID_SLANT_DEGREES = 12;
+const GRID_SLANT_TAN = Math.tan((GRID_SLANT_DEGREES * Math.PI) / 180);
+const GRID_SLANT = { transform: [{ skewX: `-${GRID_SLANT_DEGREES}deg` }] } as const;
+const GRID_UPRIGHT = { transform: [{ skewX: `${GRID_SLANT_DEGREES}deg` }] } as const;
+const POOL_FRAME_BORDER = 1;
+
+/**
+ * Side padding of a grid card of this width: an upright square of width w standing on the slanted
+ * middle line reaches tan(12°)·w/2 past the slanted sides at its top-left and bottom-right corners,
+ * so the padding must be at least that, for the square that the padding leaves.
+ */
+export function getGridCardPadding(cardWidth: number): number {
+  const inner = Math.max(0, cardWidth - 2 * POOL_FRAME_BORDER);
+  return Math.max(6, Math.ceil((GRID_SLANT_TAN * inner) / (2 * (1 + GRID_SLANT_TAN))));
+}
+
+/** Until the card is measured: the padding of a grid card on a phone about 412 units wide. */
+const GRID_CARD_PHONE_PADDING = getGridCardPadding(114);
 
 const GRID_NAME_SIZE = 12;
 const GRID_NAME_LINE = 14;
@@ -202,8 +264,8 @@ const styles = StyleSheet.create({
   cardWrap: {},
   card: { borderWidth: 1, minHeight: 78 },
   cardRow: { flexDirection: 'row', alignItems: 'stretch', minHeight: HOME_CARD_MIN_HEIGHT },
-  cardPicture: { width: 66, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  cardPictureImage: { width: 66, height: '100%', minHeight: HOME_CARD_MIN_HEIGHT },
+  cardPicture: { width: CARD_PICTURE_WIDTH, overflow: 'hidden' },
+  cardPictureImage: { position: 'absolute', top: 0, left: 0, width: CARD_PICTURE_WIDTH, height: '100%' },
   cardText: { flex: 1, justifyContent: 'center', paddingLeft: 14, paddingRight: 56, paddingVertical: 8, gap: 3 },
   cardName: { ...titleFont, fontSize: 17, lineHeight: 19, color: INK },
   typeLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
@@ -214,15 +276,15 @@ const styles = StyleSheet.create({
   tag: { backgroundColor: '#ffd300', borderWidth: 1, borderColor: '#1a1a1a', paddingHorizontal: 6, paddingVertical: 1 },
   tagText: { ...titleFont, fontSize: 10, color: '#1a1a1a' },
   rowWrap: { marginBottom: 10 },
-  poolFrame: { borderWidth: 1, borderColor: POOL_BORDER },
+  poolFrame: { borderWidth: POOL_FRAME_BORDER, borderColor: POOL_BORDER },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 14, gap: 12 },
   rowPicture: { width: 48, height: 48, backgroundColor: PICTURE_ORANGE, overflow: 'hidden' },
   rowPictureImage: { width: 48, height: 48 },
   rowText: { flex: 1, gap: 3 },
   rowName: { ...titleFont, fontSize: 16, lineHeight: 18, color: INK },
-  gridFrame: { borderRadius: 6 },
-  gridContent: { alignItems: 'center', padding: 6, gap: 4 },
+  gridFrame: { borderRadius: 6, overflow: 'hidden', paddingVertical: 6, gap: 4 },
   gridPicture: { width: '100%', aspectRatio: 1, backgroundColor: PICTURE_ORANGE, overflow: 'hidden' },
+  gridStars: { alignItems: 'center' },
   gridPictureImage: { width: '100%', height: '100%' },
   gridTag: { position: 'absolute', right: 2, bottom: 2 },
   gridName: {

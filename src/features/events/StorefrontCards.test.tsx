@@ -1,11 +1,12 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 
+import { slantOverhang } from '@/components/SlantedBox';
 import { installFakeFetch, type FakeReply } from '@/test/fakeFetch';
 
 import fixtureFeed from '../../../e2e/fixtures/storefront.json';
-import { HOME_CARD_MIN_HEIGHT } from './HomeItemCards';
+import { CARD_PICTURE_WIDTH, HOME_CARD_MIN_HEIGHT } from './HomeItemCards';
 import type { ShopItem } from './storefront';
 import { useStorefront } from './storefrontSchedule';
 import {
@@ -109,6 +110,22 @@ describe('StorefrontWeaponWeekCard', () => {
     // Equal on both sides, so the text stays centred on the card.
     expect(overlay.left).toBe(overlay.right);
     expect(overlay.left).toBeLessThan(0);
+  });
+
+  it('spreads the slot colour out to the slanted left edge, the picture staying in the 66 units', () => {
+    render(<StorefrontWeaponWeekCard item={weapon()} />);
+    fireEvent(screen.getByTestId('storefront-image-slot'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: CARD_PICTURE_WIDTH, height: 76 } },
+    });
+    const reach = slantOverhang(76);
+    expect(reach).toBe(11);
+    expect(StyleSheet.flatten(screen.getByTestId('storefront-image-slot').props.style)).toMatchObject({
+      marginLeft: -reach,
+      paddingLeft: reach,
+      width: CARD_PICTURE_WIDTH + reach,
+      backgroundColor: '#9d4dbb',
+    });
+    expect(screen.getByTestId('storefront-item-image')).toHaveStyle({ width: 66, height: 66 });
   });
 
   it('stands as tall as the this-week item cards it sits under', () => {

@@ -6,9 +6,10 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { useSlantOverhang } from '@/components/SlantedBox';
 import { SlantedPanel } from '@/components/SlantedPanel';
 
-import { HOME_CARD_MIN_HEIGHT } from './HomeItemCards';
+import { CARD_PICTURE_WIDTH, HOME_CARD_MIN_HEIGHT } from './HomeItemCards';
 import { RARITY_GRADIENTS } from './itemColors';
 import { isUpgradeLlamaName, UPGRADE_LLAMA_PRICE, type ShopItem } from './storefront';
 
@@ -110,6 +111,9 @@ export function StorefrontWeeklyCard({
   reserveRatingSpace = false,
   refreshing = false,
 }: StorefrontWeeklyCardProps) {
+  // The slot's colour reaches out to the frame's slanted left edge; the picture stays in the
+  // 66 units of the upright row.
+  const { overhang, onLayout } = useSlantOverhang();
   return (
     <SlantedPanel
       style={styles.frame}
@@ -119,7 +123,16 @@ export function StorefrontWeeklyCard({
     >
       <View style={styles.row} testID="storefront-card-row">
         <View
-          style={[styles.imageSlot, { backgroundColor: getStorefrontImageSlotColor(item, imageAccent) }]}
+          onLayout={onLayout}
+          style={[
+            styles.imageSlot,
+            {
+              backgroundColor: getStorefrontImageSlotColor(item, imageAccent),
+              marginLeft: -overhang,
+              paddingLeft: overhang,
+              width: CARD_PICTURE_WIDTH + overhang,
+            },
+          ]}
           testID="storefront-image-slot"
         >
           {item.imageUrl ? (
@@ -169,13 +182,13 @@ const styles = StyleSheet.create({
     minHeight: HOME_CARD_MIN_HEIGHT,
   },
   imageSlot: {
-    width: 66,
+    width: CARD_PICTURE_WIDTH,
     minHeight: 66,
     alignItems: 'center',
     justifyContent: 'center',
   },
   image: {
-    width: 66,
+    width: CARD_PICTURE_WIDTH,
     height: 66,
   },
   details: {
