@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/components/RoutePlaceholder';
+import { GuidesScreen } from '@/features/guides/GuidesScreen';
 
 export default function GuidesRoute() {
-  return <RoutePlaceholder name="guides" />;
+  return <GuidesScreen />;
 }

@@ -193,7 +193,7 @@ async function visitEverything() {
   await press(screen.getByRole('button', { name: 'GUIDES: VIEW ALL GUIDES' }));
   await advance(200);
   expect(screen).toHavePathname('/guides');
-  expect(screen.getByRole('header', { name: 'guides' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Back to home' })).toBeOnTheScreen();
 }
 
 /** The stored reminders as the Timeline's alerts sheet lists them; the sheet is closed again. */
