@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/components/RoutePlaceholder';
+import { CollectionBook } from '@/features/collection/CollectionBook';
 
 export default function CollectionRoute() {
-  return <RoutePlaceholder name="collection" />;
+  return <CollectionBook />;
 }

@@ -176,7 +176,7 @@ async function visitEverything() {
   const visits: [string, string, () => unknown][] = [
     ['Missions', '/missions', () => screen.getByText('COMING SOON')],
     ['Timeline', '/schedule', () => bell(BLAKEBEARD)],
-    ['Collection', '/collection', () => screen.getByRole('header', { name: 'collection' })],
+    ['Collection', '/collection', () => screen.getByRole('header', { name: 'COLLECTION' })],
     ['Profile', '/profile', () => screen.getByRole('header', { name: 'profile' })],
     ['Home', '/', () => screen.getByText('THIS WEEK')],
   ];

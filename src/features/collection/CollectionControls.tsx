@@ -1,0 +1,248 @@
+// The Collection tab's controls above the list: the completion goal with the search field, the row
+// with the section trigger, layout switch and select/clear button, and the sub tabs.
+import { Ionicons } from '@expo/vector-icons';
+import { memo, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { SlantedPanel } from '@/components/SlantedPanel';
+import { ScalePressable } from '@/components/ScalePressable';
+import { bodyFont, titleFont } from '@/components/fonts';
+
+import type { CollectionSection } from './catalogueTypes';
+import { ALL_SUBS, getBarColor, type BookLayout, type SubTab } from './collectionBookRules';
+
+const INK = '#f7fbff';
+const MUTED = '#a9c1d9';
+const PURPLE = '#6b52c7';
+const PURPLE_EDGE = '#4a3794';
+const PANEL = '#182338';
+/** The bar's frame keeps some colour even near 0 %. */
+const MIN_FRAME_PCT = 6;
+
+export interface GoalCardProps {
+  pctAll: number;
+  gotItems: number;
+  totalItems: number;
+  collapsed: boolean;
+  onToggle: () => void;
+  search: string;
+  onSearch: (text: string) => void;
+}
+
+export const GoalCard = memo(function GoalCard({ pctAll, gotItems, totalItems, collapsed, onToggle, search, onSearch }: GoalCardProps) {
+  const color = getBarColor(pctAll);
+  const fill = Math.min(100, Math.max(0, pctAll));
+  return (
+    <View style={styles.goalBlock}>
+      <SlantedPanel style={styles.goal} contentStyle={styles.goalContent} testID="goal-card">
+        <Pressable
+          onPress={onToggle}
+          accessibilityRole="button"
+          accessibilityLabel="COMPLETION GOAL"
+          accessibilityState={{ expanded: !collapsed }}
+          aria-expanded={!collapsed}
+          style={styles.goalRow}
+        >
+          <Text style={styles.goalTitle}>COMPLETION GOAL</Text>
+          <Text style={[styles.goalPct, { color }]} testID="goal-pct">{`${pctAll}%`}</Text>
+          <Ionicons name={collapsed ? 'chevron-down' : 'chevron-up'} size={20} color={MUTED} />
+        </Pressable>
+        {collapsed ? null : (
+          <View style={styles.goalBody}>
+            <View style={[styles.barFrame, { borderColor: getBarColor(Math.max(pctAll, MIN_FRAME_PCT)) }]} testID="goal-bar">
+              <View style={[styles.barFill, { width: `${fill}%`, backgroundColor: color }]} testID="goal-bar-fill" />
+            </View>
+            <Text style={styles.goalLine}>{`${gotItems} / ${totalItems} required items slotted`}</Text>
+          </View>
+        )}
+      </SlantedPanel>
+      <SearchField value={search} onChange={onSearch} />
+    </View>
+  );
+});
+
+function SearchField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <SlantedPanel style={[styles.search, focused ? styles.searchFocused : null]} contentStyle={styles.searchContent}>
+      <Ionicons name="search" size={18} color={MUTED} />
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        placeholder="Search for any item..."
+        placeholderTextColor="#6f819b"
+        returnKeyType="search"
+        autoCorrect={false}
+        autoCapitalize="none"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={styles.searchInput}
+        accessibilityLabel="Search for any item..."
+        testID="collection-search"
+      />
+      {value !== '' ? (
+        <Pressable
+          onPress={() => onChange('')}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+        >
+          <Ionicons name="close-circle" size={18} color={MUTED} />
+        </Pressable>
+      ) : null}
+    </SlantedPanel>
+  );
+}
+
+export interface ControlRowProps {
+  sectionTitle: string;
+  onOpenPicker: () => void;
+  layout: BookLayout;
+  onLayout: (layout: BookLayout) => void;
+  /** The select/clear button. */
+  children: ReactNode;
+}
+
+export function ControlRow({ sectionTitle, onOpenPicker, layout, onLayout, children }: ControlRowProps) {
+  const trigger = `${sectionTitle.toUpperCase()} ▼`;
+  return (
+    <View style={styles.controls}>
+      <ScalePressable
+        pressedScale={0.97}
+        onPress={onOpenPicker}
+        accessibilityRole="button"
+        accessibilityLabel={trigger}
+        wrapperStyle={styles.triggerWrap}
+        testID="section-trigger"
+      >
+        <SlantedPanel style={styles.trigger} contentStyle={styles.triggerContent}>
+          <Text style={styles.triggerText} numberOfLines={1}>
+            {trigger}
+          </Text>
+        </SlantedPanel>
+      </ScalePressable>
+      <View style={styles.switch}>
+        <LayoutButton glyph="list" label="List layout" selected={layout === 'list'} onPress={() => onLayout('list')} />
+        <LayoutButton glyph="grid" label="Grid layout" selected={layout === 'grid'} onPress={() => onLayout('grid')} />
+      </View>
+      {children}
+    </View>
+  );
+}
+
+function LayoutButton({
+  glyph,
+  label,
+  selected,
+  onPress,
+}: {
+  glyph: 'list' | 'grid';
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <ScalePressable
+      pressedScale={0.94}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+    >
+      <SlantedPanel style={[styles.layoutButton, selected ? styles.layoutSelected : null]} contentStyle={styles.layoutContent}>
+        <Ionicons name={glyph} size={18} color={selected ? INK : MUTED} />
+      </SlantedPanel>
+    </ScalePressable>
+  );
+}
+
+export interface SubTabsProps {
+  section: CollectionSection;
+  selected: SubTab;
+  onSelect: (tab: SubTab) => void;
+}
+
+export const SubTabs = memo(function SubTabs({ section, selected, onSelect }: SubTabsProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      style={styles.tabsRow}
+      contentContainerStyle={styles.tabs}
+      testID="sub-tabs"
+    >
+      <SubTabChip title="ALL" selected={selected === ALL_SUBS} onPress={() => onSelect(ALL_SUBS)} />
+      {section.subs.map((sub) => (
+        <SubTabChip key={sub.id} title={sub.title.toUpperCase()} selected={selected === sub.id} onPress={() => onSelect(sub.id)} />
+      ))}
+    </ScrollView>
+  );
+});
+
+function SubTabChip({ title, selected, onPress }: { title: string; selected: boolean; onPress: () => void }) {
+  return (
+    <ScalePressable
+      pressedScale={0.95}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+    >
+      <SlantedPanel style={[styles.tab, selected ? styles.tabSelected : null]} contentStyle={styles.tabContent}>
+        <Text style={[styles.tabText, selected ? styles.tabTextSelected : null]} numberOfLines={1}>
+          {title}
+        </Text>
+      </SlantedPanel>
+    </ScalePressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  goalBlock: { paddingHorizontal: 16, gap: 10 },
+  goal: {
+    backgroundColor: 'rgba(13, 29, 50, 0.92)',
+    borderWidth: 1.5,
+    borderColor: 'rgba(98,82,170,0.55)',
+    borderBottomWidth: 3,
+    borderBottomColor: PURPLE_EDGE,
+    borderRadius: 6,
+  },
+  goalContent: { paddingHorizontal: 16, paddingVertical: 10, gap: 8 },
+  goalRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  goalTitle: { ...titleFont, flex: 1, color: INK, fontSize: 18, letterSpacing: 1 },
+  goalPct: { ...titleFont, fontSize: 24 },
+  goalBody: { gap: 6 },
+  barFrame: { height: 14, borderWidth: 1.5, borderRadius: 7, padding: 2, backgroundColor: '#0b1220', overflow: 'hidden' },
+  barFill: { height: '100%', borderRadius: 4 },
+  goalLine: { ...bodyFont, color: MUTED, fontSize: 12, letterSpacing: 0.4 },
+  search: {
+    borderWidth: 1.5,
+    borderColor: 'rgba(98,82,170,0.55)',
+    backgroundColor: 'rgba(13, 29, 50, 0.88)',
+    borderRadius: 6,
+  },
+  // The frame shows the focus; the browser's own upright focus box would cut across the slant.
+  searchFocused: { borderColor: '#9078e6' },
+  searchContent: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
+  searchInput: { ...bodyFont, flex: 1, color: INK, fontSize: 15, paddingVertical: 9, outlineStyle: 'solid', outlineWidth: 0 },
+  controls: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 20, paddingTop: 12 },
+  triggerWrap: { flex: 1 },
+  trigger: { backgroundColor: PANEL, borderWidth: 1.5, borderColor: PURPLE, borderBottomWidth: 3, borderRadius: 4 },
+  triggerContent: { paddingHorizontal: 12, paddingVertical: 7 },
+  triggerText: { ...titleFont, color: INK, fontSize: 15, letterSpacing: 0.6 },
+  switch: { flexDirection: 'row', gap: 4 },
+  layoutButton: { backgroundColor: PANEL, borderWidth: 1.5, borderColor: 'rgba(98,82,170,0.55)', borderBottomWidth: 3, borderRadius: 4 },
+  layoutSelected: { backgroundColor: PURPLE, borderColor: '#9078e6' },
+  layoutContent: { paddingHorizontal: 9, paddingVertical: 6 },
+  // A scroll view grows to fill its column by default; the row is only as tall as its tabs.
+  tabsRow: { flexGrow: 0, flexShrink: 0 },
+  tabs: { gap: 8, paddingHorizontal: 20, paddingVertical: 10 },
+  tab: { backgroundColor: PANEL, borderWidth: 1.5, borderColor: 'rgba(98,82,170,0.55)', borderBottomWidth: 3, borderRadius: 4 },
+  tabSelected: { backgroundColor: PURPLE, borderColor: '#9078e6', borderBottomColor: PURPLE_EDGE },
+  tabContent: { paddingHorizontal: 12, paddingVertical: 5 },
+  tabText: { ...titleFont, color: MUTED, fontSize: 13, letterSpacing: 0.6 },
+  tabTextSelected: { color: INK },
+});

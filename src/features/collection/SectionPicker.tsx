@@ -1,0 +1,117 @@
+// The Collection tab's section picker: every section with its completion behind it as a bar. The
+// backdrop and the system back action close it without a change.
+import { memo } from 'react';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { bodyFont, titleFont } from '@/components/fonts';
+
+import { getBarColor } from './collectionBookRules';
+import type { SectionStat } from './collectionCounting';
+
+// In a browser the backdrop stays out of the keyboard order; on the phone a screen reader still reaches it.
+const BACKDROP_KEYS = Platform.OS === 'web' ? { focusable: false } : null;
+const OPTIONAL_BAR = '#394a5e';
+const SELECTED_EDGE = '#41e0ff';
+
+export interface SectionPickerProps {
+  visible: boolean;
+  stats: readonly SectionStat[];
+  selectedId: string;
+  onSelect: (sectionId: string) => void;
+  onClose: () => void;
+}
+
+export const SectionPicker = memo(function SectionPicker({ visible, stats, selectedId, onSelect, onClose }: SectionPickerProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+      <View style={[styles.overlay, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close section list"
+          {...BACKDROP_KEYS}
+        />
+        <View style={styles.panel} testID="section-picker" onStartShouldSetResponder={() => true}>
+          <Text style={styles.kicker}>CHOOSE A SECTION</Text>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.rows}>
+            {stats.map((stat) => (
+              <SectionRow key={stat.id} stat={stat} selected={stat.id === selectedId} onSelect={onSelect} />
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+function SectionRow({ stat, selected, onSelect }: { stat: SectionStat; selected: boolean; onSelect: (id: string) => void }) {
+  const title = stat.title.toUpperCase();
+  const fill = Math.min(100, Math.max(0, stat.pct));
+  return (
+    <Pressable
+      onPress={() => onSelect(stat.id)}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      style={styles.row}
+      testID={`section-row-${stat.id}`}
+    >
+      <View
+        pointerEvents="none"
+        style={[
+          styles.bar,
+          { width: `${fill}%` },
+          stat.isOptional ? styles.optionalBar : { backgroundColor: getBarColor(stat.pct), opacity: 0.8 },
+        ]}
+      />
+      {selected ? <View pointerEvents="none" style={styles.edge} /> : null}
+      <View style={[styles.rowText, selected ? styles.rowTextSelected : null]}>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        {stat.isOptional ? <Text style={styles.optional}>OPTIONAL</Text> : null}
+      </View>
+      <Text style={styles.pct}>{`${stat.pct}%`}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: 'rgba(4, 8, 16, 0.8)', justifyContent: 'center', paddingHorizontal: 20 },
+  panel: {
+    width: '100%',
+    maxWidth: 460,
+    maxHeight: '100%',
+    alignSelf: 'center',
+    backgroundColor: '#101826',
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: '#6b52c7',
+    padding: 14,
+    gap: 10,
+  },
+  scroll: { flexGrow: 0 },
+  kicker: { ...bodyFont, color: '#9fdcff', fontSize: 11, letterSpacing: 1.2 },
+  rows: { gap: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 46,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: '#182338',
+  },
+  bar: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+  optionalBar: { backgroundColor: OPTIONAL_BAR, opacity: 0.3 },
+  edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4, backgroundColor: SELECTED_EDGE },
+  rowText: { flex: 1, paddingVertical: 6 },
+  rowTextSelected: { paddingLeft: 10 },
+  title: { ...titleFont, color: '#f7fbff', fontSize: 17, letterSpacing: 0.6 },
+  optional: { ...bodyFont, color: '#a9c1d9', fontSize: 10, letterSpacing: 1 },
+  pct: { ...titleFont, color: '#f7fbff', fontSize: 17 },
+});
