@@ -127,3 +127,37 @@ test('from Home to every section of the guides and back again', async () => {
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
+
+test('traps: chips, a details sheet that Escape closes without leaving the section, then Escape back to the hub', async () => {
+  const { page, errors, context } = await openPage(harness, { viewport: { width: 360, height: 740 } });
+  await seedProfile(page, harness.baseUrl, undefined, { '@notif_prompt_shown_v3': '1' });
+  await openHome(page);
+  await page.getByRole('button', { name: 'GUIDES: VIEW ALL GUIDES', exact: true }).click();
+  await hubCard(page, 'TRAPS').click();
+  await sectionHeader(page, 'TRAPS').waitFor();
+  const cards = page.locator('[data-testid^="trap-card-"]');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="trap-card-"]').length === 20);
+
+  await page.getByRole('button', { name: 'Ceiling traps', exact: true }).click();
+  await page.getByRole('button', { name: 'Stall role', exact: true }).click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="trap-card-"]').length === 1);
+  await page.getByRole('button', { name: 'Ceiling Drop Trap', exact: true }).click();
+  const sheet = page.getByTestId('trap-sheet');
+  // The sheet takes keys once it has faded in (it is then the page's dialog).
+  await page.getByRole('dialog').waitFor();
+  await sheet.getByText('HOW TO USE', { exact: true }).click();
+  assert.equal(await sheet.count(), 1, 'a tap on the sheet itself keeps it open');
+  await screenshot(page, 'guides-trap-sheet');
+
+  // The sheet takes Escape for itself; the section stays, with its chips.
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  await sectionHeader(page, 'TRAPS').waitFor();
+  assert.equal(await cards.count(), 1);
+
+  // With the sheet gone, Escape is the back action again.
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Back to home', exact: true }).waitFor();
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});

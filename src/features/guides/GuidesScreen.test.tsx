@@ -129,6 +129,17 @@ describe('back', () => {
     expect(backListeners).toHaveLength(routerListenerCount);
   });
 
+  it('from the hub of a route opened with nothing before it, back goes to Home', async () => {
+    renderRouter({ _layout: Layout, index: () => <Text>START SCREEN</Text>, guides: GuidesScreen }, { initialUrl: '/guides' });
+    await nextFrame();
+    expect(router.canGoBack()).toBe(false);
+    pressSystemBack();
+    await nextFrame();
+    expect(screen).toHavePathname('/');
+    expect(screen.getByText('START SCREEN')).toBeOnTheScreen();
+    expect(systemBackRan).toBe(0);
+  });
+
   it('a removal of the route while a section is open is cancelled and shows the hub', async () => {
     await openGuides();
     fireEvent.press(hubCard('MISSIONS'));

@@ -56,7 +56,7 @@ describe('hero classes', () => {
       expect(GUIDE_HERO_CLASS_ICONS[hc.name]).toBeTruthy();
       expect(hc.desc.length).toBeGreaterThanOrEqual(107);
       expect(hc.desc.length).toBeLessThanOrEqual(196);
-      expect(sentences(hc.desc)).toBeLessThanOrEqual(3);
+      expect(sentences(hc.desc)).toBeLessThanOrEqual(2);
     }
   });
 });
@@ -64,13 +64,15 @@ describe('hero classes', () => {
 describe('prose of fixed length', () => {
   it('gives the three introductions their lengths', () => {
     expect([HERO_CLASSES_INTRO.length, MODIFIERS_INTRO.length, MISSIONS_INTRO.length]).toEqual([134, 114, 38]);
+    expect([HERO_CLASSES_INTRO, MODIFIERS_INTRO, MISSIONS_INTRO].map(sentences)).toEqual([2, 2, 1]);
   });
 
-  it('gives five survivor tips of 123 to 190 characters', () => {
+  it('gives five survivor tips of 123 to 190 characters in one or two sentences', () => {
     expect(GUIDE_SURVIVOR_TIPS).toHaveLength(5);
     for (const tip of GUIDE_SURVIVOR_TIPS) {
       expect(tip.length).toBeGreaterThanOrEqual(123);
       expect(tip.length).toBeLessThanOrEqual(190);
+      expect(sentences(tip)).toBeLessThanOrEqual(2);
     }
   });
 });

@@ -243,7 +243,7 @@ export const GUIDE_HERO_CLASSES: readonly GuideHeroClass[] = [
     id: 'constructor',
     name: 'Constructor',
     color: '#ff9f43',
-    desc: 'Constructors build and defend. Their BASE perk makes connected walls much harder to break. Bring one per squad to hold the objective.',
+    desc: 'Constructors build and defend: their BASE perk makes connected walls much harder to break. Bring one per squad to hold the objective.',
   },
   {
     id: 'outlander',
