@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import * as storage from '@/platform/storage';
 import type { FetchHandler } from '@/test/fakeFetch';
@@ -157,6 +157,27 @@ describe('CollectionBook', () => {
     expect(headers()).toEqual(['WALL TRAPS']);
   });
 
+  it('keeps its place in the search results while a section or sub tab is chosen, and starts at the top once cleared', async () => {
+    await showBook();
+    await typeSearch('jonesy');
+    const scrollToOffset = jest.spyOn(screen.UNSAFE_getByType(FlatList).instance as FlatList<unknown>, 'scrollToOffset');
+    await press(button('HEROES ▼'));
+    await press(button('TRAPS'));
+    await press(button('WALL TRAPS'));
+    expect(scrollToOffset).not.toHaveBeenCalled();
+    await press(button('Clear search'));
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+  });
+
+  it('keeps the caret of the section trigger apart from a title that may be cut short', async () => {
+    await showBook();
+    await press(button('HEROES ▼'));
+    await press(button('EXPANSION SCHEMATICS'));
+    const trigger = within(button('EXPANSION SCHEMATICS ▼'));
+    expect(trigger.getByText('EXPANSION SCHEMATICS')).toHaveStyle({ flexShrink: 1 });
+    expect(trigger.getByText('▼')).toHaveStyle({ flexShrink: 0 });
+  });
+
   it('shows an empty list for a search without a match, and confirming then changes nothing', async () => {
     await showBook();
     await typeSearch('no such item anywhere');
@@ -239,6 +260,10 @@ describe('CollectionBook', () => {
     expect(within(rows[0]).getByText('1%')).toBeOnTheScreen();
     expect(within(rows[5]).getByText('OPTIONAL')).toBeOnTheScreen();
     expect(picker.getAllByText('OPTIONAL')).toHaveLength(1);
+    // Nothing but the rows' own titles, marks and figures.
+    const texts = picker.getAllByText(/./).map((t) => String(t.props.children));
+    expect(texts.filter((t) => !/^[A-Z ]+$|^\d+%$/.test(t))).toEqual([]);
+    expect(texts).toHaveLength(21);
 
     await press(screen.getByRole('button', { name: 'Close section list' }));
     expect(screen.queryByTestId('section-picker')).toBeNull();

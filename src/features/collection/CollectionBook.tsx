@@ -93,7 +93,13 @@ export function CollectionBook() {
   const searching = query !== '';
   const section = SECTIONS.find((s) => s.id === sectionId) ?? SECTIONS[0];
 
-  const visibleSubs = useMemo(() => getVisibleSubs(SECTIONS, sectionId, subTab, query), [sectionId, subTab, query]);
+  // A search ignores the chosen section and sub tab, so choosing one meanwhile keeps the list (and its place).
+  const listSectionId = searching ? '' : sectionId;
+  const listSubTab = searching ? ALL_SUBS : subTab;
+  const visibleSubs = useMemo(
+    () => getVisibleSubs(SECTIONS, listSectionId, listSubTab, query),
+    [listSectionId, listSubTab, query],
+  );
   const shapes = useMemo(() => buildEntryShapes(visibleSubs, layout), [visibleSubs, layout]);
   const entries = useMemo(() => withHeaderProgress(shapes, owned), [shapes, owned]);
   const visibleItems = useMemo<readonly CollectionItem[]>(() => visibleItemsOf(visibleSubs), [visibleSubs]);

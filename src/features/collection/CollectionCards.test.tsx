@@ -44,10 +44,12 @@ describe('tick boxes', () => {
     const epic = survivors.items.find((i) => i.id === 'sur_e_s1')!;
     const { rerender } = render(<ListRow item={epic} owned={{}} toggle={jest.fn()} />);
     const pictureBox = () => within(screen.getByTestId(`row-${epic.id}`)).getByTestId('row-picture');
-    expect(pictureBox()).toHaveStyle({ backgroundColor: '#b84ef2' });
+    // Inset, so the fill still shows round the shared picture.
+    expect(pictureBox()).toHaveStyle({ backgroundColor: '#b84ef2', padding: 5 });
     expect(screen.getAllByRole('checkbox')).toHaveLength(4);
     const hawk = SECTIONS[0].subs[0].items[0];
     rerender(<ListRow item={hawk} owned={{}} toggle={jest.fn()} />);
     expect(within(screen.getByTestId('row-hawk')).getByTestId('row-picture')).toHaveStyle({ backgroundColor: '#11161d' });
+    expect(within(screen.getByTestId('row-hawk')).getByTestId('row-picture')).not.toHaveStyle({ padding: 5 });
   });
 });

@@ -134,7 +134,10 @@ export const ListRow = memo(function ListRow({ item, owned, toggle }: ItemProps)
         contentStyle={styles.listContent}
         background={done ? <View style={[StyleSheet.absoluteFill, { backgroundColor: `${accent}22` }]} /> : undefined}
       >
-        <View style={[styles.listPicture, { backgroundColor: survivor ? accent : EMPTY_BOX }]} testID="row-picture">
+        <View
+          style={[styles.listPicture, survivor ? [styles.listPictureFilled, { backgroundColor: accent }] : null]}
+          testID="row-picture"
+        >
           {hasPicture(item.image) ? (
             <Image source={item.image} style={styles.listImage} resizeMode="contain" accessibilityIgnoresInvertColors />
           ) : (
@@ -237,7 +240,17 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   listContent: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8, paddingHorizontal: 14 },
-  listPicture: { width: 52, height: 52, borderRadius: 5, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  listPicture: {
+    width: 52,
+    height: 52,
+    borderRadius: 5,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: EMPTY_BOX,
+  },
+  // The shared survivor picture sits inset, so the rarity fill shows round it.
+  listPictureFilled: { padding: 5 },
   listImage: { width: '100%', height: '100%' },
   listLetter: { ...titleFont, color: '#a9c1d9', fontSize: 24 },
   listText: { flex: 1, gap: 6 },

@@ -116,8 +116,12 @@ export function ControlRow({ sectionTitle, onOpenPicker, layout, onLayout, child
         testID="section-trigger"
       >
         <SlantedPanel style={styles.trigger} contentStyle={styles.triggerContent}>
-          <Text style={styles.triggerText} numberOfLines={1}>
-            {trigger}
+          {/* A long title gives way on a narrow phone; the caret stays in view. */}
+          <Text style={[styles.triggerText, styles.triggerTitle]} numberOfLines={1}>
+            {sectionTitle.toUpperCase()}
+          </Text>
+          <Text style={[styles.triggerText, styles.triggerCaret]} numberOfLines={1}>
+            {' ▼'}
           </Text>
         </SlantedPanel>
       </ScalePressable>
@@ -231,8 +235,10 @@ const styles = StyleSheet.create({
   controls: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 20, paddingTop: 12 },
   triggerWrap: { flex: 1 },
   trigger: { backgroundColor: PANEL, borderWidth: 1.5, borderColor: PURPLE, borderBottomWidth: 3, borderRadius: 4 },
-  triggerContent: { paddingHorizontal: 12, paddingVertical: 7 },
-  triggerText: { ...titleFont, color: INK, fontSize: 15, letterSpacing: 0.6 },
+  triggerContent: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 7 },
+  triggerText: { ...titleFont, color: INK, fontSize: 14, letterSpacing: 0.6 },
+  triggerTitle: { flexShrink: 1 },
+  triggerCaret: { flexShrink: 0 },
   switch: { flexDirection: 'row', gap: 4 },
   layoutButton: { backgroundColor: PANEL, borderWidth: 1.5, borderColor: 'rgba(98,82,170,0.55)', borderBottomWidth: 3, borderRadius: 4 },
   layoutSelected: { backgroundColor: PURPLE, borderColor: '#9078e6' },

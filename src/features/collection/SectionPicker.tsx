@@ -35,7 +35,6 @@ export const SectionPicker = memo(function SectionPicker({ visible, stats, selec
           {...BACKDROP_KEYS}
         />
         <View style={styles.panel} testID="section-picker" onStartShouldSetResponder={() => true}>
-          <Text style={styles.kicker}>CHOOSE A SECTION</Text>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.rows}>
             {stats.map((stat) => (
               <SectionRow key={stat.id} stat={stat} selected={stat.id === selectedId} onSelect={onSelect} />
@@ -95,7 +94,6 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   scroll: { flexGrow: 0 },
-  kicker: { ...bodyFont, color: '#9fdcff', fontSize: 11, letterSpacing: 1.2 },
   rows: { gap: 6 },
   row: {
     flexDirection: 'row',

@@ -6,6 +6,7 @@ import {
   getSubProgress,
   getVisibleSubs,
   hasPicture,
+  initialOf,
   headerPillColor,
   headerPillText,
   isAllDone,
@@ -99,6 +100,16 @@ describe('boxes, accents and pictures', () => {
     [undefined, false],
   ])('hasPicture(%p) is %p', (image, expected) => {
     expect(hasPicture(image as Parameters<typeof hasPicture>[0])).toBe(expected);
+  });
+
+  it.each([
+    ['bare Item', 'B'],
+    ['"Arrlene" Izza', 'A'],
+    ['8-Bit Demo', '8'],
+    ['  éclair', 'É'],
+    ['"', '"'],
+  ])('the first letter of %p is %p', (name, letter) => {
+    expect(initialOf(name)).toBe(letter);
   });
 });
 

@@ -124,8 +124,11 @@ export function hasPicture(image: ImageSourcePropType | null | undefined): boole
   return !('uri' in image) || (typeof image.uri === 'string' && image.uri !== '');
 }
 
+/** The first letter (or digit) of a name, past a leading quote such as that of a nickname. */
 export function initialOf(name: string): string {
-  return name.trim().charAt(0).toUpperCase();
+  const trimmed = name.trim();
+  const first = /[0-9A-Za-z\u00c0-\u024f]/.exec(trimmed)?.[0] ?? trimmed.charAt(0);
+  return first.toUpperCase();
 }
 
 /**
