@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/components/RoutePlaceholder';
+import { ProfileScreen } from '@/features/collection/ProfileScreen';
 
 export default function ProfileRoute() {
-  return <RoutePlaceholder name="profile" />;
+  return <ProfileScreen />;
 }

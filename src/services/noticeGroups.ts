@@ -138,6 +138,16 @@ export async function readNotificationSettingsAsync(): Promise<NotificationSetti
   return sanitizeNotificationSettings(await readStored(NOTIF_SETTINGS_KEY));
 }
 
+/** The identifiers the last finished run stored; empty lists when nothing usable is stored. Never fails. */
+export async function loadNotificationGroupIds(): Promise<NotificationGroupIds> {
+  return sanitizeGroupIds(await readStored(NOTIF_GROUP_IDS_KEY));
+}
+
+/** Writes the whole record; fails when the write fails. */
+export function saveNotificationGroupIds(record: NotificationGroupIds): Promise<void> {
+  return setItem(NOTIF_GROUP_IDS_KEY, JSON.stringify(record));
+}
+
 // Serialising runs ---------------------------------------------------------------------------
 
 // Without these the start-up run and a Profile run could overlap, both pass their cancel step
@@ -162,15 +172,26 @@ function scheduleAt(content: NotificationContent, date: Date): Promise<string> {
 
 // Weekly store and seasons -------------------------------------------------------------------
 
+export type ScheduledGroupNotice =
+  | { group: 'weeklyShopReturns'; date: Date }
+  | { group: 'seasonChanges'; date: Date; season: string };
+
 export interface SyncStoredNotificationOptions {
   requestPermission?: boolean;
   settings?: NotificationSettings;
   logScheduled?: boolean;
+  /** Asked in place of the built-in permission check, once per run and only when a group is on. */
+  ensurePermission?: () => Promise<boolean>;
+  /** Told about each notice just before it is scheduled. */
+  beforeSchedule?: (notice: ScheduledGroupNotice) => void;
+  /** Checked when the run's turn comes; true skips the run, e.g. because a newer one is queued. */
+  isSuperseded?: () => boolean;
 }
 
 async function runStoreAndSeasonSync(options: SyncStoredNotificationOptions): Promise<void> {
+  if (options.isSuperseded?.() === true) return;
   const settings = options.settings ?? (await readNotificationSettingsAsync());
-  const previous = sanitizeGroupIds(await readStored(NOTIF_GROUP_IDS_KEY));
+  const previous = await loadNotificationGroupIds();
 
   for (const ids of [previous.weeklyShopReturns, previous.seasonChanges]) {
     await Promise.all(ids.map((id) => cancelScheduledNotificationSafe(id)));
@@ -179,16 +200,20 @@ async function runStoreAndSeasonSync(options: SyncStoredNotificationOptions): Pr
   await cancelScheduledNotificationsBySource(STORE_AND_SEASON_SOURCES);
 
   const next: NotificationGroupIds = { weeklyShopReturns: [], seasonChanges: [] };
-  const save = () => setItem(NOTIF_GROUP_IDS_KEY, JSON.stringify(next));
+  const save = () => saveNotificationGroupIds(next);
 
   const weeklyOn = settings.weeklyShopReturns === true;
   const seasonsOn = settings.seasonChanges === true;
   if (!weeklyOn && !seasonsOn) return save();
-  if (!(await hasPermission(options.requestPermission === true))) return save();
+  const permitted = options.ensurePermission
+    ? await options.ensurePermission()
+    : await hasPermission(options.requestPermission === true);
+  if (!permitted) return save();
 
   const now = new Date();
   if (weeklyOn) {
     for (const date of getFutureWeeklyShopTriggers(now)) {
+      options.beforeSchedule?.({ group: 'weeklyShopReturns', date });
       const id = await scheduleAt(
         {
           title: 'New items are in the event store',
@@ -205,6 +230,7 @@ async function runStoreAndSeasonSync(options: SyncStoredNotificationOptions): Pr
   if (seasonsOn) {
     for (const row of SEASON_CHANGE_ENTRIES) {
       const date = getNextSeasonTriggerDate(row.displayMonth, row.displayDay, now);
+      options.beforeSchedule?.({ group: 'seasonChanges', date, season: row.season });
       const id = await scheduleAt(
         {
           title: `${row.season} has started`,

@@ -153,7 +153,10 @@ beforeEach(() => {
   jest.setSystemTime(new Date(NOW));
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Runs still waiting on a timer (the Profile's re-schedule behind a slow read) finish here: their
+  // queue outlives the test and the next test's start-up sync would wait behind them.
+  await jest.advanceTimersByTimeAsync(60_000);
   restoreStorage();
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -177,7 +180,7 @@ async function visitEverything() {
     ['Missions', '/missions', () => screen.getByText('COMING SOON')],
     ['Timeline', '/schedule', () => bell(BLAKEBEARD)],
     ['Collection', '/collection', () => screen.getByRole('header', { name: 'COLLECTION' })],
-    ['Profile', '/profile', () => screen.getByRole('header', { name: 'profile' })],
+    ['Profile', '/profile', () => screen.getByRole('header', { name: 'PROFILE' })],
     ['Home', '/', () => screen.getByText('THIS WEEK')],
   ];
   for (const [name, path, shown] of visits) {

@@ -35,3 +35,16 @@ beforeEach(async () => {
   const storage = require('@react-native-async-storage/async-storage');
   await (storage.default ?? storage).clear();
 });
+
+// Capture, sharing, photo library and files: controllable fakes (the real modules throw or fail at
+// import under jest). The raw media library is stubbed too, in case anything reaches it directly.
+jest.mock('expo-media-library', () => ({}));
+jest.mock('expo-media-library/legacy', () => ({}));
+jest.mock('@/platform/capture', () => require('@/test/fakeCapture').fakeCapturePlatform);
+jest.mock('@/platform/sharing', () => require('@/test/fakeCapture').fakeSharingPlatform);
+jest.mock('@/platform/mediaLibrary', () => require('@/test/fakeCapture').fakeMediaLibraryPlatform);
+jest.mock('@/platform/files', () => require('@/test/fakeCapture').fakeFilesPlatform);
+
+beforeEach(() => {
+  require('@/test/fakeCapture').fakeCapture.reset();
+});

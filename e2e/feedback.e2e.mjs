@@ -1,0 +1,79 @@
+// The Profile's contact form and information pages in a real browser: a send the server refuses
+// shows its reason in the form and keeps the text; the next send goes through, closes the form and
+// shows the notice; a page opens with its title and date line and closes again.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openPage, screenshot, seedProfile, startHarness, unexpectedErrors } from './support.mjs';
+
+let harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+
+async function openProfile(page) {
+  await page.goto(`${harness.baseUrl}/profile`);
+  await page.getByRole('button', { name: 'CONTACT', exact: true }).waitFor({ timeout: 20000 });
+  await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached', timeout: 20000 });
+}
+
+test('feedback is refused once, then sent; an information page opens and closes', async () => {
+  const sent = [];
+  let refuse = true;
+  const { page, errors, context } = await openPage(harness, {
+    routes: {
+      feedback: (request) => {
+        sent.push(request.postDataJSON());
+        if (refuse) {
+          refuse = false;
+          return { status: 503, body: { error: 'Feedback is paused for maintenance' } };
+        }
+        return { status: 200, body: { ok: true } };
+      },
+    },
+  });
+  await seedProfile(page, harness.baseUrl, { onboardingDone: true, zone: 'cv', powerLevel: 88 }, { '@notif_prompt_shown_v3': '1' });
+  await openProfile(page);
+
+  await page.getByRole('button', { name: 'CONTACT', exact: true }).click();
+  const field = page.getByPlaceholder('TYPE YOUR FEEDBACK HERE...');
+  await field.waitFor();
+  assert.equal(await field.getAttribute('maxlength'), '1200');
+
+  await page.getByRole('button', { name: 'Send feedback' }).click();
+  await page.getByText('Type a message first so it can be sent.').waitFor();
+  assert.equal(sent.length, 0);
+
+  await field.fill('  The trap browser is great  ');
+  await page.getByRole('button', { name: 'Send feedback' }).click();
+  await page.getByText('Feedback is paused for maintenance').waitFor();
+  assert.equal(await field.inputValue(), '  The trap browser is great  ');
+  await screenshot(page, 'feedback-refused');
+
+  await page.getByRole('button', { name: 'Send feedback' }).click();
+  await page.getByText('FEEDBACK SENT').waitFor();
+  await page.getByText('Your message has been sent directly to the developer.').waitFor();
+  assert.deepEqual(sent[1], { message: 'The trap browser is great', appVersion: '1.2.0', zone: 'Canny Valley', powerLevel: 88 });
+  await field.waitFor({ state: 'detached' });
+  await screenshot(page, 'feedback-sent');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+  await page.getByRole('button', { name: 'CONTACT', exact: true }).click();
+  assert.equal(await page.getByPlaceholder('TYPE YOUR FEEDBACK HERE...').inputValue(), '');
+  await page.getByTestId('contact-form').getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByTestId('contact-form').waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'PRIVACY POLICY', exact: true }).click();
+  await page.getByText('LAST UPDATED: APRIL 2026').waitFor();
+  await page.getByText('6. Contact').scrollIntoViewIfNeeded();
+  await page.getByRole('link', { name: 'EMAIL SUPPORT' }).waitFor();
+  await screenshot(page, 'info-privacy');
+  await page.getByTestId('info-page').getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByText('LAST UPDATED: APRIL 2026').waitFor({ state: 'detached' });
+
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});

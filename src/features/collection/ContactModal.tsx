@@ -1,0 +1,177 @@
+// The Profile's contact form. Its text and sending flag live here, outside the modal, so they
+// last as long as the Profile screen keeps this component mounted: closing the form keeps the
+// text, and a send started before closing still finishes (clearing the text, showing the notice).
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ScalePressable } from '@/components/ScalePressable';
+import { SlantedPanel } from '@/components/SlantedPanel';
+import { bodyFont, titleFont } from '@/components/fonts';
+import { usePlayer } from '@/services/player';
+
+import { ProfileModal, PROFILE_MODAL_ACCENT, profileModalText } from './ProfileModal';
+import {
+  FEEDBACK_MAX_LENGTH,
+  FEEDBACK_TEXTS,
+  buildFeedbackRequest,
+  feedbackFailureMessage,
+  feedbackMessage,
+  postFeedback,
+} from './feedback';
+import { CONTACT_EMAIL } from './infoPages';
+
+export interface ContactModalProps {
+  visible: boolean;
+  onClose: () => void;
+  onSent: (notice: { title: string; message: string }) => void;
+}
+
+interface FormMessage {
+  title: string;
+  message: string;
+}
+
+// Alert.alert does nothing in a browser, so there the form shows the alert's text itself.
+const ALERTS_IN_FORM = Platform.OS === 'web';
+
+export function ContactModal({ visible, onClose, onSent }: ContactModalProps) {
+  const { zone, powerLevel } = usePlayer();
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const [formMessage, setFormMessage] = useState<FormMessage | null>(null);
+  const sendingRef = useRef(false);
+  const mountedRef = useRef(true);
+
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
+
+  const showAlert = useCallback((title: string, message: string) => {
+    if (ALERTS_IN_FORM) setFormMessage({ title, message });
+    else Alert.alert(title, message);
+  }, []);
+
+  const changeText = useCallback((next: string) => {
+    setText(next);
+    setFormMessage(null);
+  }, []);
+
+  const sendFeedback = useCallback(async () => {
+    if (sendingRef.current) return;
+    const message = feedbackMessage(text);
+    if (message === null) {
+      showAlert(FEEDBACK_TEXTS.emptyTitle, FEEDBACK_TEXTS.emptyMessage);
+      return;
+    }
+    sendingRef.current = true;
+    setSending(true);
+    setFormMessage(null);
+    try {
+      await postFeedback(buildFeedbackRequest(message, zone, powerLevel));
+      if (!mountedRef.current) return;
+      setText('');
+      onClose();
+      onSent({ title: FEEDBACK_TEXTS.sentTitle, message: FEEDBACK_TEXTS.sentMessage });
+    } catch (error) {
+      if (mountedRef.current) showAlert(FEEDBACK_TEXTS.failedTitle, feedbackFailureMessage(error));
+    } finally {
+      sendingRef.current = false;
+      if (mountedRef.current) setSending(false);
+    }
+  }, [text, zone, powerLevel, onClose, onSent, showAlert]);
+
+  return (
+    <ProfileModal visible={visible} title="CONTACT" onClose={onClose} testID="contact-form">
+      <View style={styles.mailRow}>
+        <Ionicons name="mail" size={16} color={PROFILE_MODAL_ACCENT} />
+        <Text style={styles.mailText} selectable>
+          {CONTACT_EMAIL}
+        </Text>
+      </View>
+      <Text style={profileModalText.line}>
+        Found a bug or have a feature you&apos;d like to see added? Send it here and it comes straight to me.
+      </Text>
+      <TextInput
+        style={styles.field}
+        value={text}
+        onChangeText={changeText}
+        multiline
+        maxLength={FEEDBACK_MAX_LENGTH}
+        textAlignVertical="top"
+        placeholder="TYPE YOUR FEEDBACK HERE..."
+        placeholderTextColor="#5d7189"
+        accessibilityLabel="Feedback"
+        editable={!sending}
+      />
+      {formMessage ? (
+        <View style={styles.formMessage} accessibilityRole="alert" accessibilityLiveRegion="polite">
+          <Text style={styles.formMessageTitle}>{formMessage.title}</Text>
+          <Text style={styles.formMessageText}>{formMessage.message}</Text>
+        </View>
+      ) : null}
+      <ScalePressable
+        onPress={() => void sendFeedback()}
+        disabled={sending}
+        accessibilityRole="button"
+        accessibilityLabel={sending ? 'Sending feedback' : 'Send feedback'}
+        accessibilityState={{ disabled: sending, busy: sending }}
+      >
+        <SlantedPanel style={[styles.send, sending ? styles.sendBusy : null]} contentStyle={styles.sendContent}>
+          <Text style={styles.sendText}>{sending ? 'SENDING...' : 'SEND FEEDBACK'}</Text>
+        </SlantedPanel>
+      </ScalePressable>
+    </ProfileModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  mailRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0, 230, 255, 0.07)',
+    borderWidth: 1,
+    borderColor: 'rgba(0, 230, 255, 0.25)',
+  },
+  mailText: { ...bodyFont, flexShrink: 1, color: '#dff8ff', fontSize: 13, letterSpacing: 0.4 },
+  field: {
+    ...bodyFont,
+    minHeight: 150,
+    maxHeight: 220,
+    color: '#f7fbff',
+    fontSize: 14,
+    lineHeight: 20,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: '#0a111c',
+    borderWidth: 1,
+    borderColor: '#2c4058',
+  },
+  formMessage: {
+    gap: 2,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: 'rgba(255, 107, 107, 0.1)',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 107, 107, 0.45)',
+  },
+  formMessageTitle: { ...titleFont, color: '#ff6b6b', fontSize: 15, letterSpacing: 0.6 },
+  formMessageText: { ...bodyFont, color: '#ffd6d6', fontSize: 13, lineHeight: 18 },
+  send: {
+    marginHorizontal: 8,
+    backgroundColor: PROFILE_MODAL_ACCENT,
+    borderRadius: 4,
+    borderBottomWidth: 3,
+    borderBottomColor: '#0095a8',
+  },
+  sendBusy: { opacity: 0.6 },
+  sendContent: { paddingVertical: 12, alignItems: 'center' },
+  sendText: { ...titleFont, color: '#06131a', fontSize: 18, letterSpacing: 1.2 },
+});

@@ -1,0 +1,92 @@
+// One of the Profile's built-in information pages in the Profile's modal frame.
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ScalePressable } from '@/components/ScalePressable';
+import { bodyFont, titleFont } from '@/components/fonts';
+import { openUrl } from '@/platform/linking';
+
+import { ProfileModal } from './ProfileModal';
+import { getInfoPage, type InfoLink, type InfoPageKey, type InfoSection } from './infoPages';
+
+export type { InfoPageKey } from './infoPages';
+/** The page keys the Profile's three small buttons set. */
+export type InfoPageType = InfoPageKey;
+
+export const INFO_HEADING_COLOR = '#8d70d7';
+
+export interface InfoModalProps {
+  type: InfoPageKey | null;
+  onClose: () => void;
+}
+
+function openLink(link: InfoLink) {
+  // A phone with no mail app or browser simply does nothing.
+  openUrl(link.url).catch(() => undefined);
+}
+
+function Section({ section }: { section: InfoSection }) {
+  return (
+    <View style={styles.section}>
+      {section.heading !== '' ? <Text style={styles.heading}>{section.heading}</Text> : null}
+      {section.body.map((paragraph, index) => (
+        <Text key={index} style={styles.paragraph}>
+          {paragraph}
+        </Text>
+      ))}
+      {section.links && section.links.length > 0 ? (
+        <View style={styles.links}>
+          {section.links.map((link) => (
+            <ScalePressable
+              key={`${link.label}|${link.url}`}
+              onPress={() => openLink(link)}
+              accessibilityRole="link"
+              accessibilityLabel={link.label}
+              style={styles.link}
+            >
+              <Text style={styles.linkText}>{link.label}</Text>
+            </ScalePressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function InfoModal({ type, onClose }: InfoModalProps) {
+  const page = getInfoPage(type);
+  if (!page) return null;
+  return (
+    <ProfileModal visible title={page.title.toUpperCase()} onClose={onClose} testID="info-page">
+      {page.updated ? <Text style={styles.updated}>{page.updated.toUpperCase()}</Text> : null}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.body}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+      >
+        {page.sections.map((section, index) => (
+          <Section key={index} section={section} />
+        ))}
+      </ScrollView>
+    </ProfileModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  updated: { ...bodyFont, marginTop: -8, color: '#8b93ab', fontSize: 11, letterSpacing: 1.5 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  body: { gap: 16, paddingBottom: 4 },
+  section: { gap: 8 },
+  heading: { ...titleFont, color: INFO_HEADING_COLOR, fontSize: 16, letterSpacing: 0.5, lineHeight: 21 },
+  paragraph: { ...bodyFont, color: '#c9d3e6', fontSize: 13, lineHeight: 19 },
+  links: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 2 },
+  link: {
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+    borderRadius: 6,
+    backgroundColor: 'rgba(141, 112, 215, 0.16)',
+    borderWidth: 1,
+    borderColor: 'rgba(141, 112, 215, 0.6)',
+  },
+  linkText: { ...titleFont, color: '#e4dcff', fontSize: 13, letterSpacing: 0.8 },
+});

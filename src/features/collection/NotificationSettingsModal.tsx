@@ -1,0 +1,125 @@
+// The Profile's notification switches: one row per group, a tap anywhere on a row flips it.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ScalePressable } from '@/components/ScalePressable';
+import { bodyFont, titleFont } from '@/components/fonts';
+
+import type { NotificationSettings } from './notificationSettings';
+import { ProfileModal, profileModalText } from './ProfileModal';
+
+export interface NotificationSettingsModalProps {
+  visible: boolean;
+  settings: NotificationSettings;
+  onToggle: (field: keyof NotificationSettings) => void;
+  onClose: () => void;
+}
+
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+interface SettingRow {
+  field: keyof NotificationSettings;
+  icon: Glyph;
+  title: string;
+  subtitle: string;
+  color: string;
+}
+
+export const NOTIFICATION_SETTING_ROWS: readonly SettingRow[] = [
+  {
+    field: 'weeklyShopReturns',
+    icon: 'refresh-circle',
+    title: 'WEEKLY SHOP RETURNS',
+    subtitle: 'Alert when new weekly shop items rotate in',
+    color: '#4a6cf7',
+  },
+  {
+    field: 'seasonChanges',
+    icon: 'flag',
+    title: 'NEW SEASON CHANGE',
+    subtitle: 'Alert when a Ventures season changes over',
+    color: '#00e6ff',
+  },
+  {
+    field: 'newsUpdates',
+    icon: 'newspaper',
+    title: 'NEWS UPDATES',
+    subtitle: 'Alert when the live news tab changes',
+    color: '#c8b3ff',
+  },
+];
+
+const PILL_ON = '#6c4bd2';
+const PILL_ON_EDGE = '#a78bff';
+
+export function NotificationSettingsModal({ visible, settings, onToggle, onClose }: NotificationSettingsModalProps) {
+  return (
+    <ProfileModal visible={visible} title="NOTIFICATION SETTINGS" onClose={onClose} testID="notification-settings">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+        <Text style={profileModalText.label}>ALERTS</Text>
+        {NOTIFICATION_SETTING_ROWS.map((row) => (
+          <SettingSwitchRow key={row.field} row={row} on={settings[row.field] === true} onToggle={onToggle} />
+        ))}
+      </ScrollView>
+    </ProfileModal>
+  );
+}
+
+function SettingSwitchRow({ row, on, onToggle }: { row: SettingRow; on: boolean; onToggle: (field: keyof NotificationSettings) => void }) {
+  return (
+    <ScalePressable
+      pressedScale={0.98}
+      onPress={() => onToggle(row.field)}
+      accessibilityRole="switch"
+      accessibilityLabel={row.title}
+      accessibilityHint={row.subtitle}
+      accessibilityState={{ checked: on }}
+      style={styles.row}
+    >
+      <View style={[styles.tile, { backgroundColor: `${row.color}22`, borderColor: row.color }]}>
+        <Ionicons name={row.icon} size={20} color={row.color} />
+      </View>
+      <View style={styles.rowText}>
+        <Text style={styles.rowTitle}>{row.title}</Text>
+        <Text style={styles.rowSubtitle}>{row.subtitle.toUpperCase()}</Text>
+      </View>
+      <View style={[styles.pill, on ? styles.pillOn : styles.pillOff]}>
+        <Text style={[styles.pillText, !on && styles.pillTextOff]}>{on ? 'ON' : 'OFF'}</Text>
+      </View>
+    </ScalePressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 0 },
+  body: { gap: 10, paddingBottom: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    backgroundColor: 'rgba(255, 255, 255, 0.04)',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.08)',
+  },
+  tile: { width: 38, height: 38, borderRadius: 8, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  rowText: { flex: 1, gap: 3 },
+  rowTitle: { ...titleFont, color: '#f7fbff', fontSize: 14, letterSpacing: 0.5 },
+  rowSubtitle: { ...bodyFont, color: '#8aa0b8', fontSize: 10, letterSpacing: 0.4 },
+  pill: { minWidth: 52, paddingVertical: 6, paddingHorizontal: 12, borderRadius: 999, borderWidth: 1, alignItems: 'center' },
+  pillOn: {
+    backgroundColor: PILL_ON,
+    borderColor: PILL_ON_EDGE,
+    shadowColor: PILL_ON_EDGE,
+    shadowOpacity: 0.6,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 6,
+  },
+  pillOff: { backgroundColor: 'rgba(10, 16, 28, 0.6)', borderColor: 'rgba(255, 255, 255, 0.16)' },
+  pillText: { ...titleFont, color: '#f7fbff', fontSize: 12, letterSpacing: 0.8 },
+  pillTextOff: { color: '#7d8da3' },
+});

@@ -1,0 +1,104 @@
+// The frame every Profile modal shares: a fading, dimmed full-screen sheet with one box in the
+// middle. The 'box' form is 90 % of the screen wide and at most 82 % high, with a title row and a
+// close icon; the 'notice' form is a smaller box (82 % wide, at most 340 high) with neither. The
+// backdrop and the system back action do what the close control does.
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { bodyFont, titleFont } from '@/components/fonts';
+
+// In a browser the backdrop stays out of the keyboard order; on the phone a screen reader still reaches it.
+const BACKDROP_KEYS = Platform.OS === 'web' ? { focusable: false } : null;
+
+export const PROFILE_MODAL_ACCENT = '#00e6ff';
+export const NOTICE_MAX_HEIGHT = 340;
+
+export type ProfileModalVariant = 'box' | 'notice';
+
+export interface ProfileModalProps {
+  visible: boolean;
+  /** The box's heading; the notice form has none. */
+  title?: string;
+  onClose: () => void;
+  children?: ReactNode;
+  variant?: ProfileModalVariant;
+  testID?: string;
+}
+
+export function ProfileModal({ visible, title, onClose, children, variant = 'box', testID }: ProfileModalProps) {
+  const { width, height } = useWindowDimensions();
+  const notice = variant === 'notice';
+  const boxSize = notice
+    ? { width: width * 0.82, maxHeight: Math.min(NOTICE_MAX_HEIGHT, height * 0.9) }
+    : { width: width * 0.9, maxHeight: height * 0.82 };
+  return (
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+      <View style={styles.overlay}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={notice ? 'Dismiss notice' : `Close ${title ?? 'window'}`}
+          {...BACKDROP_KEYS}
+        />
+        {/* Swallows taps so they do not reach the backdrop behind the box. */}
+        <View
+          style={[styles.box, notice ? styles.noticeBox : null, boxSize]}
+          testID={testID}
+          onStartShouldSetResponder={() => true}
+        >
+          {notice ? null : (
+            <View style={styles.head}>
+              <Text style={styles.title} numberOfLines={1}>
+                {title ?? ''}
+              </Text>
+              <Pressable
+                onPress={onClose}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                hitSlop={10}
+                style={styles.close}
+              >
+                <Ionicons name="close" size={22} color="#f7fbff" />
+              </Pressable>
+            </View>
+          )}
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** Texts the boxes inside the frame share, so every Profile modal reads alike. */
+export const profileModalText = StyleSheet.create({
+  line: { ...bodyFont, color: '#a9c1d9', fontSize: 13, letterSpacing: 0.3, lineHeight: 19 },
+  label: { ...bodyFont, color: '#9fdcff', fontSize: 11, letterSpacing: 1.2 },
+});
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: 'rgba(4, 8, 16, 0.8)', alignItems: 'center', justifyContent: 'center' },
+  box: {
+    backgroundColor: '#101826',
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: '#1e3a52',
+    padding: 16,
+    gap: 12,
+    overflow: 'hidden',
+  },
+  noticeBox: { borderColor: PROFILE_MODAL_ACCENT, alignItems: 'stretch' },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  title: { ...titleFont, flex: 1, color: '#f7fbff', fontSize: 24, letterSpacing: 0.8 },
+  close: {
+    width: 34,
+    height: 34,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#1a2638',
+    borderWidth: 1,
+    borderColor: '#2c4058',
+  },
+});

@@ -1,0 +1,47 @@
+// The Profile's notice: a small box with a check-mark badge, a title, a message and "OK".
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { bodyFont, titleFont } from '@/components/fonts';
+
+import { PROFILE_MODAL_ACCENT, ProfileModal } from './ProfileModal';
+import type { ProfileNotice } from './profileRules';
+
+export function ProfileNoticeBox({ notice, onClose }: { notice: ProfileNotice | null; onClose: () => void }) {
+  return (
+    <ProfileModal visible={notice !== null} variant="notice" onClose={onClose} testID="profile-notice">
+      <View style={styles.badge}>
+        <Ionicons name="checkmark" size={30} color="#0b121d" />
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        {notice?.title ?? ''}
+      </Text>
+      <Text style={styles.message}>{notice?.message ?? ''}</Text>
+      <Pressable
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="OK"
+        style={({ pressed }) => [styles.ok, pressed ? styles.okPressed : null]}
+      >
+        <Text style={styles.okText}>OK</Text>
+      </Pressable>
+    </ProfileModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    alignSelf: 'center',
+    width: 52,
+    height: 52,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PROFILE_MODAL_ACCENT,
+  },
+  title: { ...titleFont, color: '#f7fbff', fontSize: 30, letterSpacing: 1, textAlign: 'center' },
+  message: { ...bodyFont, color: '#a9c1d9', fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  ok: { height: 46, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: PROFILE_MODAL_ACCENT },
+  okPressed: { opacity: 0.85 },
+  okText: { ...titleFont, color: '#0b121d', fontSize: 20, letterSpacing: 1 },
+});

@@ -1,0 +1,108 @@
+// The Profile's own rules: what its stored name, avatar and notification switches read as, the
+// avatar search, and how the zone and power-level editor reads its power-level text.
+import type { ImageSourcePropType } from 'react-native';
+
+import { MAX_POWER_LEVEL, MIN_POWER_LEVEL } from '@/services/player';
+
+import type { HeroOption } from './heroOptions';
+import { DEFAULT_NOTIFICATION_SETTINGS, mergeStoredNotificationSettings, type NotificationSettings } from './notificationSettings';
+
+export const COMMANDER_NAME_KEY = '@commander_name';
+export const COMMANDER_AVATAR_KEY = '@commander_avatar';
+export const DEFAULT_COMMANDER_NAME = 'Commander';
+
+/** What the Profile's notice box shows: a saved picture, a sent feedback. */
+export interface ProfileNotice {
+  title: string;
+  message: string;
+}
+
+export interface StoredProfileValues {
+  commanderName: string;
+  avatar: ImageSourcePropType | null;
+  settings: NotificationSettings;
+}
+
+/** A blank or missing stored name reads as the default; any other is kept exactly as typed. */
+export function readCommanderName(stored: string | null | undefined): string {
+  return typeof stored === 'string' && stored.trim() !== '' ? stored : DEFAULT_COMMANDER_NAME;
+}
+
+/** The picture of the hero option with exactly the stored id, or none. */
+export function findAvatarImage(
+  storedId: string | null | undefined,
+  heroOptions: readonly HeroOption[],
+): ImageSourcePropType | null {
+  if (!storedId) return null;
+  return heroOptions.find((option) => option.id === storedId)?.image ?? null;
+}
+
+export type StoredValuesRead =
+  | { ok: true; values: StoredProfileValues }
+  /** The settings text was not JSON: name and avatar are read, the switches keep their defaults. */
+  | { ok: false; values: StoredProfileValues; error: unknown };
+
+/**
+ * Reads the three stored texts in the order the screen takes them: name, avatar, then settings.
+ * Never throws; a settings text that is not JSON is reported with what was read before it.
+ */
+export function readStoredProfileValues(
+  stored: { name: string | null; avatarId: string | null; settings: string | null },
+  heroOptions: readonly HeroOption[],
+): StoredValuesRead {
+  const values: StoredProfileValues = {
+    commanderName: readCommanderName(stored.name),
+    avatar: findAvatarImage(stored.avatarId, heroOptions),
+    settings: { ...DEFAULT_NOTIFICATION_SETTINGS },
+  };
+  if (stored.settings === null) return { ok: true, values };
+  try {
+    JSON.parse(stored.settings);
+  } catch (error) {
+    return { ok: false, values, error };
+  }
+  return { ok: true, values: { ...values, settings: mergeStoredNotificationSettings(stored.settings) } };
+}
+
+/** The options whose name holds the search text, both lower-cased; the text is not trimmed. */
+export function filterHeroOptions(options: readonly HeroOption[], search: string): readonly HeroOption[] {
+  if (search === '') return options;
+  const needle = search.toLowerCase();
+  return options.filter((option) => option.name.toLowerCase().includes(needle));
+}
+
+/** The text read as a decimal whole number, or null when it does not start with one. */
+export function parsePowerLevelText(text: string): number | null {
+  const value = Number.parseInt(text, 10);
+  return Number.isFinite(value) ? value : null;
+}
+
+export function clampPowerLevel(value: number): number {
+  return Math.min(MAX_POWER_LEVEL, Math.max(MIN_POWER_LEVEL, value));
+}
+
+/** Step 1 → step 2: the text as a power level in range, or the player's own when it reads as none. */
+export function powerLevelTextForStepTwo(text: string, playerPowerLevel: number): string {
+  const value = parsePowerLevelText(text);
+  return String(value === null ? playerPowerLevel : clampPowerLevel(value));
+}
+
+/** The slider's position: the text's value (the player's own for none or 0), held in range. */
+export function sliderValueFromText(text: string, playerPowerLevel: number): number {
+  const value = parsePowerLevelText(text);
+  return clampPowerLevel(value === null || value === 0 ? playerPowerLevel : value);
+}
+
+export const POWER_LEVEL_ERROR = `Enter a power level between ${MIN_POWER_LEVEL} and ${MAX_POWER_LEVEL}`;
+
+/** What "SAVE CHANGES" does with the text: the power level to save, or the error to show. */
+export function validatePowerLevelText(text: string): { ok: true; value: number } | { ok: false; error: string } {
+  const value = parsePowerLevelText(text);
+  if (value === null || value < MIN_POWER_LEVEL || value > MAX_POWER_LEVEL) return { ok: false, error: POWER_LEVEL_ERROR };
+  return { ok: true, value };
+}
+
+/** `#rrggbb` with two more hex digits of alpha. */
+export function withAlpha(color: string, alpha: string): string {
+  return `${color}${alpha}`;
+}
