@@ -1,6 +1,7 @@
-// The Profile's contact form and information pages in a real browser: a send the server refuses
-// shows its reason in the form and keeps the text; the next send goes through, closes the form and
-// shows the notice; a page opens with its title and date line and closes again.
+// The Profile's contact form, information pages and notification switches in a real browser: a
+// send the server refuses shows its reason in the form and keeps the text; the next send goes
+// through, closes the form and shows the notice; a page opens with its title and date line and
+// closes again; each switch takes its notices out of the web scheduler and puts them back.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -74,6 +75,63 @@ test('feedback is refused once, then sent; an information page opens and closes'
   await page.getByTestId('info-page').getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByText('LAST UPDATED: APRIL 2026').waitFor({ state: 'detached' });
 
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test('the notification switches take the store and season notices away and bring them back', async () => {
+  const { page, errors, context } = await openPage(harness, { grantNotifications: true });
+  await seedProfile(page, harness.baseUrl, { onboardingDone: true, zone: 'pl', powerLevel: 40 }, { '@notif_prompt_shown_v3': '1' });
+  await openProfile(page);
+
+  const counts = () =>
+    page.evaluate(() => {
+      const list = JSON.parse(localStorage.getItem('@web_scheduled_notifications_v1') ?? '[]');
+      const count = (source) => list.filter((n) => n.content?.data?.source === source).length;
+      return { weekly: count('weekly-shop-returns'), season: count('season-change') };
+    });
+  const expectCounts = async (weekly, season) => {
+    for (let i = 0; i < 50; i += 1) {
+      const now = await counts();
+      if (now.weekly === weekly && now.season === season) return;
+      await page.waitForTimeout(100);
+    }
+    assert.deepEqual(await counts(), { weekly, season });
+  };
+  const stored = () => page.evaluate(() => JSON.parse(localStorage.getItem('@notification_settings_v1') ?? 'null'));
+
+  await expectCounts(52, 5);
+  assert.equal(await stored(), null);
+  await page.getByRole('button', { name: 'Push Alerts', exact: true }).click();
+  const modal = page.getByTestId('notification-settings');
+  await modal.waitFor();
+  const weekly = modal.getByRole('switch', { name: 'WEEKLY SHOP RETURNS' });
+  const season = modal.getByRole('switch', { name: 'NEW SEASON CHANGE' });
+  const news = modal.getByRole('switch', { name: 'NEWS UPDATES' });
+  assert.equal(await weekly.getAttribute('aria-checked'), 'true');
+
+  await weekly.click();
+  await expectCounts(0, 5);
+  assert.equal(await weekly.getAttribute('aria-checked'), 'false');
+  await season.click();
+  await expectCounts(0, 0);
+  await news.click();
+  assert.deepEqual(await stored(), { weeklyShopReturns: false, seasonChanges: false, newsUpdates: false });
+  await screenshot(page, 'notification-settings-off');
+
+  // A quick burst ends with the notices of the last state only.
+  for (let i = 0; i < 3; i += 1) await season.click();
+  await weekly.click();
+  await expectCounts(52, 5);
+  await news.click();
+  assert.deepEqual(await stored(), { weeklyShopReturns: true, seasonChanges: true, newsUpdates: true });
+  await expectCounts(52, 5);
+  const ids = await page.evaluate(() => JSON.parse(localStorage.getItem('@notification_group_ids_v1') ?? 'null'));
+  assert.equal(ids.weeklyShopReturns.length, 52);
+  assert.equal(ids.seasonChanges.length, 5);
+
+  await modal.getByRole('button', { name: 'Close', exact: true }).click();
+  await modal.waitFor({ state: 'detached' });
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });

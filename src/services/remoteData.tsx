@@ -183,7 +183,8 @@ function log(message: string): void {
   console.log(`[startup] ${message}`);
 }
 
-async function newsUpdatesEnabled(): Promise<boolean> {
+/** False only when the stored notification settings turn news updates off; an unreadable record counts as on. */
+export async function shouldNotifyNewsChanges(): Promise<boolean> {
   try {
     const text = await getItem(NOTIF_SETTINGS_KEY);
     const stored: unknown = text ? JSON.parse(text) : {};
@@ -196,7 +197,7 @@ async function newsUpdatesEnabled(): Promise<boolean> {
 
 /** Schedules the "news updated" notice unless the setting or the permission stops it; true when scheduled. */
 export async function notifyNewsChanged(feed: NewsFeed): Promise<boolean> {
-  if (!(await newsUpdatesEnabled())) return false;
+  if (!(await shouldNotifyNewsChanges())) return false;
   const permission = await notifications.getPermissionsAsync();
   if (permission.status !== 'granted') return false;
   await notifications.scheduleNotificationAsync({

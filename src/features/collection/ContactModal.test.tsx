@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Alert, Pressable, Text } from 'react-native';
+import { Alert, Platform, Pressable, Text } from 'react-native';
 
 import type { FetchCall, FetchHandler } from '@/test/fakeFetch';
 import { recordedFetchCalls, renderWithProviders, settle } from '@/test/render';
@@ -150,6 +150,35 @@ describe('ContactModal', () => {
     expect(onNotice).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Open contact' }));
     expect(field().props.value).toBe('');
+  });
+
+  describe('in a browser, where there are no alerts', () => {
+    let os: jest.ReplaceProperty<typeof Platform.OS>;
+    beforeEach(() => {
+      os = jest.replaceProperty(Platform, 'OS', 'web');
+    });
+    afterEach(() => os.restore());
+
+    it('shows the alert in the form until the text changes or the form is closed', async () => {
+      await renderForm(() => ({ status: 400, body: { error: 'Too short' } }));
+      fireEvent.press(sendButton());
+      await settle();
+      expect(screen.getByText('Add feedback')).toBeOnTheScreen();
+      expect(screen.getByText('Type a message first so it can be sent.')).toBeOnTheScreen();
+      fireEvent.changeText(field(), 'hi');
+      expect(screen.queryByText('Add feedback')).toBeNull();
+
+      fireEvent.press(sendButton());
+      await settle();
+      expect(screen.getByText('Send failed')).toBeOnTheScreen();
+      expect(screen.getByText('Too short')).toBeOnTheScreen();
+      expect(alertSpy).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Open contact' }));
+      expect(field().props.value).toBe('hi');
+      expect(screen.queryByText('Send failed')).toBeNull();
+    });
   });
 
   it('frees the button again when the server never answers', async () => {

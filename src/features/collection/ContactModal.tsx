@@ -33,7 +33,7 @@ interface FormMessage {
 }
 
 // Alert.alert does nothing in a browser, so there the form shows the alert's text itself.
-const ALERTS_IN_FORM = Platform.OS === 'web';
+const alertsInForm = () => Platform.OS === 'web';
 
 export function ContactModal({ visible, onClose, onSent }: ContactModalProps) {
   const { zone, powerLevel } = usePlayer();
@@ -51,9 +51,15 @@ export function ContactModal({ visible, onClose, onSent }: ContactModalProps) {
   }, []);
 
   const showAlert = useCallback((title: string, message: string) => {
-    if (ALERTS_IN_FORM) setFormMessage({ title, message });
+    if (alertsInForm()) setFormMessage({ title, message });
     else Alert.alert(title, message);
   }, []);
+
+  // Like a dismissed alert, the message does not come back when the form is opened again.
+  const close = useCallback(() => {
+    setFormMessage(null);
+    onClose();
+  }, [onClose]);
 
   const changeText = useCallback((next: string) => {
     setText(next);
@@ -85,7 +91,7 @@ export function ContactModal({ visible, onClose, onSent }: ContactModalProps) {
   }, [text, zone, powerLevel, onClose, onSent, showAlert]);
 
   return (
-    <ProfileModal visible={visible} title="CONTACT" onClose={onClose} testID="contact-form">
+    <ProfileModal visible={visible} title="CONTACT" onClose={close} testID="contact-form">
       <View style={styles.mailRow}>
         <Ionicons name="mail" size={16} color={PROFILE_MODAL_ACCENT} />
         <Text style={styles.mailText} selectable>

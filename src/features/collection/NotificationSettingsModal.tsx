@@ -75,6 +75,8 @@ function SettingSwitchRow({ row, on, onToggle }: { row: SettingRow; on: boolean;
       accessibilityLabel={row.title}
       accessibilityHint={row.subtitle}
       accessibilityState={{ checked: on }}
+      // react-native-web drops accessibilityState, so the browser learns the state from this
+      aria-checked={on}
       style={styles.row}
     >
       <View style={[styles.tile, { backgroundColor: `${row.color}22`, borderColor: row.color }]}>

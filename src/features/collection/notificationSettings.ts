@@ -28,7 +28,9 @@ export const NOTIFICATION_SETTING_FIELDS: readonly (keyof NotificationSettings)[
 
 /**
  * The stored text laid over the all-on defaults. Fields of other names ride along unchanged so the
- * next write keeps them; the three switches count as on only when missing or true.
+ * next write keeps them. Each switch shows what its readers do with the stored value: the store and
+ * season notices are scheduled only for a missing or true field, while the news notice is held back
+ * only by false, so an odd stored news value shows as on.
  */
 export function mergeStoredNotificationSettings(text: string | null | undefined): NotificationSettings {
   let record: Record<string, unknown> = {};
@@ -40,7 +42,7 @@ export function mergeStoredNotificationSettings(text: string | null | undefined)
       // unreadable text: the defaults
     }
   }
-  return { ...record, ...sanitizeNotificationSettings(record) };
+  return { ...record, ...sanitizeNotificationSettings(record), newsUpdates: record.newsUpdates !== false };
 }
 
 /** A copy with `field` flipped; the whole copy is written without waiting and returned. */

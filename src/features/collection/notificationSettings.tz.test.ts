@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as storage from '@/platform/storage';
 import { getFutureWeeklyShopTriggers, syncStoredNotificationSchedulesAsync } from '@/services/noticeGroups';
 import { NOTIF_GROUP_IDS_KEY, NOTIF_SETTINGS_KEY } from '@/services/notifications';
+import { FALLBACK_NEWS as NEWS, notifyNewsChanged } from '@/services/remoteData';
 import { fakeNotifications, fakeNotificationsPlatform } from '@/test/fakeNotifications';
 
 import {
@@ -57,10 +58,21 @@ describe('mergeStoredNotificationSettings', () => {
     ['one field off', JSON.stringify({ seasonChanges: false }), { ...ALL_ON, seasonChanges: false }],
     ['all off', JSON.stringify(ALL_OFF), ALL_OFF],
     ['a field that is not true or false', JSON.stringify({ weeklyShopReturns: 'yes' }), { ...ALL_ON, weeklyShopReturns: false }],
+    ['a news field that is not true or false', JSON.stringify({ newsUpdates: 'no', seasonChanges: null }), { ...ALL_ON, seasonChanges: false, newsUpdates: true }],
     ['a field of another name', JSON.stringify({ newsUpdates: false, beta: 3 }), { ...ALL_ON, newsUpdates: false, beta: 3 }],
   ])('reads %s', (_what, text, expected) => {
     expect(mergeStoredNotificationSettings(text)).toEqual(expected);
   });
+
+  // The switch must say what the news check does with the same stored text.
+  it.each([null, '{"newsUpdates":false}', '{"newsUpdates":true}', '{"newsUpdates":"false"}', '{"newsUpdates":0}', '{"newsUpdates":null}', '[]', '{bad'])(
+    'shows the news switch as the news notice treats %s',
+    async (text) => {
+      if (text !== null) await storage.setItem(NOTIF_SETTINGS_KEY, text);
+      const sent = await notifyNewsChanged(NEWS);
+      expect(mergeStoredNotificationSettings(text).newsUpdates).toBe(sent);
+    },
+  );
 
   it('never hands out the shared defaults', () => {
     const read = mergeStoredNotificationSettings(null);
