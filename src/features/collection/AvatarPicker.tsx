@@ -1,7 +1,7 @@
 // "SELECT COMMANDER": the hero grid the avatar is picked from, with a name search and a way back
 // to no avatar. The screen owns the open flag and the search text, so opening can clear it.
 import { Ionicons } from '@expo/vector-icons';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
@@ -27,6 +27,7 @@ export interface AvatarPickerProps {
 
 export function AvatarPicker({ visible, heroOptions, search, onSearchChange, onPick, onRemove, onClose }: AvatarPickerProps) {
   const { width, height } = useWindowDimensions();
+  const [focused, setFocused] = useState(false);
   const matches = useMemo(() => filterHeroOptions(heroOptions, search), [heroOptions, search]);
   // The box is 90 % of the screen wide with 16 of padding and 2 of edge on each side.
   const cellWidth = Math.floor((width * 0.9 - 36 - CELL_GAP * (COLUMNS - 1)) / COLUMNS);
@@ -38,7 +39,7 @@ export function AvatarPicker({ visible, heroOptions, search, onSearchChange, onP
 
   return (
     <ProfileModal visible={visible} title="SELECT COMMANDER" onClose={onClose} testID="avatar-picker">
-      <View style={styles.search}>
+      <View style={[styles.search, focused ? styles.searchFocused : null]} testID="avatar-search-frame">
         <Ionicons name="search" size={18} color="#8fa6bf" />
         <TextInput
           value={search}
@@ -50,6 +51,8 @@ export function AvatarPicker({ visible, heroOptions, search, onSearchChange, onP
           spellCheck={false}
           style={styles.searchInput}
           accessibilityLabel="Search heroes"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
         />
       </View>
       <FlatList
@@ -117,7 +120,18 @@ const styles = StyleSheet.create({
     borderColor: '#2c4058',
     backgroundColor: '#0b121d',
   },
-  searchInput: { ...bodyFont, flex: 1, color: '#f7fbff', fontSize: 14, letterSpacing: 0.6, paddingVertical: 0 },
+  // The frame shows the focus in place of the browser's own box drawn inside it.
+  searchFocused: { borderColor: '#00e6ff' },
+  searchInput: {
+    ...bodyFont,
+    flex: 1,
+    color: '#f7fbff',
+    fontSize: 14,
+    letterSpacing: 0.6,
+    paddingVertical: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   gridContent: { gap: CELL_GAP, paddingBottom: 4 },
   gridRow: { gap: CELL_GAP },
   cell: {

@@ -127,6 +127,17 @@ describe('avatar picker', () => {
     expect(await getItem('@commander_avatar')).toBe('hol_cra');
   });
 
+  it('shows the search field focused by its frame, not the browser box', async () => {
+    await renderProfile();
+    await press(button('Choose avatar'));
+    const field = screen.getByLabelText('Search heroes');
+    expect(field).toHaveStyle({ outlineWidth: 0 });
+    fireEvent(field, 'focus');
+    expect(screen.getByTestId('avatar-search-frame')).toHaveStyle({ borderColor: '#00e6ff' });
+    fireEvent(field, 'blur');
+    expect(screen.getByTestId('avatar-search-frame')).toHaveStyle({ borderColor: '#2c4058' });
+  });
+
   it('shows the empty state and clears the search on every way out', async () => {
     await renderProfile();
     await press(button('Choose avatar'));
@@ -171,6 +182,14 @@ describe('zone and power-level editor', () => {
     // The card shows the new level at once, and the whole profile is stored.
     expect(screen.getByText('41')).toBeOnTheScreen();
     expect(await storedProfile()).toMatchObject({ zone: 'tp', powerLevel: 41, onboardingDone: true });
+  });
+
+  it('draws each zone picture over the whole card, not at its own pixel size', async () => {
+    await renderProfile();
+    await press(button('Change Zone / Power Level'));
+    for (const zone of ['sw', 'pl', 'cv', 'tp']) {
+      expect(screen.getByTestId(`zone-picture-${zone}`)).toHaveStyle({ position: 'absolute', width: '100%', height: '100%' });
+    }
   });
 
   it('closing changes nothing, and the next opening starts from the player again', async () => {

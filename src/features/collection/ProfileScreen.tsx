@@ -4,7 +4,16 @@
 // notification switches are edited through their holders.
 import { Ionicons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState, type ComponentProps } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bodyFont, titleFont } from '@/components/fonts';
@@ -33,6 +42,7 @@ import {
   COMMANDER_AVATAR_KEY,
   COMMANDER_NAME_KEY,
   DEFAULT_COMMANDER_NAME,
+  infoButtonFontSize,
   powerLevelTextForStepTwo,
   readStoredProfileValues,
   sliderValueFromText,
@@ -61,6 +71,8 @@ interface EditorDraft {
 
 export function ProfileScreen() {
   const insets = useSafeAreaInsets();
+  const { width: windowWidth } = useWindowDimensions();
+  const infoFontSize = infoButtonFontSize(windowWidth);
   const { totalItems, gotItems, pctAll, sectionStats, reset } = useCollection();
   const { heroOptions } = useProfile();
   const { zone, powerLevel, updateZone, updatePowerLevel, resetOnboarding } = usePlayer();
@@ -256,9 +268,9 @@ export function ProfileScreen() {
         </Pressable>
 
         <View style={styles.infoRow}>
-          <InfoButton label="PRIVACY POLICY" onPress={() => setInfoPage('privacy')} />
-          <InfoButton label="TERMS OF USE" onPress={() => setInfoPage('terms')} />
-          <InfoButton label="CREDITS" onPress={() => setInfoPage('credits')} />
+          <InfoButton label="PRIVACY POLICY" fontSize={infoFontSize} onPress={() => setInfoPage('privacy')} />
+          <InfoButton label="TERMS OF USE" fontSize={infoFontSize} onPress={() => setInfoPage('terms')} />
+          <InfoButton label="CREDITS" fontSize={infoFontSize} onPress={() => setInfoPage('credits')} />
         </View>
 
         <Pressable
@@ -375,7 +387,7 @@ function CaptureButton({
   );
 }
 
-function InfoButton({ label, onPress }: { label: string; onPress: () => void }) {
+function InfoButton({ label, fontSize, onPress }: { label: string; fontSize: number; onPress: () => void }) {
   return (
     <Pressable
       onPress={onPress}
@@ -383,7 +395,7 @@ function InfoButton({ label, onPress }: { label: string; onPress: () => void }) 
       accessibilityLabel={label}
       style={({ pressed }) => [styles.infoButton, pressed ? styles.pressed : null]}
     >
-      <Text style={styles.infoText} numberOfLines={1} adjustsFontSizeToFit>
+      <Text style={[styles.infoText, { fontSize }]} numberOfLines={1} adjustsFontSizeToFit>
         {label}
       </Text>
     </Pressable>

@@ -46,6 +46,17 @@ describe('edit form', () => {
     expect(props.onChangeName).toHaveBeenCalledWith('Ray the Bold');
   });
 
+  test('the browser focus box is off; the underline turns to the zone colour while typing', () => {
+    showCard({ zone: 'cv' });
+    const field = screen.getByLabelText('Commander name');
+    const style = () => StyleSheet.flatten(screen.getByLabelText('Commander name').props.style);
+    expect(style()).toMatchObject({ outlineWidth: 0, borderBottomColor: '#ffffff26' });
+    fireEvent(field, 'focus');
+    expect(style()).toMatchObject({ outlineWidth: 0, borderBottomColor: '#ff9f43' });
+    fireEvent(field, 'blur');
+    expect(style().borderBottomColor).toBe('#ffffff26');
+  });
+
   test('the avatar box is a button with a pencil badge', () => {
     const props = showCard();
     fireEvent.press(screen.getByRole('button', { name: 'Choose avatar' }));

@@ -1,6 +1,7 @@
 // The player's progress card: drawn on the Profile and captured as a picture. While capturing it
 // drops its editing controls so the picture shows a plain name and avatar.
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -42,6 +43,7 @@ export function ShareCard({
   onChangeName,
   onOpenAvatarPicker,
 }: ShareCardProps) {
+  const [nameFocused, setNameFocused] = useState(false);
   const zoneColor = (ZONE_META[zone] ?? ZONE_META.sw).color;
   const allColor = getProgressBarColor(pctAll);
 
@@ -95,7 +97,9 @@ export function ShareCard({
                   autoCapitalize="none"
                   returnKeyType="done"
                   accessibilityLabel="Commander name"
-                  style={[styles.name, styles.nameInput]}
+                  onFocus={() => setNameFocused(true)}
+                  onBlur={() => setNameFocused(false)}
+                  style={[styles.name, styles.nameInput, nameFocused ? { borderBottomColor: zoneColor } : null]}
                 />
                 <Ionicons name="pencil" size={14} color="#ffffff80" />
               </View>
@@ -217,6 +221,9 @@ const styles = StyleSheet.create({
     margin: 0,
     borderBottomWidth: 1,
     borderBottomColor: '#ffffff26',
+    // The underline shows the focus in place of the browser's own box around the field.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   plRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
   pl: { ...titleFont, fontSize: 22 },

@@ -84,7 +84,7 @@ function ZoneCard({ zone, selected, onPress }: { zone: ZoneId; selected: boolean
       style={[styles.card, chosen]}
       testID={`zone-card-${zone}`}
     >
-      <Image source={ZONE_PICTURES[zone]} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <Image source={ZONE_PICTURES[zone]} style={styles.picture} resizeMode="stretch" testID={`zone-picture-${zone}`} />
       <View style={styles.veil} />
       {selected ? <View style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(meta.color, '16') }]} /> : null}
       <View style={[styles.accent, { backgroundColor: selected ? meta.color : IDLE_ACCENT }]} />
@@ -154,6 +154,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#0b121d',
   },
+  // A bundled picture carries its own pixel size, which would win over the four edges alone.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(6, 10, 18, 0.62)' },
   accent: { width: 5, alignSelf: 'stretch' },
   cardText: { flex: 1, paddingHorizontal: 12 },

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Alert, Pressable, Text, View, type AlertButton } from 'react-native';
+import { Alert, Platform, Pressable, Text, View, type AlertButton } from 'react-native';
 
 import { fakeCapture } from '@/test/fakeCapture';
 
@@ -315,6 +315,49 @@ describe('share sheet from a fallback alert', () => {
     if (!button) throw new Error(`no alert button ${text}`);
     button.onPress?.();
   }
+});
+
+describe('in a browser, which draws no alerts', () => {
+  let browserAlert: jest.Mock;
+  let browserConfirm: jest.Mock;
+  const original = { alert: window.alert, confirm: window.confirm };
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    browserAlert = jest.fn();
+    browserConfirm = jest.fn(() => false);
+    Object.assign(window, { alert: browserAlert, confirm: browserConfirm });
+  });
+  afterEach(() => {
+    Object.assign(window, original);
+  });
+
+  test('a share without a share sheet shows the browser alert once the card is back in its edit form', async () => {
+    mount();
+    fakeCapture.state.sharingAvailable = false;
+    fireEvent.press(shareButton());
+    await run();
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(browserAlert).toHaveBeenCalledWith('Error\n\nSharing is not available on this device');
+    expectIdle();
+  });
+
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])('the save fallback asks with the browser confirm; accepting it (%s) opens the share sheet', async (accept, shares) => {
+    mount();
+    browserConfirm.mockReturnValue(accept);
+    fireEvent.press(saveButton());
+    fakeCapture.state.libraryAvailable = false;
+    await run();
+    expect(browserConfirm).toHaveBeenCalledWith(
+      'Save unavailable\n\nPhoto saving is not available on this device. You can still use the share sheet.\n\nOpen Share Sheet?',
+    );
+    expect(fakeCapture.shares).toHaveLength(shares);
+    if (accept) expect(fakeCapture.shares[0]).toMatchObject({ uri: CAPTURE, dialogTitle: 'Save Orvane Progress Image' });
+    expect(alertSpy).not.toHaveBeenCalled();
+    expectIdle();
+  });
 });
 
 test('the copy name joins a cache directory given without its trailing slash', async () => {

@@ -1,7 +1,7 @@
 // Turns a picture card into a PNG and hands it to the share sheet or the photo library, with a
 // fallback and a message for every failure. Everything that differs between cards is an option.
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { Alert, type View } from 'react-native';
+import { Alert, Platform, type View } from 'react-native';
 
 import { captureViewAsPng } from '@/platform/capture';
 import { copyFile, getCacheDirectory } from '@/platform/files';
@@ -111,13 +111,27 @@ export async function prepareImageForMediaLibrary(
   return target;
 }
 
+// A browser draws no alerts at all, so every outcome of a capture would pass unseen there: its own
+// dialogs stand in (for the fallback, "OK" in the browser's confirm opens the share sheet). They
+// block the page, so they open on the next turn, once the operation has cleared its flags.
+function browserDialogs(): Pick<Window, 'alert' | 'confirm'> | null {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
+  return typeof window.alert === 'function' && typeof window.confirm === 'function' ? window : null;
+}
+
+function showAlert(title: string, message: string): void {
+  const browser = browserDialogs();
+  if (browser) setTimeout(() => browser.alert(`${title}\n\n${message}`), 0);
+  else Alert.alert(title, message);
+}
+
 /** The share sheet opened from a fallback alert, on the capture's own file; its failures stay quiet. */
 export async function shareCapturedImageFallback(capture: string, options: CardCaptureOptions): Promise<void> {
   try {
     if (await isSharingAvailable()) {
       await sharePngFile(capture, options.fallbackDialogTitle);
     } else {
-      Alert.alert(SAVE_UNAVAILABLE_TITLE, options.fallbackUnavailableMessage);
+      showAlert(SAVE_UNAVAILABLE_TITLE, options.fallbackUnavailableMessage);
     }
   } catch {
     // The player chose this as a way out of a failed save; a second error alert would only nag.
@@ -126,6 +140,13 @@ export async function shareCapturedImageFallback(capture: string, options: CardC
 
 /** An alert offering the share sheet in place of a save that could not happen. */
 export function offerShareFallback(capture: string, title: string, message: string, options: CardCaptureOptions): void {
+  const browser = browserDialogs();
+  if (browser) {
+    setTimeout(() => {
+      if (browser.confirm(`${title}\n\n${message}\n\n${OPEN_SHARE_SHEET_LABEL}?`)) void shareCapturedImageFallback(capture, options);
+    }, 0);
+    return;
+  }
   Alert.alert(
     title,
     message,
@@ -182,11 +203,11 @@ export function useCardCapture(options: CardCaptureOptions, onSaved: () => void)
       if (await isSharingAvailable()) {
         await sharePngFile(capture, opts.shareDialogTitle);
       } else {
-        Alert.alert(opts.shareUnavailableTitle, opts.shareUnavailableMessage);
+        showAlert(opts.shareUnavailableTitle, opts.shareUnavailableMessage);
       }
     } catch (error) {
       console.error(opts.shareFailureLog, error);
-      Alert.alert(ERROR_TITLE, opts.shareFailureMessage);
+      showAlert(ERROR_TITLE, opts.shareFailureMessage);
     } finally {
       setCapturing(false);
       busyRef.current = false;
@@ -219,7 +240,7 @@ export function useCardCapture(options: CardCaptureOptions, onSaved: () => void)
       if (capture !== null) {
         offerShareFallback(capture, SAVE_FAILED_TITLE, opts.saveRejectedMessage, opts);
       } else {
-        Alert.alert(ERROR_TITLE, opts.saveFailureMessage);
+        showAlert(ERROR_TITLE, opts.saveFailureMessage);
       }
     } finally {
       setCapturing(false);

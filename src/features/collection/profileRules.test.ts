@@ -3,6 +3,7 @@ import type { HeroOption } from './heroOptions';
 import {
   POWER_LEVEL_ERROR,
   filterHeroOptions,
+  infoButtonFontSize,
   powerLevelTextForStepTwo,
   readCommanderName,
   readStoredProfileValues,
@@ -90,5 +91,20 @@ describe('power-level text', () => {
 
   it('names the range in the error', () => {
     expect(POWER_LEVEL_ERROR).toBe('Enter a power level between 1 and 145');
+  });
+});
+
+describe('infoButtonFontSize', () => {
+  // "PRIVACY POLICY" must fit whole in a third of the row.
+  it.each([
+    [412, 14],
+    [390, 13],
+    [360, 12],
+    [320, 10],
+    [200, 10],
+    [1024, 14],
+    [Number.NaN, 14],
+  ])('a screen %p wide gives %p', (width, size) => {
+    expect(infoButtonFontSize(width)).toBe(size);
   });
 });

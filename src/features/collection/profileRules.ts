@@ -106,3 +106,14 @@ export function validatePowerLevelText(text: string): { ok: true; value: number 
 export function withAlpha(color: string, alpha: string): string {
   return `${color}${alpha}`;
 }
+
+/**
+ * Font size of the three small information buttons on a screen `windowWidth` wide: their labels
+ * stay whole on one line on narrow phones (a browser cannot shrink text to fit by itself).
+ */
+export function infoButtonFontSize(windowWidth: number): number {
+  // Page padding 2 × 16 and two gaps of 8; each button has 6 of padding and 1 of edge a side.
+  const inner = (windowWidth - 48) / 3 - 14;
+  const size = Math.floor(inner / 7.4);
+  return Number.isFinite(size) ? Math.max(10, Math.min(14, size)) : 14;
+}

@@ -1,0 +1,205 @@
+// The Profile tab in a real browser: the commander name and avatar kept over a reload, the zone and
+// power-level editor reaching the header badge, "Wipe Data" behind the browser's confirm dialog,
+// and "RESET ONBOARDING" bringing the first-run setup back.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openPage, screenshot, seedProfile, startHarness, unexpectedErrors } from './support.mjs';
+
+const NAME_KEY = '@commander_name';
+const AVATAR_KEY = '@commander_avatar';
+const PROFILE_KEY = '@player_profile_v3';
+const OWNED_KEY = 'orvaneHomebase_v5';
+const ONBOARDING_LINE = 'The unofficial app for everything Orvane.';
+
+let harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+
+const readStored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
+
+async function openProfile(page) {
+  await page.goto(`${harness.baseUrl}/profile`);
+  await page.getByText('COLLECTION BOOK', { exact: true }).waitFor({ timeout: 20000 });
+  // The start-up loading overlay covers the tabs for a moment.
+  await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached', timeout: 20000 });
+}
+
+async function seed(page, extra = {}) {
+  await seedProfile(page, harness.baseUrl, { onboardingDone: true, zone: 'tp', powerLevel: 130 }, {
+    '@notif_prompt_shown_v3': '1',
+    ...extra,
+  });
+}
+
+test('the commander name and avatar are stored and shown again after a reload', async () => {
+  const { page, errors, context } = await openPage(harness);
+  await seed(page);
+  await openProfile(page);
+
+  const name = page.getByRole('textbox', { name: 'Commander name', exact: true });
+  assert.equal(await name.inputValue(), 'Commander');
+  await name.fill('Nova Prime');
+  await page.waitForFunction((k) => localStorage.getItem(k) === 'Nova Prime', NAME_KEY);
+  // The field holds at most 16 characters.
+  await name.fill('');
+  await name.pressSequentially('ABCDEFGHIJKLMNOPQRS');
+  assert.equal(await name.inputValue(), 'ABCDEFGHIJKLMNOP');
+  await name.fill('Nova Prime');
+
+  const avatarBox = page.getByRole('button', { name: 'Choose avatar', exact: true });
+  assert.equal(await avatarBox.locator('img').count(), 0);
+  await avatarBox.click();
+  const picker = page.getByTestId('avatar-picker');
+  await page.getByText('SELECT COMMANDER', { exact: true }).waitFor();
+  await picker.getByPlaceholder('SEARCH HEROES...').fill('zzzz');
+  await page.getByText('NO HERO MATCH', { exact: true }).waitFor();
+  await picker.getByPlaceholder('SEARCH HEROES...').fill('aerobic');
+  await picker.getByRole('button', { name: 'Aerobic Assassin', exact: true }).click();
+  await page.getByText('SELECT COMMANDER', { exact: true }).waitFor({ state: 'detached' });
+  await page.waitForFunction((k) => localStorage.getItem(k) !== null, AVATAR_KEY);
+  const avatarId = await readStored(page, AVATAR_KEY);
+  assert.equal(await avatarBox.locator('img').count(), 1);
+  await screenshot(page, 'profile-name-avatar');
+
+  await page.reload();
+  await openProfile(page);
+  assert.equal(await page.getByRole('textbox', { name: 'Commander name', exact: true }).inputValue(), 'Nova Prime');
+  await page.getByRole('button', { name: 'Choose avatar', exact: true }).locator('img').waitFor({ state: 'attached' });
+  assert.equal(await readStored(page, NAME_KEY), 'Nova Prime');
+  assert.equal(await readStored(page, AVATAR_KEY), avatarId);
+
+  // "REMOVE AVATAR" drops the picture and the stored id.
+  await page.getByRole('button', { name: 'Choose avatar', exact: true }).click();
+  await page.getByRole('button', { name: 'REMOVE AVATAR', exact: true }).click();
+  await page.getByText('SELECT COMMANDER', { exact: true }).waitFor({ state: 'detached' });
+  assert.equal(await readStored(page, AVATAR_KEY), null);
+  assert.equal(await page.getByRole('button', { name: 'Choose avatar', exact: true }).locator('img').count(), 0);
+
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test('"UPDATE ZONE & PL" saves the zone and the power level, and the header badge follows', async () => {
+  const { page, errors, context } = await openPage(harness);
+  await seed(page);
+  await openProfile(page);
+  await page.getByLabel('Power level 130', { exact: true }).waitFor();
+
+  await page.getByRole('button', { name: 'Change Zone / Power Level', exact: true }).click();
+  await page.getByText('UPDATE ZONE & PL', { exact: true }).waitFor();
+  assert.equal(await page.getByRole('radio', { name: 'TWINE PEAKS', exact: true }).getAttribute('aria-checked'), 'true');
+  await page.getByRole('radio', { name: 'PLANKERTON', exact: true }).click();
+  assert.equal(await page.getByRole('radio', { name: 'PLANKERTON', exact: true }).getAttribute('aria-checked'), 'true');
+  await screenshot(page, 'profile-zone-step');
+  await page.getByRole('button', { name: 'NEXT: SET POWER LEVEL', exact: true }).click();
+  await page.getByText('SET YOUR POWER LEVEL', { exact: true }).waitFor();
+  await page.getByText('PLANKERTON', { exact: true }).waitFor();
+  const value = page.getByTestId('profile-pl-value');
+  assert.equal(await value.textContent(), '130');
+
+  // A tap halfway along the track jumps there; the very right end is 145.
+  const track = page.getByTestId('profile-pl-track');
+  const box = await track.boundingBox();
+  // Mouse events carry whole pixels: aim at whole pixels so the expected values are exact.
+  const at = (fraction) =>
+    Math.min(Math.floor(box.x + box.width), Math.max(Math.ceil(box.x), Math.round(box.x + box.width * fraction)));
+  const mid = Math.round(box.y + box.height / 2);
+  // The value under a point: its share of the track's width, on the scale 1..145, halves upward.
+  const valueAt = (fraction) => String(Math.floor(1 + Math.min(1, (at(fraction) - box.x) / box.width) * 144 + 0.5));
+  const shows = (text) =>
+    page.waitForFunction((t) => document.querySelector('[data-testid="profile-pl-value"]')?.textContent === t, text);
+  await page.mouse.click(at(0.5), mid);
+  await shows(valueAt(0.5));
+  await page.mouse.click(at(1), mid);
+  await shows('145');
+  // A drag follows the finger, back to the middle.
+  await page.mouse.move(at(1), mid);
+  await page.mouse.down();
+  await page.mouse.move(at(0.75), mid, { steps: 4 });
+  await shows(valueAt(0.75));
+  await page.mouse.move(at(0.5), mid, { steps: 4 });
+  await page.mouse.up();
+  await shows(valueAt(0.5));
+  await screenshot(page, 'profile-pl-step');
+
+  const chosen = Number(valueAt(0.5));
+  await page.getByRole('button', { name: 'SAVE CHANGES', exact: true }).click();
+  await page.getByText('UPDATE ZONE & PL', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByLabel(`Power level ${chosen}`, { exact: true }).waitFor();
+  await page.waitForFunction(([k, pl]) => JSON.parse(localStorage.getItem(k) ?? '{}').powerLevel === pl, [PROFILE_KEY, chosen]);
+  assert.deepEqual(JSON.parse(await readStored(page, PROFILE_KEY)), { onboardingDone: true, zone: 'pl', powerLevel: chosen });
+
+  // Closing without saving changes nothing; the next opening starts from the saved values.
+  await page.getByRole('button', { name: 'Change Zone / Power Level', exact: true }).click();
+  assert.equal(await page.getByRole('radio', { name: 'PLANKERTON', exact: true }).getAttribute('aria-checked'), 'true');
+  await page.getByRole('radio', { name: 'STONEWOOD', exact: true }).click();
+  await page.getByTestId('zone-editor').getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByText('UPDATE ZONE & PL', { exact: true }).waitFor({ state: 'detached' });
+  assert.deepEqual(JSON.parse(await readStored(page, PROFILE_KEY)), { onboardingDone: true, zone: 'pl', powerLevel: chosen });
+  await page.getByLabel(`Power level ${chosen}`, { exact: true }).waitFor();
+
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test('"Wipe Data" asks with the browser dialog and clears only the ticked slots', async () => {
+  const { page, errors, context } = await openPage(harness);
+  await seed(page, {
+    [OWNED_KEY]: JSON.stringify({ pw_pri_r_s0: true, pw_pri_r_s1: true }),
+    [NAME_KEY]: 'Nova Prime',
+  });
+  await openProfile(page);
+  await page.getByText('2/1142', { exact: true }).waitFor();
+
+  const wipe = page.getByRole('button', { name: 'Wipe Data', exact: true });
+  // "Cancel" keeps everything.
+  const cancelled = page.waitForEvent('dialog');
+  const clickCancelled = wipe.click();
+  const first = await cancelled;
+  assert.equal(first.type(), 'confirm');
+  assert.equal(first.message(), 'Reset Collection\n\nClear all data? This cannot be undone.');
+  await first.dismiss();
+  await clickCancelled;
+  await page.waitForTimeout(200);
+  assert.deepEqual(JSON.parse(await readStored(page, OWNED_KEY)), { pw_pri_r_s0: true, pw_pri_r_s1: true });
+  await page.getByText('2/1142', { exact: true }).waitFor();
+
+  // Accepting empties the map; name, zone and power level stay.
+  page.once('dialog', (dialog) => void dialog.accept());
+  await wipe.click();
+  await page.getByText('0/1142', { exact: true }).waitFor();
+  await page.waitForFunction((k) => localStorage.getItem(k) === '{}', OWNED_KEY);
+  assert.equal(await readStored(page, NAME_KEY), 'Nova Prime');
+  assert.deepEqual(JSON.parse(await readStored(page, PROFILE_KEY)), { onboardingDone: true, zone: 'tp', powerLevel: 130 });
+
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test('"RESET ONBOARDING" returns to the first-run setup and keeps the commander name', async () => {
+  const { page, errors, context } = await openPage(harness);
+  await seed(page, { [NAME_KEY]: 'Nova Prime' });
+  await openProfile(page);
+
+  page.once('dialog', (dialog) => {
+    assert.equal(dialog.message(), 'Reset Onboarding\n\nThis will re-run the zone setup on next launch.');
+    void dialog.accept();
+  });
+  await page.getByRole('button', { name: 'RESET ONBOARDING', exact: true }).click();
+  await page.getByText(ONBOARDING_LINE, { exact: true }).waitFor({ timeout: 15000 });
+  assert.equal(await page.getByText('COLLECTION BOOK', { exact: true }).count(), 0);
+  await page.waitForFunction((k) => JSON.parse(localStorage.getItem(k) ?? '{}').onboardingDone === false, PROFILE_KEY);
+  assert.equal(await readStored(page, NAME_KEY), 'Nova Prime');
+
+  // The setup also comes back after a reload while it is not finished.
+  await page.reload();
+  await page.getByText(ONBOARDING_LINE, { exact: true }).waitFor({ timeout: 20000 });
+
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
