@@ -3,7 +3,7 @@
 // avatar choice are this screen's own stored records; zone, power level, the collection and the
 // notification switches are edited through their holders.
 import { Ionicons } from '@expo/vector-icons';
-import { useCallback, useEffect, useState, type ComponentProps } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -80,6 +80,7 @@ export function ProfileScreen() {
   const [commanderName, setCommanderName] = useState(DEFAULT_COMMANDER_NAME);
   const [avatar, setAvatar] = useState<ImageSourcePropType | null>(null);
   const [settings, setSettings] = useState<NotificationSettings>(() => ({ ...DEFAULT_NOTIFICATION_SETTINGS }));
+  const settingsRef = useRef(settings);
   const [loaded, setLoaded] = useState(false);
   const [notice, setNotice] = useState<ProfileNotice | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -107,8 +108,12 @@ export function ProfileScreen() {
         );
         setCommanderName(read.values.commanderName);
         setAvatar(read.values.avatar);
-        if (read.ok) setSettings(read.values.settings);
-        else console.warn('Failed to load profile', read.error);
+        if (read.ok) {
+          settingsRef.current = read.values.settings;
+          setSettings(read.values.settings);
+        } else {
+          console.warn('Failed to load profile', read.error);
+        }
       } catch (error) {
         if (!cancelled) console.warn('Failed to load profile', error);
       } finally {
@@ -176,8 +181,11 @@ export function ProfileScreen() {
     Keyboard.dismiss();
   }, [editor.text, editor.zone, updateZone, updatePowerLevel]);
 
+  // The write starts from the handler, not from inside a state updater (React may run those twice).
   const handleToggleSetting = useCallback((field: keyof NotificationSettings) => {
-    setSettings((current) => toggleNotificationSetting(current, field));
+    const next = toggleNotificationSetting(settingsRef.current, field);
+    settingsRef.current = next;
+    setSettings(next);
   }, []);
 
   const handleWipeData = useCallback(() => {
