@@ -1,20 +1,12 @@
 // The Profile editor's power-level slider. It holds no value: every touch on the track reports the
-// value under the finger, so a tap jumps there and a drag follows it. The track's screen position
-// is measured on each layout and refreshed on touch-down, since the box fades in after layout.
+// value under the finger, so a tap jumps there and a drag follows it (handling shared with the
+// onboarding's slider).
 import { Ionicons } from '@expo/vector-icons';
-import { useCallback, useLayoutEffect, useRef } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type AccessibilityActionEvent,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
-import { sliderFraction, sliderValueAt, sliderValueForKey } from '@/components/plSliderValue';
+import { sliderFraction } from '@/components/plSliderValue';
+import { useSliderTrack } from '@/components/useSliderTrack';
 
 import { withAlpha } from './profileRules';
 
@@ -31,61 +23,7 @@ export interface ProfilePLSliderProps {
 }
 
 export function ProfilePLSlider({ value, onChange, min, max, color }: ProfilePLSliderProps) {
-  const areaRef = useRef<View>(null);
-  const track = useRef({ left: 0, width: 0 });
-  const props = useRef({ value, onChange, min, max });
-  useLayoutEffect(() => {
-    props.current = { value, onChange, min, max };
-  });
-
-  const measureTrack = useCallback((event: LayoutChangeEvent) => {
-    track.current.width = event.nativeEvent.layout.width;
-    areaRef.current?.measure?.((_x, _y, width, _h, pageX) => {
-      if (Number.isFinite(pageX)) track.current.left = pageX;
-      if (width > 0) track.current.width = width;
-    });
-  }, []);
-
-  const reportAt = useCallback((pageX: number) => {
-    const { onChange: emit, min: lo, max: hi } = props.current;
-    const next = sliderValueAt(pageX, track.current.left, track.current.width, lo, hi);
-    if (next !== null) emit(next);
-  }, []);
-
-  const onTouchStart = useCallback(
-    (event: GestureResponderEvent) => {
-      const { pageX, locationX } = event.nativeEvent;
-      // The track's children take no touches, so locationX is measured from the track's own edge.
-      if (Number.isFinite(pageX) && Number.isFinite(locationX)) track.current.left = pageX - locationX;
-      reportAt(pageX);
-    },
-    [reportAt],
-  );
-  const onTouchMove = useCallback((event: GestureResponderEvent) => reportAt(event.nativeEvent.pageX), [reportAt]);
-
-  const step = useCallback((key: string): boolean => {
-    const { value: now, onChange: emit, min: lo, max: hi } = props.current;
-    const next = sliderValueForKey(key, now, lo, hi);
-    if (next === null) return false;
-    emit(next);
-    return true;
-  }, []);
-  const onAccessibilityAction = useCallback(
-    (event: AccessibilityActionEvent) => {
-      step(event.nativeEvent.actionName === 'increment' ? 'ArrowRight' : 'ArrowLeft');
-    },
-    [step],
-  );
-  // A browser has no screen-reader actions: the track takes the focus and the arrow keys instead.
-  const webKeys =
-    Platform.OS === 'web'
-      ? {
-          focusable: true,
-          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-            if (step(event.key)) event.preventDefault();
-          },
-        }
-      : null;
+  const { ref, trackProps } = useSliderTrack({ value, onChange, min, max });
 
   const at = `${sliderFraction(value, min, max) * 100}%` as const;
 
@@ -98,25 +36,10 @@ export function ProfilePLSlider({ value, onChange, min, max, color }: ProfilePLS
         </Text>
       </View>
       <View
-        ref={areaRef}
+        ref={ref}
         style={styles.area}
-        onLayout={measureTrack}
-        onStartShouldSetResponder={() => true}
-        onMoveShouldSetResponder={() => true}
-        onResponderTerminationRequest={() => false}
-        onResponderGrant={onTouchStart}
-        onResponderMove={onTouchMove}
-        accessible
-        accessibilityRole="adjustable"
-        accessibilityLabel="Power level"
-        accessibilityValue={{ min, max, now: value }}
-        aria-valuemin={min}
-        aria-valuemax={max}
-        aria-valuenow={value}
-        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-        onAccessibilityAction={onAccessibilityAction}
+        {...trackProps}
         testID="profile-pl-track"
-        {...webKeys}
       >
         <View pointerEvents="none" style={styles.rail}>
           <View style={[styles.fill, { width: at, backgroundColor: color }]} testID="profile-pl-fill" />
