@@ -1,11 +1,12 @@
 // The Collection tab's controls above the list: the completion goal with the search field, the row
 // with the section trigger, layout switch and select/clear button, and the sub tabs.
 import { Ionicons } from '@expo/vector-icons';
-import { memo, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { ScalePressable } from '@/components/ScalePressable';
+import { SearchField } from '@/components/SearchField';
 import { bodyFont, titleFont } from '@/components/fonts';
 
 import type { CollectionSection } from './catalogueTypes';
@@ -56,43 +57,11 @@ export const GoalCard = memo(function GoalCard({ pctAll, gotItems, totalItems, c
           </View>
         )}
       </SlantedPanel>
-      <SearchField value={search} onChange={onSearch} />
+      <SearchField value={search} onChange={onSearch} placeholder="Search for any item..." inputTestID="collection-search" clearHitSlop={10} />
     </View>
   );
 });
 
-function SearchField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
-  const [focused, setFocused] = useState(false);
-  return (
-    <SlantedPanel style={[styles.search, focused ? styles.searchFocused : null]} contentStyle={styles.searchContent}>
-      <Ionicons name="search" size={18} color={MUTED} />
-      <TextInput
-        value={value}
-        onChangeText={onChange}
-        placeholder="Search for any item..."
-        placeholderTextColor="#6f819b"
-        returnKeyType="search"
-        autoCorrect={false}
-        autoCapitalize="none"
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={styles.searchInput}
-        accessibilityLabel="Search for any item..."
-        testID="collection-search"
-      />
-      {value !== '' ? (
-        <Pressable
-          onPress={() => onChange('')}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel="Clear search"
-        >
-          <Ionicons name="close-circle" size={18} color={MUTED} />
-        </Pressable>
-      ) : null}
-    </SlantedPanel>
-  );
-}
 
 export interface ControlRowProps {
   sectionTitle: string;
@@ -222,16 +191,6 @@ const styles = StyleSheet.create({
   barFrame: { height: 14, borderWidth: 1.5, borderRadius: 7, padding: 2, backgroundColor: '#0b1220', overflow: 'hidden' },
   barFill: { height: '100%', borderRadius: 4 },
   goalLine: { ...bodyFont, color: MUTED, fontSize: 12, letterSpacing: 0.4 },
-  search: {
-    borderWidth: 1.5,
-    borderColor: 'rgba(98,82,170,0.55)',
-    backgroundColor: 'rgba(13, 29, 50, 0.88)',
-    borderRadius: 6,
-  },
-  // The frame shows the focus; the browser's own upright focus box would cut across the slant.
-  searchFocused: { borderColor: '#9078e6' },
-  searchContent: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
-  searchInput: { ...bodyFont, flex: 1, color: INK, fontSize: 15, paddingVertical: 9, outlineStyle: 'solid', outlineWidth: 0 },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 20, paddingTop: 12 },
   triggerWrap: { flex: 1 },
   trigger: { backgroundColor: PANEL, borderWidth: 1.5, borderColor: PURPLE, borderBottomWidth: 3, borderRadius: 4 },

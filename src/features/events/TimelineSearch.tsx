@@ -1,9 +1,10 @@
 // The Timeline's search: the field with its clear button, and the results block (count line and
 // rows) or the no-results line that stands in the list's header in search mode.
 import { Ionicons } from '@expo/vector-icons';
-import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SearchField } from '@/components/SearchField';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { bodyFont, titleFont } from '@/components/fonts';
 
@@ -18,30 +19,15 @@ export interface TimelineSearchBarProps {
 }
 
 export function TimelineSearchBar({ value, onChange }: TimelineSearchBarProps) {
-  const [focused, setFocused] = useState(false);
   return (
-    <SlantedPanel style={[styles.bar, focused ? styles.barFocused : null]} contentStyle={styles.barContent} testID="timeline-search-bar">
-      <Ionicons name="search" size={18} color="#a9c1d9" />
-      <TextInput
-        value={value}
-        onChangeText={onChange}
-        placeholder="Search heroes, weapons..."
-        placeholderTextColor="#6f819b"
-        returnKeyType="search"
-        autoCorrect={false}
-        autoCapitalize="none"
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={styles.input}
-        accessibilityLabel="Search heroes, weapons..."
-        testID="timeline-search"
-      />
-      {value !== '' ? (
-        <Pressable onPress={() => onChange('')} hitSlop={8} accessibilityRole="button" accessibilityLabel="Clear search">
-          <Ionicons name="close-circle" size={18} color="#a9c1d9" />
-        </Pressable>
-      ) : null}
-    </SlantedPanel>
+    <SearchField
+      value={value}
+      onChange={onChange}
+      placeholder="Search heroes, weapons..."
+      style={styles.bar}
+      testID="timeline-search-bar"
+      inputTestID="timeline-search"
+    />
   );
 }
 
@@ -109,17 +95,7 @@ const SearchResultRow = memo(function SearchResultRow({
 });
 
 const styles = StyleSheet.create({
-  bar: {
-    marginHorizontal: 16,
-    borderWidth: 1.5,
-    borderColor: 'rgba(98,82,170,0.55)',
-    backgroundColor: 'rgba(13, 29, 50, 0.88)',
-    borderRadius: 6,
-  },
-  // The bar's frame shows the focus; the browser's own upright focus box would cut across the slant.
-  barFocused: { borderColor: '#9078e6' },
-  barContent: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
-  input: { ...bodyFont, flex: 1, color: '#f7fbff', fontSize: 15, paddingVertical: 9, outlineStyle: 'solid', outlineWidth: 0 },
+  bar: { marginHorizontal: 16 },
   results: { paddingHorizontal: 16, paddingTop: 8, gap: 8 },
   count: { ...titleFont, color: '#9fdcff', fontSize: 14, letterSpacing: 0.8 },
   noResults: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: 24, gap: 12 },

@@ -1,0 +1,63 @@
+// The app's search field: a slanted frame with the search glyph, the text and a clear button that
+// shows for any text at all (blanks count).
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
+
+import { bodyFont } from './fonts';
+import { SlantedPanel } from './SlantedPanel';
+
+const GLYPH = '#a9c1d9';
+
+export interface SearchFieldProps {
+  value: string;
+  onChange: (text: string) => void;
+  /** Also the field's accessibility label. */
+  placeholder: string;
+  /** Places the frame (margins); its look stays its own. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  inputTestID?: string;
+  clearHitSlop?: number;
+}
+
+export function SearchField({ value, onChange, placeholder, style, testID, inputTestID, clearHitSlop = 8 }: SearchFieldProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <SlantedPanel style={[styles.frame, style, focused ? styles.frameFocused : null]} contentStyle={styles.content} testID={testID}>
+      <Ionicons name="search" size={18} color={GLYPH} />
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        placeholderTextColor="#6f819b"
+        returnKeyType="search"
+        autoCorrect={false}
+        autoCapitalize="none"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={styles.input}
+        accessibilityLabel={placeholder}
+        testID={inputTestID}
+      />
+      {value.length > 0 ? (
+        <Pressable onPress={() => onChange('')} hitSlop={clearHitSlop} accessibilityRole="button" accessibilityLabel="Clear search">
+          <Ionicons name="close-circle" size={18} color={GLYPH} />
+        </Pressable>
+      ) : null}
+    </SlantedPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    borderWidth: 1.5,
+    borderColor: 'rgba(98,82,170,0.55)',
+    backgroundColor: 'rgba(13, 29, 50, 0.88)',
+    borderRadius: 6,
+  },
+  // The frame shows the focus; the browser's own upright focus box would cut across the slant.
+  frameFocused: { borderColor: '#9078e6' },
+  content: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
+  input: { ...bodyFont, flex: 1, color: '#f7fbff', fontSize: 15, paddingVertical: 9, outlineStyle: 'solid', outlineWidth: 0 },
+});
