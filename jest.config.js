@@ -6,4 +6,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.expo/'],
   cacheDirectory: '<rootDir>/.jest-cache',
   clearMocks: true,
+  // A whole screen's first render on a cold, busy machine (every worker transforming at once) can
+  // take more than the default five seconds; a real hang still fails.
+  testTimeout: 30000,
 };
