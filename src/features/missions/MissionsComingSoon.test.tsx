@@ -11,16 +11,24 @@ describe('MissionsComingSoon', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it("keeps Home's header, upright, so the title does not jump between the first two tabs", () => {
+  it("keeps Home's header sizes, slanted, and lifts a slanted COMING SOON above the middle", () => {
     render(<MissionsComingSoon />);
     expect(StyleSheet.flatten(screen.getByText('ORVANE COMPANION').props.style)).toMatchObject({
       fontFamily: 'Body Bold',
       fontSize: 12,
       letterSpacing: 1,
       color: '#9fdcff',
+      fontStyle: 'italic',
     });
-    const title = StyleSheet.flatten(screen.getByText('MISSIONS').props.style);
-    expect(title).toMatchObject({ fontFamily: 'Title Black', fontSize: 40, lineHeight: 44, color: '#f7fbff' });
-    expect(title.fontStyle).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByText('MISSIONS').props.style)).toMatchObject({
+      fontFamily: 'Title Black',
+      fontSize: 40,
+      lineHeight: 44,
+      color: '#f7fbff',
+      fontStyle: 'italic',
+    });
+    const soon = screen.getByText('COMING SOON');
+    expect(StyleSheet.flatten(soon.props.style)).toMatchObject({ fontFamily: 'Title Black', fontSize: 34, transform: [{ skewX: '-8deg' }] });
+    expect(StyleSheet.flatten(screen.getByTestId('missions-coming-soon-body').props.style)).toMatchObject({ paddingBottom: 120 });
   });
 });

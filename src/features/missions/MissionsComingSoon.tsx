@@ -12,7 +12,7 @@ export function MissionsComingSoon() {
       <Text style={styles.title} accessibilityRole="header">
         MISSIONS
       </Text>
-      <View style={styles.body}>
+      <View style={styles.body} testID="missions-coming-soon-body">
         <Text style={styles.soon}>COMING SOON</Text>
       </View>
     </View>
@@ -21,9 +21,9 @@ export function MissionsComingSoon() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, paddingHorizontal: 18 },
-  // The same header as Home's, so switching between the first two tabs keeps it in place.
-  eyebrow: { ...bodyFont, color: '#9fdcff', fontSize: 12, letterSpacing: 1 },
-  title: { ...titleFont, color: '#f7fbff', fontSize: 40, lineHeight: 44 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  soon: { ...titleFont, color: '#f7fbff', fontSize: 26, letterSpacing: 2, fontStyle: 'italic', textAlign: 'center' },
+  // Home's sizes, so the header keeps its place between the first two tabs; slanted like the board's.
+  eyebrow: { ...bodyFont, color: '#9fdcff', fontSize: 12, letterSpacing: 1, fontStyle: 'italic' },
+  title: { ...titleFont, color: '#f7fbff', fontSize: 40, lineHeight: 44, fontStyle: 'italic' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 120 },
+  soon: { ...titleFont, color: '#f7fbff', fontSize: 34, letterSpacing: 2, textAlign: 'center', transform: [{ skewX: '-8deg' }] },
 });
