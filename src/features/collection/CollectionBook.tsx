@@ -7,14 +7,13 @@ import {
   LayoutAnimation,
   Platform,
   StyleSheet,
-  Text,
   UIManager,
   View,
   type ListRenderItemInfo,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bodyFont, titleFont } from '@/components/fonts';
+import { ScreenTitle } from '@/components/ScreenTitle';
 import { trackEvent } from '@/services/usageEvents';
 
 import { SECTIONS } from './catalogue';
@@ -136,10 +135,7 @@ export function CollectionBook() {
   return (
     <View style={styles.screen}>
       <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
-        <Text style={styles.kicker}>ORVANE COMPANION</Text>
-        <Text style={styles.title} accessibilityRole="header">
-          COLLECTION
-        </Text>
+        <ScreenTitle title="COLLECTION" />
       </View>
       <GoalCard
         pctAll={pctAll}
@@ -181,8 +177,6 @@ export function CollectionBook() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
   header: { paddingHorizontal: 16, paddingBottom: 10 },
-  kicker: { ...bodyFont, color: '#9fdcff', fontSize: 11, letterSpacing: 1.4 },
-  title: { ...titleFont, color: '#f7fbff', fontSize: 34, letterSpacing: 1 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16 },
   listEnd: { height: LIST_END_SPACE },

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenTitle } from '@/components/ScreenTitle';
 import { bodyFont, titleFont } from '@/components/fonts';
 import { APP_VERSION } from '@/platform/config';
 import { multiGet, removeItem, setItem } from '@/platform/storage';
@@ -198,10 +199,7 @@ export function ProfileScreen() {
   return (
     <View style={styles.screen}>
       <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
-        <Text style={styles.kicker}>ORVANE COMPANION</Text>
-        <Text style={styles.title} accessibilityRole="header">
-          PROFILE
-        </Text>
+        <ScreenTitle title="PROFILE" />
       </View>
       <ScrollView
         style={styles.body}
@@ -413,8 +411,6 @@ function InfoButton({ label, fontSize, onPress }: { label: string; fontSize: num
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
   header: { paddingHorizontal: 16, paddingBottom: 10 },
-  kicker: { ...bodyFont, color: '#9fdcff', fontSize: 11, letterSpacing: 1.4 },
-  title: { ...titleFont, color: '#f7fbff', fontSize: 34, letterSpacing: 1 },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 16, gap: 14 },
   cardHolder: { backgroundColor: 'transparent' },

@@ -8,6 +8,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type Component
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenTitle } from '@/components/ScreenTitle';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { ScalePressable } from '@/components/ScalePressable';
 import { bodyFont, titleFont } from '@/components/fonts';
@@ -234,10 +235,7 @@ export function Home() {
   return (
     <View style={styles.root}>
       <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
-        <Text style={styles.kicker}>ORVANE COMPANION</Text>
-        <Text style={styles.title} accessibilityRole="header">
-          HOME
-        </Text>
+        <ScreenTitle title="HOME" />
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <SeasonCard onPress={openVentures} />
@@ -303,8 +301,6 @@ export function Home() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   header: { paddingHorizontal: 18, paddingBottom: 8 },
-  kicker: { ...bodyFont, fontSize: 12, letterSpacing: 1, color: '#9fdcff' },
-  title: { ...titleFont, fontSize: 40, lineHeight: 44, color: '#f7fbff' },
   scroll: { flex: 1 },
   content: { paddingHorizontal: CONTENT_INSET, paddingTop: 6, gap: 12 },
   // The season card is tall, so its slanted corners reach further out than the other cards':

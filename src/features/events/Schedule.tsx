@@ -16,8 +16,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenTitle } from '@/components/ScreenTitle';
 import { SlantedPanel } from '@/components/SlantedPanel';
-import { bodyFont, titleFont } from '@/components/fonts';
+import { titleFont } from '@/components/fonts';
 import { withCanonicalEventTimes } from '@/services/eventTime';
 import { usePlayer, type ZoneId } from '@/services/player';
 import { useRemoteData } from '@/services/remoteData';
@@ -276,8 +277,7 @@ export function Schedule() {
     <View style={styles.screen}>
       <View style={[styles.top, { paddingTop: insets.top + 10 }]}>
         <View style={styles.header}>
-          <Text style={styles.kicker}>ORVANE COMPANION</Text>
-          <Text style={styles.title}>TIMELINE</Text>
+          <ScreenTitle title="TIMELINE" />
         </View>
         <TimelineSearchBar value={searchText} onChange={setSearchText} />
         <SeasonChipRow shownSeason={season} dimmed={searchText !== ''} onSelect={onSeasonChip} />
@@ -354,8 +354,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
   top: { gap: 10, paddingBottom: 6 },
   header: { paddingHorizontal: 16, gap: 0 },
-  kicker: { ...bodyFont, color: '#9fdcff', fontSize: 11, letterSpacing: 1.4 },
-  title: { ...titleFont, color: '#f7fbff', fontSize: 34, letterSpacing: 1 },
   listContent: { paddingBottom: 88 },
   monthRow: { alignItems: 'center', paddingTop: 14, paddingBottom: 8 },
   monthLabel: { backgroundColor: '#6b52c7', borderBottomWidth: 3, borderBottomColor: '#4a3794', borderRadius: 4 },

@@ -6,9 +6,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenTitle } from '@/components/ScreenTitle';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedPanel } from '@/components/SlantedPanel';
-import { bodyFont, titleFont } from '@/components/fonts';
+import { titleFont } from '@/components/fonts';
 
 import { BasicsHubCard, IconGrid } from './BasicsHubCard';
 import { ElementalGuideCard } from './ElementalGuideCard';
@@ -70,10 +71,7 @@ export function GuidesScreen() {
   return (
     <View style={styles.root}>
       <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
-        <Text style={styles.kicker}>ORVANE COMPANION</Text>
-        <Text style={styles.title} accessibilityRole="header">
-          HOME
-        </Text>
+        <ScreenTitle title="HOME" />
         <Pressable
           onPress={goBack}
           accessibilityRole="button"
@@ -146,8 +144,6 @@ export function GuidesScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   header: { paddingHorizontal: 18, paddingBottom: 10, gap: 2 },
-  kicker: { ...bodyFont, fontSize: 12, letterSpacing: 1, color: '#9fdcff' },
-  title: { ...titleFont, fontSize: 40, lineHeight: 44, color: '#f7fbff' },
   pillWrap: { alignSelf: 'flex-start', marginTop: 4, marginLeft: 4 },
   pill: {
     borderWidth: 1,
