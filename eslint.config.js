@@ -17,6 +17,38 @@ const NATIVE_ONLY_IN_PLATFORM = [
   '@react-native-async-storage/async-storage',
 ];
 
+const nativeRule = (extraPatterns = []) => [
+  'error',
+  {
+    paths: NATIVE_ONLY_IN_PLATFORM.map((name) => ({
+      name,
+      message: 'Go through the wrapper in src/platform instead.',
+    })),
+    patterns: [
+      ...NATIVE_ONLY_IN_PLATFORM.map((name) => ({
+        group: [`${name}/*`],
+        message: 'Go through the wrapper in src/platform instead.',
+      })),
+      ...extraPatterns,
+    ],
+  },
+];
+
+// One folder a screen: a feature may use shared content (events, storefront, components, services)
+// and the holders, but never another feature's screen.
+const FEATURES = ['home', 'timeline', 'collection', 'profile', 'missions', 'guides', 'events', 'storefront'];
+const featureRules = FEATURES.map((feature) => ({
+  files: [`src/features/${feature}/**`],
+  rules: {
+    'no-restricted-imports': nativeRule([
+      {
+        group: ['@/features/*/*Screen', `!@/features/${feature}/*`, '../*/*Screen'],
+        message: "A feature never imports another feature's screen; share through events/, components/ or services/.",
+      },
+    ]),
+  },
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -30,23 +62,21 @@ module.exports = defineConfig([
     files: ['app/**', 'src/**'],
     ignores: ['src/platform/**', 'src/test/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: NATIVE_ONLY_IN_PLATFORM.map((name) => ({
-            name,
-            message: 'Go through the wrapper in src/platform instead.',
-          })),
-          patterns: NATIVE_ONLY_IN_PLATFORM.map((name) => ({
-            group: [`${name}/*`],
-            message: 'Go through the wrapper in src/platform instead.',
-          })),
-        },
-      ],
+      'no-restricted-imports': nativeRule(),
       'no-restricted-globals': [
         'error',
         { name: 'fetch', message: 'Use src/platform/http.' },
       ],
+    },
+  },
+  ...featureRules,
+  {
+    // Shared pieces stay shared: they know nothing of the shell or of any feature.
+    files: ['src/components/**'],
+    rules: {
+      'no-restricted-imports': nativeRule([
+        { group: ['@/features/*', '@/shell/*', '../features/*', '../shell/*'], message: 'Shared components import no feature and no shell code.' },
+      ]),
     },
   },
 ]);

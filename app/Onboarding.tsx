@@ -1,3 +1,3 @@
-import { Onboarding } from '@/components/Onboarding';
+import { Onboarding } from '@/shell/Onboarding';
 
 export default Onboarding;

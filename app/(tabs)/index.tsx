@@ -1,3 +1,3 @@
-import { Home } from '@/features/events/Home';
+import { HomeScreen } from '@/features/home/HomeScreen';
 
-export default Home;
+export default HomeScreen;

@@ -1,4 +1,4 @@
-import { ProfileScreen } from '@/features/collection/ProfileScreen';
+import { ProfileScreen } from '@/features/profile/ProfileScreen';
 
 export default function ProfileRoute() {
   return <ProfileScreen />;

@@ -1,3 +1,3 @@
-import { Schedule } from '@/features/events/Schedule';
+import { TimelineScreen } from '@/features/timeline/TimelineScreen';
 
-export default Schedule;
+export default TimelineScreen;

@@ -5,7 +5,7 @@ import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import { CollectionProvider } from '@/features/collection/CollectionProvider';
-import { ProfileProvider } from '@/features/collection/ProfileProvider';
+import { ProfileProvider } from '@/features/profile/ProfileProvider';
 import { GuidesProvider } from '@/features/guides/GuidesProvider';
 import { multiSet } from '@/platform/storage';
 import { PLAYER_PROFILE_KEY, PlayerProvider, type PlayerProfile } from '@/services/player';

@@ -1,0 +1,83 @@
+// The full-screen sheet of Home's ventures track and Pirate Llama pool: slides in over the deep
+// purple gradient, with a title and a close button; the system back action closes it too.
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState, type ReactNode } from 'react';
+import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SlantedPanel } from '@/components/SlantedPanel';
+import { ScalePressable } from '@/components/ScalePressable';
+import { titleFont } from '@/components/fonts';
+
+import type { Picture } from '@/features/events/timelineTypes';
+
+const SHEET_GRADIENT = ['#3a1f68', '#1d1540', '#080817'] as const;
+
+export interface HomeSheetProps {
+  visible: boolean;
+  title: string;
+  /** Drawn left of the title. */
+  logo?: Picture;
+  onClose: () => void;
+  children?: ReactNode;
+}
+
+function CloseButton({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <ScalePressable
+      pressedScale={0.96}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`Close ${title.toLowerCase()}`}
+      hitSlop={8}
+    >
+      <SlantedPanel style={styles.close} contentStyle={styles.closeContent}>
+        <Ionicons name="close" size={22} color="#1a1a1a" />
+      </SlantedPanel>
+    </ScalePressable>
+  );
+}
+
+export function HomeSheet({ visible, title, logo, onClose, children }: HomeSheetProps) {
+  const insets = useSafeAreaInsets();
+  // Each opening draws the body afresh (marks cleared, entrances replayed); while the sheet
+  // slides out, the body stays as it was.
+  const [opening, setOpening] = useState(visible ? 1 : 0);
+  const [shown, setShown] = useState(visible);
+  if (visible !== shown) {
+    setShown(visible);
+    if (visible) setOpening(opening + 1);
+  }
+  return (
+    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+      <LinearGradient colors={SHEET_GRADIENT} style={styles.fill}>
+        <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
+          {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
+          <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit accessibilityRole="header">
+            {title}
+          </Text>
+          <CloseButton title={title} onPress={onClose} />
+        </View>
+        <ScrollView
+          key={opening}
+          style={styles.fill}
+          contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 40 }]}
+          showsVerticalScrollIndicator={false}
+        >
+          {children}
+        </ScrollView>
+      </LinearGradient>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingBottom: 12, gap: 10 },
+  logo: { width: 40, height: 40 },
+  title: { ...titleFont, flex: 1, fontSize: 28, color: '#f7fbff' },
+  close: { backgroundColor: '#9fdcff', borderBottomWidth: 3, borderBottomColor: '#2f79a5' },
+  closeContent: { paddingHorizontal: 12, paddingVertical: 6 },
+  body: { paddingHorizontal: 16, paddingTop: 6 },
+});

@@ -1,0 +1,62 @@
+// The "THIS WEEK" strip with its own 1 s countdown to the weekly reset.
+import { Ionicons } from '@expo/vector-icons';
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SlantedPanel } from '@/components/SlantedPanel';
+import { bodyFont, titleFont } from '@/components/fonts';
+
+import { formatWeekCountdown, getWeeklyResetRemainingMs } from './weekCountdownRules';
+
+const ACCENT = '#8caf58';
+const INK = '#f7fbff';
+
+function WeekCountdownView() {
+  const [remainingMs, setRemainingMs] = useState(() => getWeeklyResetRemainingMs());
+
+  useEffect(() => {
+    // The next reset is taken anew each tick, so the text starts over at about seven days.
+    const timer = setInterval(() => setRemainingMs(getWeeklyResetRemainingMs()), 1000);
+    return () => clearInterval(timer);
+  }, []);
+
+  return (
+    <SlantedPanel style={styles.strip} contentStyle={styles.content}>
+      <View style={styles.left}>
+        <View style={styles.bar} />
+        <Text style={styles.title} accessibilityRole="header">
+          THIS WEEK
+        </Text>
+      </View>
+      <View style={styles.right}>
+        <Ionicons name="time-outline" size={16} color={ACCENT} />
+        <Text
+          style={styles.countdown}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.82}
+          accessibilityLabel="Time to the weekly reset"
+          testID="week-countdown"
+        >
+          {formatWeekCountdown(remainingMs)}
+        </Text>
+      </View>
+    </SlantedPanel>
+  );
+}
+
+export const WeekCountdown = memo(WeekCountdownView);
+
+const styles = StyleSheet.create({
+  strip: {
+    backgroundColor: 'rgba(12, 18, 30, 0.82)',
+    borderWidth: 1,
+    borderColor: 'rgba(140, 175, 88, 0.45)',
+  },
+  content: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 14, gap: 12 },
+  left: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  bar: { width: 4, height: 18, backgroundColor: ACCENT },
+  title: { ...titleFont, fontSize: 20, color: INK },
+  right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 6 },
+  countdown: { ...bodyFont, fontSize: 16, color: INK, flexShrink: 1, fontVariant: ['tabular-nums'] },
+});

@@ -1,0 +1,273 @@
+// The player's progress card: drawn on the Profile and captured as a picture. While capturing it
+// drops its editing controls so the picture shows a plain name and avatar.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { bodyFont, titleFont } from '@/components/fonts';
+import { ZONE_META, type ZoneId } from '@/services/player';
+
+import type { SectionStat } from '@/features/collection/collectionCounting';
+import { barFillPercent, COMMANDER_NAME_MAX_LENGTH, getProgressBarColor, SHARE_CARD_WEB_ADDRESS } from './shareCardRules';
+
+export interface ShareCardProps {
+  commanderName: string;
+  avatar: ImageSourcePropType | null;
+  zone: ZoneId;
+  powerLevel: number;
+  gotItems: number;
+  totalItems: number;
+  pctAll: number;
+  sectionStats: readonly SectionStat[];
+  /** True draws the plain form that goes into the picture; false the editable one. */
+  isCapturing: boolean;
+  onChangeName: (text: string) => void;
+  onOpenAvatarPicker: () => void;
+}
+
+const CARD_BG = '#1e223f';
+const FRAME = '#0b0d1c';
+const AVATAR_SIZE = 76;
+
+export function ShareCard({
+  commanderName,
+  avatar,
+  zone,
+  powerLevel,
+  gotItems,
+  totalItems,
+  pctAll,
+  sectionStats,
+  isCapturing,
+  onChangeName,
+  onOpenAvatarPicker,
+}: ShareCardProps) {
+  const [nameFocused, setNameFocused] = useState(false);
+  const zoneColor = (ZONE_META[zone] ?? ZONE_META.sw).color;
+  const allColor = getProgressBarColor(pctAll);
+
+  const avatarBox = (
+    <View style={[styles.avatarBox, { borderColor: zoneColor, backgroundColor: `${zoneColor}20` }]}>
+      {avatar ? (
+        <Image source={avatar} style={styles.avatarImage} resizeMode="cover" accessibilityIgnoresInvertColors />
+      ) : (
+        <Ionicons name="person" size={42} color={zoneColor} />
+      )}
+    </View>
+  );
+
+  return (
+    <View style={styles.frame}>
+      <View style={styles.card}>
+        <View testID="share-card-top-bar" style={[styles.topBar, { backgroundColor: zoneColor }]} />
+
+        <View style={styles.identity}>
+          {isCapturing ? (
+            avatarBox
+          ) : (
+            <Pressable
+              onPress={onOpenAvatarPicker}
+              accessibilityRole="button"
+              accessibilityLabel="Choose avatar"
+              hitSlop={6}
+            >
+              {avatarBox}
+              <View style={[styles.badge, { backgroundColor: zoneColor }]}>
+                <Ionicons name="pencil" size={12} color={CARD_BG} />
+              </View>
+            </Pressable>
+          )}
+
+          <View style={styles.identityText}>
+            {isCapturing ? (
+              <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+                {commanderName}
+              </Text>
+            ) : (
+              <View style={styles.nameRow}>
+                <TextInput
+                  value={commanderName}
+                  onChangeText={onChangeName}
+                  placeholder="ENTER NAME"
+                  placeholderTextColor="#ffffff55"
+                  maxLength={COMMANDER_NAME_MAX_LENGTH}
+                  autoCorrect={false}
+                  spellCheck={false}
+                  autoCapitalize="none"
+                  returnKeyType="done"
+                  accessibilityLabel="Commander name"
+                  onFocus={() => setNameFocused(true)}
+                  onBlur={() => setNameFocused(false)}
+                  style={[styles.name, styles.nameInput, nameFocused ? { borderBottomColor: zoneColor } : null]}
+                />
+                <Ionicons name="pencil" size={14} color="#ffffff80" />
+              </View>
+            )}
+            <View style={styles.plRow}>
+              <Ionicons name="flash" size={18} color={zoneColor} />
+              <Text style={[styles.pl, { color: zoneColor }]}>{powerLevel}</Text>
+            </View>
+          </View>
+        </View>
+
+        <View style={[styles.divider, { backgroundColor: `${zoneColor}30` }]} />
+
+        <View style={styles.collectionHead}>
+          <Text style={styles.collectionTitle}>COLLECTION BOOK</Text>
+          <View style={styles.figures}>
+            <Text style={styles.count}>
+              {gotItems}/{totalItems}
+            </Text>
+            <Text style={[styles.pctAll, { color: allColor }]}>{pctAll}%</Text>
+          </View>
+        </View>
+        <View style={styles.track}>
+          <View style={[styles.fill, { width: `${barFillPercent(pctAll)}%`, backgroundColor: allColor }]} />
+        </View>
+
+        <View style={styles.cells}>
+          {sectionStats.map((s) => {
+            const color = getProgressBarColor(s.pct);
+            return (
+              <View key={s.id} style={styles.cell}>
+                <View style={styles.cellHead}>
+                  <Text style={styles.cellTitle} numberOfLines={1}>
+                    {s.title.toUpperCase()}
+                  </Text>
+                  <Text style={[styles.cellPct, { color }]}>{s.pct}%</Text>
+                </View>
+                <View style={styles.thinTrack}>
+                  <View style={[styles.fill, { width: `${barFillPercent(s.pct)}%`, backgroundColor: color }]} />
+                </View>
+              </View>
+            );
+          })}
+        </View>
+
+        <View style={styles.footer}>
+          <View style={[styles.footerLine, { backgroundColor: `${zoneColor}40` }]} />
+          <Text style={styles.address}>{SHARE_CARD_WEB_ADDRESS.toUpperCase()}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    backgroundColor: FRAME,
+    borderRadius: 6,
+    padding: 4,
+    borderWidth: 1,
+    borderColor: '#ffffff14',
+  },
+  card: {
+    backgroundColor: CARD_BG,
+    borderRadius: 3,
+    overflow: 'hidden',
+    paddingBottom: 14,
+  },
+  topBar: { height: 5 },
+  identity: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 14,
+    gap: 14,
+  },
+  avatarBox: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderWidth: 2,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  // Zoomed in so the hero's face fills the box; the overflow is cut by the box.
+  avatarImage: {
+    position: 'absolute',
+    width: '130%',
+    height: '130%',
+    left: '-15%',
+    top: '-15%',
+  },
+  badge: {
+    position: 'absolute',
+    right: -5,
+    bottom: -5,
+    width: 22,
+    height: 22,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: CARD_BG,
+  },
+  identityText: { flex: 1, minWidth: 0 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: {
+    ...titleFont,
+    color: '#ffffff',
+    fontSize: 24,
+    letterSpacing: 0.5,
+  },
+  nameInput: {
+    flex: 1,
+    minWidth: 0,
+    padding: 0,
+    margin: 0,
+    borderBottomWidth: 1,
+    borderBottomColor: '#ffffff26',
+    // The underline shows the focus in place of the browser's own box around the field.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  plRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+  pl: { ...titleFont, fontSize: 22 },
+  divider: { height: 1, marginHorizontal: 16 },
+  collectionHead: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 14,
+  },
+  collectionTitle: { ...titleFont, color: '#ffffff', fontSize: 17, letterSpacing: 1 },
+  figures: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
+  count: { ...bodyFont, color: '#ffffff99', fontSize: 13 },
+  pctAll: { ...titleFont, fontSize: 22 },
+  track: {
+    height: 8,
+    marginHorizontal: 16,
+    marginTop: 8,
+    borderRadius: 2,
+    backgroundColor: '#ffffff14',
+    overflow: 'hidden',
+  },
+  fill: { height: '100%' },
+  cells: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    rowGap: 10,
+  },
+  cell: { width: '48%' },
+  cellHead: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 6 },
+  cellTitle: { ...bodyFont, color: '#ffffffb3', fontSize: 11, flexShrink: 1, letterSpacing: 0.3 },
+  cellPct: { ...titleFont, fontSize: 14 },
+  thinTrack: {
+    height: 3,
+    marginTop: 4,
+    borderRadius: 2,
+    backgroundColor: '#ffffff14',
+    overflow: 'hidden',
+  },
+  footer: { alignItems: 'center', paddingTop: 16 },
+  footerLine: { width: 48, height: 2, marginBottom: 8 },
+  address: { ...bodyFont, color: '#ffffff66', fontSize: 10, letterSpacing: 1.5 },
+});

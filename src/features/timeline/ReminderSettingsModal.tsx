@@ -1,0 +1,92 @@
+// The reminder choices of one item, opened by its bell: the timings that apply, the chosen ones
+// highlighted, and the button that removes them all.
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SlantedPanel } from '@/components/SlantedPanel';
+import { ScalePressable } from '@/components/ScalePressable';
+import { titleFont } from '@/components/fonts';
+import type { ReminderType } from '@/services/eventTime';
+
+import { REMINDER_PURPLE, ReminderSheet, reminderSheetText } from './ReminderSheet';
+import { canRemindWhenAvailable, hasReminderType, REMINDER_TIMING_OPTIONS, type StoredReminderEntry } from '@/features/events/reminders';
+import type { ScheduleItem } from '@/features/events/timelineTypes';
+
+const REMOVE_RED = '#d9434b';
+
+export interface ReminderSettingsModalProps {
+  visible: boolean;
+  item: ScheduleItem | null | undefined;
+  /** The map's value under the item's name; null when absent or removed. */
+  currentReminder: StoredReminderEntry | null;
+  onSelect: (type: ReminderType) => void;
+  onRemove: () => void;
+  onClose: () => void;
+}
+
+export function ReminderSettingsModal({ visible, item, currentReminder, onSelect, onRemove, onClose }: ReminderSettingsModalProps) {
+  if (!item) return null;
+  const options = REMINDER_TIMING_OPTIONS.filter((option) => option.type !== 'available' || canRemindWhenAvailable(item));
+  return (
+    <ReminderSheet
+      visible={visible}
+      onClose={onClose}
+      title="REMINDER SETTINGS"
+      closeLabel="Close reminder settings"
+      testID="reminder-settings"
+    >
+      <Text style={styles.itemName} numberOfLines={2}>
+        {item.name}
+      </Text>
+      <Text style={reminderSheetText.line}>CHOOSE WHEN YOU WANT TO BE REMINDED</Text>
+      <View style={styles.options}>
+        {options.map((option) => (
+          <SheetButton
+            key={option.type}
+            label={option.optionLabel}
+            selected={hasReminderType(currentReminder, option.type)}
+            onPress={() => onSelect(option.type)}
+          />
+        ))}
+      </View>
+      {currentReminder ? <SheetButton label="REMOVE REMINDER" danger onPress={onRemove} /> : null}
+    </ReminderSheet>
+  );
+}
+
+interface SheetButtonProps {
+  label: string;
+  onPress: () => void;
+  selected?: boolean;
+  danger?: boolean;
+}
+
+function SheetButton({ label, onPress, selected = false, danger = false }: SheetButtonProps) {
+  const look = danger ? styles.danger : selected ? styles.selected : styles.plain;
+  return (
+    <ScalePressable
+      pressedScale={0.97}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-selected={danger ? undefined : selected}
+    >
+      <SlantedPanel style={[styles.button, look]} contentStyle={styles.buttonContent}>
+        {danger ? <Ionicons name="trash-outline" size={16} color="#ffffff" /> : null}
+        {selected ? <Ionicons name="checkmark" size={16} color="#ffffff" /> : null}
+        <Text style={styles.buttonText}>{label}</Text>
+      </SlantedPanel>
+    </ScalePressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  itemName: { ...titleFont, color: '#ffd36d', fontSize: 20 },
+  options: { gap: 8 },
+  button: { borderWidth: 1.5, borderBottomWidth: 3, borderRadius: 4 },
+  buttonContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 10 },
+  plain: { backgroundColor: '#182338', borderColor: '#2c3d5c', borderBottomColor: '#0d1524' },
+  selected: { backgroundColor: REMINDER_PURPLE, borderColor: '#9078e6', borderBottomColor: '#4a3794' },
+  danger: { backgroundColor: REMOVE_RED, borderColor: '#f06a70', borderBottomColor: '#8f2228' },
+  buttonText: { ...titleFont, color: '#ffffff', fontSize: 15, letterSpacing: 0.6 },
+});

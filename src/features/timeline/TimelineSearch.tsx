@@ -1,0 +1,117 @@
+// The Timeline's search: the field with its clear button, and the results block (count line and
+// rows) or the no-results line that stands in the list's header in search mode.
+import { Ionicons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SearchField } from '@/components/SearchField';
+import { SlantedPanel } from '@/components/SlantedPanel';
+import { bodyFont, titleFont } from '@/components/fonts';
+
+import { getScheduleItemRarityColor, TYPE_COLOR } from '@/features/events/itemColors';
+import { noResultsText, resultCountText, searchResultDateText, type SearchResult } from './timelineScreenRules';
+
+const FALLBACK_PILL = '#c97cff';
+
+export interface TimelineSearchBarProps {
+  value: string;
+  onChange: (text: string) => void;
+}
+
+export function TimelineSearchBar({ value, onChange }: TimelineSearchBarProps) {
+  return (
+    <SearchField
+      value={value}
+      onChange={onChange}
+      placeholder="Search heroes, weapons..."
+      style={styles.bar}
+      testID="timeline-search-bar"
+      inputTestID="timeline-search"
+    />
+  );
+}
+
+export interface SearchResultsBlockProps {
+  /** The search text as typed. */
+  text: string;
+  results: readonly SearchResult[];
+  onPress: (result: SearchResult) => void;
+}
+
+export function SearchResultsBlock({ text, results, onPress }: SearchResultsBlockProps) {
+  if (results.length === 0) {
+    return (
+      <View style={styles.noResults}>
+        <Ionicons name="search-outline" size={56} color="#41557a" />
+        <Text style={styles.noResultsText}>{noResultsText(text)}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.results}>
+      <Text style={styles.count}>{resultCountText(results.length)}</Text>
+      {results.map((result, index) => (
+        <SearchResultRow key={`${result.name}-${result.weekDate ?? ''}-${index}`} result={result} onPress={onPress} />
+      ))}
+    </View>
+  );
+}
+
+function pillColor(result: SearchResult): string {
+  return (result.season ? TYPE_COLOR[result.season] : undefined) ?? TYPE_COLOR[result.type] ?? FALLBACK_PILL;
+}
+
+const SearchResultRow = memo(function SearchResultRow({
+  result,
+  onPress,
+}: {
+  result: SearchResult;
+  onPress: (result: SearchResult) => void;
+}) {
+  const color = pillColor(result);
+  return (
+    <Pressable onPress={() => onPress(result)} accessibilityRole="button" accessibilityLabel={result.name} testID="search-result">
+      <SlantedPanel style={styles.row} contentStyle={styles.rowContent}>
+        <View style={[styles.picture, { backgroundColor: getScheduleItemRarityColor(result.name) }]}>
+          {result.image ? <Image source={result.image} style={styles.pictureImage} resizeMode="contain" /> : null}
+        </View>
+        <View style={styles.rowText}>
+          <Text style={styles.rowName} numberOfLines={1}>
+            {result.name}
+          </Text>
+          {result.season ? (
+            <View style={[styles.pill, { borderColor: `${color}44`, backgroundColor: `${color}14` }]}>
+              <Text style={[styles.pillText, { color }]}>{result.season}</Text>
+            </View>
+          ) : null}
+          <Text style={styles.rowDate} numberOfLines={2}>
+            {searchResultDateText(result)}
+          </Text>
+        </View>
+        <Ionicons name="chevron-forward" size={18} color="#a9c1d9" />
+      </SlantedPanel>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { marginHorizontal: 16 },
+  results: { paddingHorizontal: 16, paddingTop: 8, gap: 8 },
+  count: { ...titleFont, color: '#9fdcff', fontSize: 14, letterSpacing: 0.8 },
+  noResults: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: 24, gap: 12 },
+  noResultsText: { ...bodyFont, color: '#a9c1d9', fontSize: 15, textAlign: 'center' },
+  row: {
+    borderWidth: 1,
+    borderColor: 'rgba(98,82,170,0.55)',
+    backgroundColor: 'rgba(13, 29, 50, 0.88)',
+    borderRadius: 6,
+  },
+  rowContent: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 8 },
+  picture: { width: 48, height: 48, borderRadius: 6, overflow: 'hidden' },
+  pictureImage: { width: '100%', height: '100%' },
+  rowText: { flex: 1, gap: 3, alignItems: 'flex-start' },
+  rowName: { ...titleFont, color: '#f7fbff', fontSize: 16 },
+  pill: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 1 },
+  pillText: { ...titleFont, fontSize: 11, letterSpacing: 0.4 },
+  rowDate: { ...bodyFont, color: '#a9c1d9', fontSize: 12 },
+});

@@ -1,0 +1,257 @@
+import * as storage from '@/platform/storage';
+import { REMINDER_STORAGE_KEY } from '@/services/notifications';
+import { fakeNotifications } from '@/test/fakeNotifications';
+
+import { createReminderStore } from './reminderStore';
+import type { ReminderEntry, ReminderMap } from '@/features/events/reminders';
+import { SCURVY_SHOALS_WEEKS } from '@/features/events/timelineTables';
+import { buildCanonicalScheduleItem, getAllScheduleItems, getAllYearWeeks } from '@/features/events/timelineItems';
+
+const allItems = getAllScheduleItems();
+const yearWeeks = getAllYearWeeks();
+const blakebeardRow = SCURVY_SHOALS_WEEKS[0].items[1];
+const blakebeard = buildCanonicalScheduleItem(blakebeardRow, 'APR 1', 'April', 'SCURVY SHOALS');
+const gia = buildCanonicalScheduleItem(SCURVY_SHOALS_WEEKS[4].items[1], 'APR 29', 'April', 'SCURVY SHOALS');
+
+async function storedMap(): Promise<Record<string, unknown> | null> {
+  const text = await storage.getItem(REMINDER_STORAGE_KEY);
+  return text ? JSON.parse(text) : null;
+}
+
+/** Lets the un-awaited storage writes land. */
+async function flushWrites(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  await new Promise((resolve) => setImmediate(resolve));
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const newStore = () => createReminderStore({ allItems, yearWeeks });
+const typesOf = (map: ReminderMap, name: string) => (map[name] as ReminderEntry | null)?.reminders.map((r) => r.type);
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+  jest.setSystemTime(new Date('2026-04-05T12:00:00.000Z'));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('setting and removing a reminder', () => {
+  it('schedules "3 days before" Blakebeard leaves, stores it, and removing stores null and cancels', async () => {
+    const store = newStore();
+    expect(await store.toggleReminderForItem(blakebeard, '3d')).toBe('added');
+
+    expect(fakeNotifications.scheduled).toHaveLength(1);
+    const [notice] = fakeNotifications.scheduled;
+    expect(notice.trigger).toEqual({ type: 'date', date: Date.parse('2026-05-11T00:00:00.000Z'), channelId: 'orvane-companion-default' });
+    expect(notice.content.data).toEqual({
+      source: 'timeline-item-reminder',
+      itemName: 'Blakebeard the Blackhearted',
+      reminderType: '3d',
+    });
+
+    await flushWrites();
+    const stored = (await storedMap()) as Record<string, { reminders: unknown; item: Record<string, unknown> }>;
+    expect(stored[blakebeard.name].reminders).toEqual([{ type: '3d', notifId: notice.identifier }]);
+    expect(stored[blakebeard.name].item).toMatchObject({
+      name: blakebeard.name,
+      fallbackLeaveAt: '2026-05-14T00:00:00.000Z',
+      image: 'event heroes/scurvy shoals/Blakebeard the Blackhearted.png',
+    });
+
+    expect(await store.removeItemReminders(blakebeard.name)).toBe(true);
+    await flushWrites();
+    expect(await storedMap()).toEqual({ [blakebeard.name]: null });
+    expect(fakeNotifications.cancelled).toEqual([notice.identifier]);
+    expect(fakeNotifications.scheduled).toEqual([]);
+  });
+
+  it('without permission schedules and stores nothing, and asks again on the next tap', async () => {
+    fakeNotifications.setPermission('denied');
+    const store = newStore();
+    expect(await store.toggleReminderForItem(blakebeard, '1w')).toBe('unchanged');
+    expect(await store.toggleReminderForItem(blakebeard, '1w')).toBe('unchanged');
+    await flushWrites();
+    expect(fakeNotifications.scheduled).toEqual([]);
+    expect(fakeNotifications.state.permissionRequests).toBe(2);
+    expect(store.getMap()).toEqual({});
+    expect(await storedMap()).toBeNull();
+  });
+
+  it('asks once when permission is granted on request', async () => {
+    fakeNotifications.setPermission('undetermined', { onRequest: 'granted' });
+    const store = newStore();
+    await store.toggleReminderForItem(blakebeard, '1w');
+    await store.toggleReminderForItem(blakebeard, '24h');
+    expect(fakeNotifications.state.permissionRequests).toBe(1);
+    expect(typesOf(store.getMap(), blakebeard.name)).toEqual(['1w', '24h']);
+  });
+
+  it('replaces the map on every change and keeps a removed item as null', async () => {
+    const store = newStore();
+    const seen: ReminderMap[] = [];
+    store.subscribe((map) => seen.push(map));
+    await store.toggleReminderForItem(gia, '1w');
+    await store.toggleReminderForItem(gia, '3d');
+    expect(await store.toggleReminderFromAlerts(gia.name, store.getMap()[gia.name], '1w')).toBe('removed');
+    expect(await store.toggleReminderFromAlerts(gia.name, store.getMap()[gia.name], '3d')).toBe('removedLast');
+    const distinct = new Set(seen);
+    expect(distinct.size).toBe(seen.length);
+    expect(seen.slice(-4).map((map) => typesOf(map, gia.name) ?? null)).toEqual([['1w'], ['1w', '3d'], ['3d'], null]);
+    await flushWrites();
+    expect(await storedMap()).toEqual({ [gia.name]: null });
+  });
+
+  it('schedules a timing that has passed this year for the same local date and time a year later', async () => {
+    jest.setSystemTime(new Date('2026-05-10T00:00:00.000Z')); // four days before Blakebeard leaves
+    const store = newStore();
+    expect(await store.toggleReminderForItem(blakebeard, '1w')).toBe('added');
+    const expected = new Date('2026-05-07T00:00:00.000Z');
+    expected.setFullYear(2027);
+    expect(fakeNotifications.scheduled[0].trigger).toMatchObject({ type: 'date', date: expected.getTime() });
+  });
+
+  it('logs a failed schedule and changes nothing', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fakeNotifications.failNextSchedules(new Error('platform down'));
+    const store = newStore();
+    expect(await store.toggleReminderForItem(blakebeard, '3d')).toBe('unchanged');
+    expect(error).toHaveBeenCalledWith('Failed to schedule notification', expect.any(Error));
+    expect(store.getMap()).toEqual({});
+  });
+
+  it('keeps the change in the screen when the write fails', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk full'));
+    const store = newStore();
+    await store.toggleReminderForItem(blakebeard, '3d');
+    await flushWrites();
+    expect(typesOf(store.getMap(), blakebeard.name)).toEqual(['3d']);
+    expect(error).toHaveBeenCalledWith('Failed to save reminders', expect.any(Error));
+  });
+});
+
+describe('the older stored form', () => {
+  it('adds a second timing in the list form with the item found by name', async () => {
+    await storage.setItem(REMINDER_STORAGE_KEY, JSON.stringify({ Fennix: { type: '1w', notifId: 'old-1' } }));
+    const store = newStore();
+    await store.ready;
+    expect(await store.toggleReminderFromAlerts('Fennix', store.getMap().Fennix, '3d')).toBe('added');
+    await flushWrites();
+    const stored = (await storedMap()) as Record<string, { reminders: unknown; item: { name: string; fallbackLeaveAt: string } }>;
+    expect(stored.Fennix.reminders).toEqual([
+      { type: '1w', notifId: 'old-1' },
+      { type: '3d', notifId: fakeNotifications.scheduled[0].identifier },
+    ]);
+    expect(stored.Fennix.item.name).toBe('Fennix');
+    expect(stored.Fennix.item.fallbackLeaveAt).toBe('2026-06-18T00:00:00.000Z'); // "Fennix leaves June 17th"
+
+    await store.toggleReminderFromAlerts('Fennix', store.getMap().Fennix, '1w');
+    expect(fakeNotifications.cancelled).toEqual(['old-1']);
+    expect(typesOf(store.getMap(), 'Fennix')).toEqual(['3d']);
+  });
+});
+
+describe('changes that overlap (nothing is lost)', () => {
+  it('keeps both of two quick taps', async () => {
+    const store = newStore();
+    const first = store.toggleReminderForItem(blakebeard, '3d');
+    const second = store.toggleReminderForItem(blakebeard, '24h');
+    const third = store.toggleReminderFromAlerts(gia.name, undefined, '1w');
+    expect(await Promise.all([first, second, third])).toEqual(['added', 'added', 'added']);
+    await flushWrites();
+    expect(typesOf(store.getMap(), blakebeard.name)).toEqual(['3d', '24h']);
+    const stored = (await storedMap()) as Record<string, { reminders: { type: string }[] }>;
+    expect(stored[blakebeard.name].reminders.map((r) => r.type)).toEqual(['3d', '24h']);
+    expect(stored[gia.name].reminders.map((r) => r.type)).toEqual(['1w']);
+  });
+
+  it('applies a tap made while the stored map is still being read on top of it', async () => {
+    await storage.setItem(REMINDER_STORAGE_KEY, JSON.stringify({ Fennix: { type: '1w', notifId: 'old-1' } }));
+    const read = deferred<string | null>();
+    const realGetItem = storage.getItem;
+    jest.spyOn(storage, 'getItem').mockImplementationOnce(async (key: string) => {
+      const text = await realGetItem(key);
+      await read.promise;
+      return text;
+    });
+    const store = newStore();
+    const tap = store.toggleReminderForItem(blakebeard, '3d');
+    await flushWrites();
+    expect(fakeNotifications.scheduled).toEqual([]); // waits for the read
+    read.resolve(null);
+    expect(await tap).toBe('added');
+    await flushWrites();
+    const stored = (await storedMap()) as Record<string, unknown>;
+    expect(Object.keys(stored).sort()).toEqual([blakebeard.name, 'Fennix']);
+  });
+
+  it('never writes over a stored map it could not read, and reads it again before the next change', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const original = JSON.stringify({ Fennix: { type: '1w', notifId: 'old-1' } });
+    await storage.setItem(REMINDER_STORAGE_KEY, original);
+    const getItem = jest.spyOn(storage, 'getItem');
+    getItem.mockRejectedValueOnce(new Error('busy')).mockRejectedValueOnce(new Error('busy'));
+
+    const store = newStore();
+    await store.toggleReminderForItem(blakebeard, '3d'); // the first read and its retry fail
+    await flushWrites();
+    expect(await storage.getItem(REMINDER_STORAGE_KEY)).toBe(original);
+    expect(typesOf(store.getMap(), blakebeard.name)).toEqual(['3d']);
+
+    await store.toggleReminderForItem(gia, '1w'); // the retry succeeds: both changes land on the stored map
+    await flushWrites();
+    const stored = (await storedMap()) as Record<string, unknown>;
+    expect(Object.keys(stored).sort()).toEqual([blakebeard.name, 'Fennix', gia.name]);
+  });
+});
+
+describe('changes made while the stored map could not be read', () => {
+  it('keep the stored timings of the same item once the map is read, without a second notice per timing', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const storedItem = { ...blakebeard, fallbackLeaveAt: '2026-05-14T00:00:00.000Z' };
+    await storage.setItem(
+      REMINDER_STORAGE_KEY,
+      JSON.stringify({
+        [blakebeard.name]: { reminders: [{ type: '1w', notifId: 'stored-1w' }, { type: '24h', notifId: 'stored-24h' }], item: storedItem },
+        [gia.name]: { reminders: [{ type: '1w', notifId: 'stored-gia' }], item: gia },
+      }),
+    );
+    const getItem = jest.spyOn(storage, 'getItem');
+    for (let i = 0; i < 5; i += 1) getItem.mockRejectedValueOnce(new Error('busy'));
+
+    const store = newStore();
+    await store.toggleReminderForItem(blakebeard, '3d');
+    await store.toggleReminderForItem(blakebeard, '1w');
+    await store.toggleReminderForItem(gia, '24h');
+    await store.toggleReminderForItem(gia, '24h'); // set and removed again, all unread
+    const [added3d, added1w] = fakeNotifications.scheduled.map((notice) => notice.identifier);
+    fakeNotifications.cancelled.length = 0;
+
+    await store.removeItemReminders('Nobody'); // this change's read succeeds
+    await flushWrites();
+    const expected = {
+      [blakebeard.name]: [
+        { type: '24h', notifId: 'stored-24h' },
+        { type: '3d', notifId: added3d },
+        { type: '1w', notifId: added1w },
+      ],
+      [gia.name]: [{ type: '1w', notifId: 'stored-gia' }],
+    };
+    const stored = (await storedMap()) as Record<string, { reminders: unknown }>;
+    expect({ [blakebeard.name]: stored[blakebeard.name].reminders, [gia.name]: stored[gia.name].reminders }).toEqual(expected);
+    expect((store.getMap()[blakebeard.name] as ReminderEntry).reminders).toEqual(expected[blakebeard.name]);
+    // The stored "1 week before" was set again meanwhile: its older notice goes.
+    expect(fakeNotifications.cancelled).toEqual(['stored-1w']);
+  });
+});

@@ -1,0 +1,144 @@
+// The news sheet: the remote news feed as a list of cards in a modal.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { openUrl } from '@/platform/linking';
+import type { NewsFeed, NewsItem } from '@/services/remoteData';
+
+import { bodyFont, titleFont } from '@/components/fonts';
+import { SLANT, UNSLANT } from '@/components/SlantedPanel';
+
+export interface NewsSheetProps {
+  visible: boolean;
+  feed: NewsFeed;
+  onClose: () => void;
+}
+
+function NewsCard({ item }: { item: NewsItem }) {
+  const { date, image, link, cta } = item;
+  return (
+    <View style={styles.card}>
+      {date ? <Text style={styles.date}>{date.toUpperCase()}</Text> : null}
+      <Text style={styles.cardTitle}>{item.title.toUpperCase()}</Text>
+      {image ? (
+        <Image
+          source={{ uri: image }}
+          style={styles.picture}
+          resizeMode="cover"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={item.title}
+        />
+      ) : null}
+      <Text style={styles.body}>{item.body}</Text>
+      {link && cta ? (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={cta.toUpperCase()}
+          onPress={() => {
+            openUrl(link).catch(() => undefined);
+          }}
+          style={styles.cta}
+        >
+          <Text style={styles.ctaText}>{cta.toUpperCase()}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export function NewsSheet({ visible, feed, onClose }: NewsSheetProps) {
+  const { height } = useWindowDimensions();
+  const updated = `UPDATED: ${feed.updatedAt || feed.version}`.toUpperCase();
+  // In a browser the backdrop is no tab stop (on the phone the prop would also hide it from the
+  // screen reader).
+  const backdropKeys = Platform.OS === 'web' ? { focusable: false } : null;
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.root}>
+        <View style={[styles.sheet, { maxHeight: height * 0.82 }]} accessibilityViewIsModal>
+          <View style={styles.header}>
+            <View style={styles.headerText}>
+              <Text style={styles.eyebrow}>ORVANE COMPANION</Text>
+              <Text style={styles.headline} accessibilityRole="header">
+                {feed.headline.toUpperCase()}
+              </Text>
+            </View>
+            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close news" hitSlop={8} style={styles.close}>
+              <View style={styles.upright}>
+                <Ionicons name="close" size={22} color="#f7fbff" />
+              </View>
+            </Pressable>
+          </View>
+          <Text style={styles.updated}>{updated}</Text>
+          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+            {/* Ids come from the server and may repeat: the place keeps each card apart. */}
+            {feed.items.map((item, index) => (
+              <NewsCard key={`${index}:${item.id}`} item={item} />
+            ))}
+          </ScrollView>
+        </View>
+        {/* After the sheet, under it by its zIndex: the keyboard and the screen reader reach the
+            sheet first. */}
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss news"
+          {...backdropKeys}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'center', padding: 16 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.72)' },
+  sheet: {
+    zIndex: 1,
+    borderRadius: 14,
+    backgroundColor: '#121a2c',
+    borderWidth: 1,
+    borderColor: 'rgba(159,220,255,0.18)',
+    paddingTop: 16,
+    overflow: 'hidden',
+  },
+  header: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16 },
+  headerText: { flex: 1 },
+  eyebrow: { ...bodyFont, color: '#9fdcff', fontSize: 11, letterSpacing: 3 },
+  headline: { ...titleFont, color: '#f7fbff', fontSize: 26, fontStyle: 'italic', marginTop: 2 },
+  close: {
+    width: 36,
+    height: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.08)',
+    transform: [{ skewX: SLANT }],
+  },
+  upright: { transform: [{ skewX: UNSLANT }] },
+  updated: { ...bodyFont, color: '#8b93ab', fontSize: 11, letterSpacing: 1.5, paddingHorizontal: 16, marginTop: 6 },
+  list: { marginTop: 10 },
+  listContent: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
+  card: {
+    borderRadius: 10,
+    backgroundColor: 'rgba(255,255,255,0.05)',
+    borderWidth: 1,
+    borderColor: 'rgba(159,220,255,0.12)',
+    padding: 12,
+    gap: 8,
+  },
+  date: { ...bodyFont, color: '#4db8ff', fontSize: 11, letterSpacing: 1.5 },
+  cardTitle: { ...titleFont, color: '#f7fbff', fontSize: 18 },
+  // The tint marks the picture's place while it loads, or when it cannot be fetched.
+  picture: { width: '100%', height: 144, borderRadius: 6, backgroundColor: 'rgba(159,220,255,0.08)' },
+  body: { ...bodyFont, color: '#c9d3e6', fontSize: 14, lineHeight: 20 },
+  cta: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#4db8ff',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    transform: [{ skewX: SLANT }],
+  },
+  ctaText: { ...titleFont, color: '#0f141a', fontSize: 14, transform: [{ skewX: UNSLANT }] },
+});

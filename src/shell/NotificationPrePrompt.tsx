@@ -1,0 +1,153 @@
+// Explains why the app wants to send notifications before the system's own dialog appears.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { notifications } from '@/platform/notifications';
+import { syncStoredNotificationSchedulesAsync } from '@/services/noticeGroups';
+
+import { bodyFont, titleFont } from '@/components/fonts';
+import { SLANT, UNSLANT } from '@/components/SlantedPanel';
+import { usePressScale } from '@/components/usePressScale';
+
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+const YELLOW = '#f1f23b';
+
+export interface NotificationPrePromptProps {
+  visible: boolean;
+  onDismiss: () => void;
+}
+
+/**
+ * "CONTINUE": dismiss first (so the answer is stored whatever the player picks in the system
+ * dialog), then ask. A grant schedules the stored weekly-store and season notices right away;
+ * start-up skipped them for lack of permission and would otherwise wait for the next start.
+ */
+export async function handleContinue(onDismiss: () => void): Promise<void> {
+  onDismiss();
+  let granted = false;
+  try {
+    const result = await notifications.requestPermissionsAsync();
+    granted = result.granted || result.status === 'granted';
+  } catch {
+    return;
+  }
+  if (!granted) return;
+  try {
+    await syncStoredNotificationSchedulesAsync();
+  } catch (error) {
+    console.warn(`[notifications] scheduling after permission grant failed: ${String(error)}`);
+  }
+}
+
+export function NotificationPrePrompt({ visible, onDismiss }: NotificationPrePromptProps) {
+  const [scale] = useState(() => new Animated.Value(0.9));
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [bell] = useState(() => new Animated.Value(0));
+  const press = usePressScale(0.96);
+
+  // Reset before the modal's first frame, so a second showing does not flash the last card.
+  useLayoutEffect(() => {
+    if (!visible) return undefined;
+    scale.setValue(0.9);
+    opacity.setValue(0);
+    bell.setValue(0);
+    const entrance = Animated.parallel([
+      Animated.spring(scale, { toValue: 1, speed: 32, bounciness: 6, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(opacity, { toValue: 1, duration: 180, useNativeDriver: USE_NATIVE_DRIVER }),
+    ]);
+    const ring = Animated.sequence([
+      Animated.delay(320),
+      Animated.spring(bell, { toValue: -10, speed: 50, bounciness: 10, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.spring(bell, { toValue: 0, speed: 20, bounciness: 4, useNativeDriver: USE_NATIVE_DRIVER }),
+    ]);
+    entrance.start();
+    ring.start();
+    return () => {
+      entrance.stop();
+      ring.stop();
+    };
+  }, [visible, scale, opacity, bell]);
+
+  const onContinue = useCallback(() => {
+    void handleContinue(onDismiss);
+  }, [onDismiss]);
+
+  return (
+    <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={onDismiss}>
+      <Animated.View style={[styles.backdrop, { opacity }]}>
+        <Animated.View style={[styles.card, { transform: [{ scale }] }]} accessibilityViewIsModal>
+          <Animated.View style={[styles.bellCircle, { transform: [{ translateY: bell }] }]}>
+            <Ionicons name="notifications" size={34} color={YELLOW} />
+          </Animated.View>
+          <Text style={styles.title} accessibilityRole="header">
+            STAY IN THE LOOP
+          </Text>
+          <Text style={styles.text}>
+            We need your permission to send alerts when your tracked items are about to leave the shop.
+          </Text>
+          <Animated.View style={{ transform: [{ scale: press.scale }] }}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="CONTINUE"
+              onPress={onContinue}
+              onPressIn={press.onPressIn}
+              onPressOut={press.onPressOut}
+              style={styles.continue}
+            >
+              <View style={styles.continueContent}>
+                <Ionicons name="notifications" size={16} color="#0f141a" />
+                <Text style={styles.continueText}>CONTINUE</Text>
+              </View>
+            </Pressable>
+          </Animated.View>
+          <Pressable accessibilityRole="button" accessibilityLabel="Maybe Later" onPress={onDismiss} style={styles.later} hitSlop={8}>
+            <Text style={styles.laterText}>Maybe Later</Text>
+          </Pressable>
+        </Animated.View>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.78)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    alignItems: 'center',
+    paddingHorizontal: 22,
+    paddingVertical: 26,
+    borderRadius: 14,
+    backgroundColor: '#151b2e',
+    borderWidth: 1,
+    borderColor: 'rgba(241,242,59,0.22)',
+  },
+  bellCircle: {
+    width: 68,
+    height: 68,
+    borderRadius: 34,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(241,242,59,0.12)',
+    marginBottom: 14,
+  },
+  title: { ...titleFont, color: '#f7fbff', fontSize: 26, fontStyle: 'italic', textAlign: 'center' },
+  text: { ...bodyFont, color: '#c9d3e6', fontSize: 14, lineHeight: 20, textAlign: 'center', marginTop: 8, marginBottom: 20 },
+  continue: {
+    backgroundColor: YELLOW,
+    paddingHorizontal: 34,
+    paddingVertical: 12,
+    transform: [{ skewX: SLANT }],
+  },
+  continueContent: { flexDirection: 'row', alignItems: 'center', gap: 8, transform: [{ skewX: UNSLANT }] },
+  continueText: { ...titleFont, color: '#0f141a', fontSize: 18, letterSpacing: 1 },
+  later: { marginTop: 16, paddingVertical: 4, paddingHorizontal: 8 },
+  laterText: { ...bodyFont, color: '#8b93ab', fontSize: 14 },
+});

@@ -1,0 +1,197 @@
+// First run: welcome, then the player's zone, then the power level. Finishing (or skipping)
+// writes both into the player profile, which lets the tab guard show the tabs.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState, type ComponentProps } from 'react';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePlayer, ZONE_IDS, ZONE_META, type ZoneId } from '@/services/player';
+
+import { APP_BACKGROUND } from '@/components/appPictures';
+import { bodyFont, titleFont } from '@/components/fonts';
+import { PLSlider } from '@/components/PLSlider';
+import { SLANT, UNSLANT } from '@/components/SlantedPanel';
+import { SlideIn } from './SlideIn';
+import { StepDots } from '@/components/StepDots';
+import { usePressScale, type PressScale } from '@/components/usePressScale';
+import { ZoneRow } from '@/components/ZoneRow';
+
+type Step = 0 | 1 | 2;
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+const SHADE = ['rgba(9,17,29,0.15)', 'rgba(9,17,29,0.55)', 'rgba(9,17,29,0.9)'] as const;
+
+interface BigButtonProps {
+  label: string;
+  glyph?: Glyph;
+  onPress: () => void;
+  press: PressScale;
+}
+
+function BigButton({ label, glyph, onPress, press }: BigButtonProps) {
+  return (
+    <Animated.View style={{ transform: [{ scale: press.scale }] }}>
+      <Pressable
+        onPress={onPress}
+        onPressIn={press.onPressIn}
+        onPressOut={press.onPressOut}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={styles.bigButton}
+      >
+        <View style={styles.bigButtonContent}>
+          <Text style={styles.bigButtonText}>{label}</Text>
+          {glyph ? <Ionicons name={glyph} size={20} color="#ffffff" /> : null}
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+export function Onboarding() {
+  const { setZoneAndPL } = usePlayer();
+  const insets = useSafeAreaInsets();
+  const [step, setStep] = useState<Step>(0);
+  const [zone, setZone] = useState<ZoneId>('sw');
+  const [powerLevel, setPowerLevel] = useState<number>(ZONE_META.sw.onboardDefault);
+  // The three large buttons never show together, so they share one press effect.
+  const press = usePressScale(0.96);
+  const meta = ZONE_META[zone];
+
+  const toPowerLevel = () => {
+    setPowerLevel(ZONE_META[zone].onboardDefault);
+    setStep(2);
+  };
+
+  return (
+    <View style={styles.root}>
+      <Image source={APP_BACKGROUND} style={styles.picture} resizeMode="cover" />
+      <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} pointerEvents="none" />
+      {step === 0 ? (
+        <View style={[styles.welcome, { paddingBottom: insets.bottom + 36 }]}>
+          <Text style={styles.bigTitle} accessibilityRole="header">
+            ORVANE
+          </Text>
+          <Text style={[styles.bigTitle, styles.bigTitleSecond]}>COMPANION</Text>
+          <Text style={styles.tagline}>The unofficial app for everything Orvane.</Text>
+          <BigButton label="GET STARTED" glyph="arrow-forward" onPress={() => setStep(1)} press={press} />
+        </View>
+      ) : (
+        <ScrollView
+          contentContainerStyle={[styles.steps, { paddingTop: insets.top + 28, paddingBottom: insets.bottom + 28 }]}
+          keyboardShouldPersistTaps="handled"
+          scrollEnabled={step === 1}
+        >
+          <StepDots step={step} />
+          <SlideIn keyStr={`step${step}`}>
+            {step === 1 ? (
+              <View style={styles.card}>
+                <Text style={styles.cardTitle} accessibilityRole="header">
+                  WHICH ZONE ARE YOU IN?
+                </Text>
+                <View style={styles.zones} accessibilityRole="radiogroup">
+                  {ZONE_IDS.map((id) => (
+                    <ZoneRow key={id} zoneId={id} selected={id === zone} onPress={() => setZone(id)} />
+                  ))}
+                </View>
+                <BigButton label="NEXT: SET POWER LEVEL" glyph="arrow-forward" onPress={toPowerLevel} press={press} />
+              </View>
+            ) : (
+              <View style={styles.card}>
+                <Pressable
+                  onPress={() => setStep(1)}
+                  accessibilityRole="button"
+                  accessibilityLabel="Back"
+                  style={styles.back}
+                  hitSlop={8}
+                >
+                  <Ionicons name="chevron-back" size={18} color="#c9d3e6" />
+                  <Text style={styles.backText}>Back</Text>
+                </Pressable>
+                <View style={[styles.zoneBadge, { borderColor: meta.color, backgroundColor: `${meta.color}1f` }]}>
+                  <Text style={[styles.zoneBadgeText, { color: meta.color }]}>{meta.label.toUpperCase()}</Text>
+                </View>
+                <Text style={styles.cardTitle} accessibilityRole="header">
+                  SET YOUR POWER LEVEL
+                </Text>
+                <Text style={styles.hint}>In-game: Lobby → the number at the very top left</Text>
+                <View style={styles.slider}>
+                  <PLSlider
+                    value={powerLevel}
+                    onChange={setPowerLevel}
+                    min={meta.onboardMin}
+                    max={meta.onboardMax}
+                    color={meta.color}
+                  />
+                </View>
+                <BigButton label="FINISH" onPress={() => setZoneAndPL(zone, powerLevel)} press={press} />
+              </View>
+            )}
+          </SlideIn>
+          {step === 2 ? (
+            <Pressable
+              onPress={() => setZoneAndPL('sw', 1)}
+              accessibilityRole="button"
+              accessibilityLabel="Skip for now"
+              style={styles.skip}
+              hitSlop={8}
+            >
+              <Text style={styles.skipText}>Skip for now</Text>
+            </Pressable>
+          ) : null}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#09111d' },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  welcome: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 26 },
+  bigTitle: { ...titleFont, color: '#f7fbff', fontSize: 64, lineHeight: 64, fontStyle: 'italic' },
+  bigTitleSecond: { color: '#9fdcff' },
+  tagline: { ...bodyFont, color: '#c9d3e6', fontSize: 16, marginTop: 10, marginBottom: 28 },
+  bigButton: {
+    backgroundColor: '#6b52c7',
+    borderWidth: 1,
+    borderColor: '#c8b3ff',
+    paddingVertical: 15,
+    paddingHorizontal: 20,
+    transform: [{ skewX: SLANT }],
+  },
+  bigButtonContent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    transform: [{ skewX: UNSLANT }],
+  },
+  bigButtonText: { ...titleFont, color: '#ffffff', fontSize: 20, letterSpacing: 1 },
+  steps: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 18, gap: 18 },
+  card: {
+    borderRadius: 14,
+    backgroundColor: 'rgba(12,16,32,0.88)',
+    borderWidth: 1,
+    borderColor: 'rgba(159,220,255,0.16)',
+    padding: 18,
+    gap: 14,
+  },
+  cardTitle: { ...titleFont, color: '#f7fbff', fontSize: 26, fontStyle: 'italic' },
+  zones: { gap: 10 },
+  back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 2 },
+  backText: { ...bodyFont, color: '#c9d3e6', fontSize: 14 },
+  zoneBadge: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    transform: [{ skewX: SLANT }],
+  },
+  zoneBadgeText: { ...titleFont, fontSize: 14, letterSpacing: 1, transform: [{ skewX: UNSLANT }] },
+  hint: { ...bodyFont, color: '#8b93ab', fontSize: 13, marginTop: -8 },
+  slider: { paddingHorizontal: 6 },
+  skip: { alignSelf: 'center', paddingVertical: 6, paddingHorizontal: 12 },
+  skipText: { ...bodyFont, color: '#8b93ab', fontSize: 14, textDecorationLine: 'underline' },
+});
