@@ -79,6 +79,12 @@ export interface NotificationsPlatform {
   clearLastNotificationResponseAsync(): Promise<void>;
   addNotificationResponseReceivedListener(listener: (response: NotificationResponse) => void): Subscription;
   addNotificationReceivedListener(listener: (content: NotificationContent) => void): Subscription;
+  /**
+   * The device's current push token for the build's push project, read fresh on every call (the
+   * push service may hand out a new one). Null where the platform has no push service (the web);
+   * rejects when the build names no push project or the push service fails.
+   */
+  getPushTokenAsync(): Promise<string | null>;
 }
 
 export function toRecord(value: unknown): NotificationData {

@@ -7,6 +7,14 @@ const mockExpo = {
   setNotificationHandler: jest.fn(),
   setNotificationChannelAsync: jest.fn(async (..._args: unknown[]) => null),
   getAllScheduledNotificationsAsync: jest.fn(async (): Promise<unknown[]> => []),
+  getExpoPushTokenAsync: jest.fn(async (_options: unknown): Promise<{ type: string; data: unknown }> => ({
+    type: 'expo',
+    data: 'ExponentPushToken[abc]',
+  })),
+};
+const mockConstants: { expoConfig: { extra?: unknown } | null; easConfig: { projectId?: string } | null } = {
+  expoConfig: null,
+  easConfig: null,
 };
 
 // Only what the adapter reads; the real module warns on load outside a device build.
@@ -17,6 +25,18 @@ jest.mock('expo-notifications', () => ({
   setNotificationHandler: (...args: unknown[]) => mockExpo.setNotificationHandler(...args),
   setNotificationChannelAsync: (...args: unknown[]) => mockExpo.setNotificationChannelAsync(...args),
   getAllScheduledNotificationsAsync: () => mockExpo.getAllScheduledNotificationsAsync(),
+  getExpoPushTokenAsync: (options: unknown) => mockExpo.getExpoPushTokenAsync(options),
+}));
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    get expoConfig() {
+      return mockConstants.expoConfig;
+    },
+    get easConfig() {
+      return mockConstants.easConfig;
+    },
+  },
 }));
 
 const { notifications } = jest.requireActual<{ notifications: NotificationsPlatform }>('@/platform/notifications');
@@ -96,5 +116,41 @@ describe('native notification adapter', () => {
       },
       { identifier: 'b', content: { title: '', body: '', data: {}, sound: false }, trigger: { type: 'unknown' } },
     ]);
+  });
+
+  describe('push token', () => {
+    afterEach(() => {
+      mockConstants.expoConfig = null;
+      mockConstants.easConfig = null;
+    });
+
+    it.each([
+      ['the app config', { extra: { eas: { projectId: ' 7f3c-project ' } } }, null, '7f3c-project'],
+      ['the EAS build config', { extra: { eas: {} } }, { projectId: 'eas-build-id' }, 'eas-build-id'],
+      ['the app config before the EAS build config', { extra: { eas: { projectId: 'mine' } } }, { projectId: 'theirs' }, 'mine'],
+    ])('asks the push service for the project named in %s', async (_where, expoConfig, easConfig, projectId) => {
+      mockConstants.expoConfig = expoConfig;
+      mockConstants.easConfig = easConfig;
+      await expect(notifications.getPushTokenAsync()).resolves.toBe('ExponentPushToken[abc]');
+      expect(mockExpo.getExpoPushTokenAsync).toHaveBeenCalledWith({ projectId });
+    });
+
+    it.each([
+      ['no app config', null],
+      ['a blank project id', { extra: { eas: { projectId: '  ' } } }],
+      ['an extra block of the wrong shape', { extra: 'eas' }],
+    ])('fails without asking the push service when the build has %s', async (_what, expoConfig) => {
+      mockConstants.expoConfig = expoConfig;
+      await expect(notifications.getPushTokenAsync()).rejects.toThrow('push project identifier is missing');
+      expect(mockExpo.getExpoPushTokenAsync).not.toHaveBeenCalled();
+    });
+
+    it('passes on a failing push service and refuses an empty token', async () => {
+      mockConstants.expoConfig = { extra: { eas: { projectId: 'p' } } };
+      mockExpo.getExpoPushTokenAsync.mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
+      await expect(notifications.getPushTokenAsync()).rejects.toThrow('SERVICE_NOT_AVAILABLE');
+      mockExpo.getExpoPushTokenAsync.mockResolvedValueOnce({ type: 'expo', data: '' });
+      await expect(notifications.getPushTokenAsync()).rejects.toThrow('gave no token');
+    });
   });
 });

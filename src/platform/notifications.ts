@@ -1,4 +1,5 @@
 // expo-notifications behind the app's own notification interface (Android and iOS).
+import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
@@ -99,6 +100,18 @@ function toExpoTrigger(trigger: ScheduleRequest['trigger']): Notifications.Notif
   };
 }
 
+export const MISSING_PUSH_PROJECT_MESSAGE = 'The push project identifier is missing from the build configuration';
+
+// EAS writes the project id into the app config's extra.eas block; builds made by EAS also carry it
+// in easConfig.
+function pushProjectId(): string | null {
+  const extra: unknown = Constants.expoConfig?.extra;
+  const eas = extra !== null && typeof extra === 'object' ? (extra as { eas?: unknown }).eas : undefined;
+  const fromExtra = eas !== null && typeof eas === 'object' ? (eas as { projectId?: unknown }).projectId : undefined;
+  const id = typeof fromExtra === 'string' && fromExtra.trim() !== '' ? fromExtra : Constants.easConfig?.projectId;
+  return typeof id === 'string' && id.trim() !== '' ? id.trim() : null;
+}
+
 export const notifications: NotificationsPlatform = {
   async getPermissionsAsync() {
     return toPermission(await Notifications.getPermissionsAsync());
@@ -156,6 +169,13 @@ export const notifications: NotificationsPlatform = {
     return Notifications.addNotificationReceivedListener((notification) =>
       listener(toContent(notification.request.content)),
     );
+  },
+  async getPushTokenAsync() {
+    const projectId = pushProjectId();
+    if (!projectId) throw new Error(MISSING_PUSH_PROJECT_MESSAGE);
+    const token = await Notifications.getExpoPushTokenAsync({ projectId });
+    if (typeof token.data !== 'string' || token.data.trim() === '') throw new Error('The push service gave no token');
+    return token.data;
   },
 };
 

@@ -261,6 +261,10 @@ export const notifications: NotificationsPlatform = {
     receivedListeners.add(listener);
     return { remove: () => receivedListeners.delete(listener) };
   },
+  async getPushTokenAsync() {
+    // no push service serves the web build, so there is nothing to register
+    return null;
+  },
 };
 
 /** Forgets the in-memory copy, as a page reload would. */

@@ -29,6 +29,10 @@ interface FakeState {
   nextId: number;
   failSchedule: Error | null;
   failList: Error | null;
+  /** What the push service hands out; null as on a platform without one. */
+  pushToken: string | null;
+  failPushToken: Error | null;
+  pushTokenRequests: number;
 }
 
 function freshState(): FakeState {
@@ -45,6 +49,9 @@ function freshState(): FakeState {
     nextId: 1,
     failSchedule: null,
     failList: null,
+    pushToken: 'ExponentPushToken[fake-device-1]',
+    failPushToken: null,
+    pushTokenRequests: 0,
   };
 }
 
@@ -112,6 +119,11 @@ export const fakeNotificationsPlatform: NotificationsPlatform = {
     receivedListeners.add(listener);
     return { remove: () => receivedListeners.delete(listener) };
   },
+  async getPushTokenAsync() {
+    state.pushTokenRequests += 1;
+    if (state.failPushToken) throw state.failPushToken;
+    return state.pushToken;
+  },
 };
 
 /** Test controls of the fake. */
@@ -140,6 +152,13 @@ export const fakeNotifications = {
   },
   failListing(error: Error | null): void {
     state.failList = error;
+  },
+  /** The token the push service gives from now on; null for a platform without push. */
+  setPushToken(token: string | null): void {
+    state.pushToken = token;
+  },
+  failPushToken(error: Error | null): void {
+    state.failPushToken = error;
   },
   /** The tap that launched the app. */
   setLaunchResponse(data: NotificationData | null): void {
