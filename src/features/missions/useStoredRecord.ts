@@ -51,7 +51,9 @@ export function useStoredRecord<T>(options: StoredRecordOptions<T>): StoredRecor
   const [readState, setReadState] = useState<RecordReadState>('pending');
   // The latest callbacks, so the read and the writes never run stale ones.
   const latest = useRef(options);
-  latest.current = options;
+  useEffect(() => {
+    latest.current = options;
+  });
 
   useEffect(() => {
     let cancelled = false;
