@@ -1,0 +1,91 @@
+// SHARE and SAVE IMAGE under the Main view's summaries: both run the summary card's capture, and
+// both wait while either one runs.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { titleFont } from '@/components/fonts';
+import { SLANT, UNSLANT } from '@/components/SlantedPanel';
+
+import type { MissionSummaryCapture } from './useMissionSummaryCapture';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export function MissionSummaryButtons({ capture }: { capture: MissionSummaryCapture }) {
+  const busy = capture.capturing || capture.saving;
+  return (
+    <View style={styles.row}>
+      <SummaryButton
+        icon="share-social"
+        label={capture.shareLabel}
+        disabled={busy}
+        onPress={capture.shareMissionSummaryImage}
+        primary
+      />
+      <SummaryButton icon="download-outline" label={capture.saveLabel} disabled={busy} onPress={capture.saveMissionSummaryImage} />
+    </View>
+  );
+}
+
+function SummaryButton({
+  icon,
+  label,
+  disabled,
+  onPress,
+  primary = false,
+}: {
+  icon: IconName;
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+  primary?: boolean;
+}) {
+  const ink = primary ? '#1a1230' : '#ffd36a';
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      style={({ pressed }) => [
+        styles.button,
+        primary ? styles.primary : styles.secondary,
+        disabled ? styles.disabled : null,
+        pressed ? styles.pressed : null,
+      ]}
+    >
+      <View style={styles.content}>
+        <Ionicons name={icon} size={17} color={ink} />
+        <Text style={[styles.label, { color: ink }]} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12, paddingHorizontal: 6, marginTop: 4 },
+  button: {
+    flex: 1,
+    height: 44,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderBottomWidth: 3,
+    justifyContent: 'center',
+    transform: [{ skewX: SLANT }],
+  },
+  primary: { backgroundColor: '#ffd36a', borderColor: '#ffe6a6', borderBottomColor: '#b8902f' },
+  secondary: { backgroundColor: 'rgba(255,211,106,0.12)', borderColor: 'rgba(255,211,106,0.55)', borderBottomColor: 'rgba(184,144,47,0.9)' },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    transform: [{ skewX: UNSLANT }],
+  },
+  label: { ...titleFont, fontSize: 17, letterSpacing: 0.8 },
+  disabled: { opacity: 0.5 },
+  pressed: { opacity: 0.85 },
+});
