@@ -1,0 +1,153 @@
+// The quick category chip of the rail, and a category's row in EDIT CATEGORIES.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { titleFont } from '@/components/fonts';
+
+import { GOLD, LIGHT, MUTED, REMOVE_PINK, SLANTED, upper } from './boardLook';
+import type { QuickFilter } from './missionFilters';
+import type { Glyph } from './MissionRows';
+
+export interface MissionFilterChipProps {
+  label: string;
+  selected: boolean;
+  /** "#" and six hexadecimal digits. */
+  color: string;
+  image?: ImageSourcePropType;
+  icon?: Glyph;
+  onPress: () => void;
+}
+
+export const MissionFilterChip = memo(function MissionFilterChip({ label, selected, color, image, icon, onPress }: MissionFilterChipProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      style={[
+        styles.chip,
+        { borderColor: color, borderBottomColor: color, backgroundColor: `${color}${selected ? '99' : '24'}` },
+        selected && [styles.chipSelected, { shadowColor: color }],
+      ]}
+    >
+      <View style={styles.upright}>
+        {image !== undefined ? (
+          <Image source={image} style={styles.chipPicture} resizeMode="contain" accessibilityIgnoresInvertColors />
+        ) : icon !== undefined ? (
+          <Ionicons name={icon} size={23} color={LIGHT} />
+        ) : (
+          <Text style={styles.chipLabel} numberOfLines={1}>
+            {upper(label)}
+          </Text>
+        )}
+      </View>
+    </Pressable>
+  );
+});
+
+export interface QuickFilterEditorRowProps {
+  filter: QuickFilter;
+  enabled: boolean;
+  /** The category's place in the enabled list; -1 when it is off. */
+  index: number;
+  enabledCount: number;
+  onToggle: () => void;
+  onMoveTo: (position: number) => void;
+}
+
+function MoveButton({ glyph, active, label, onPress }: { glyph: Glyph; active: boolean; label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={active ? onPress : undefined}
+      disabled={!active}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !active }}
+      aria-disabled={!active}
+      hitSlop={4}
+      style={[styles.move, !active && styles.inactive]}
+    >
+      <Ionicons name={glyph} size={17} color={active ? LIGHT : MUTED} />
+    </Pressable>
+  );
+}
+
+export const QuickFilterEditorRow = memo(function QuickFilterEditorRow({
+  filter,
+  enabled,
+  index,
+  enabledCount,
+  onToggle,
+  onMoveTo,
+}: QuickFilterEditorRowProps) {
+  return (
+    <View style={[styles.editorRow, enabled && styles.editorRowOn]}>
+      <View style={[styles.box, { borderColor: filter.color, backgroundColor: `${filter.color}26` }]}>
+        {filter.image !== undefined ? (
+          <Image source={filter.image} style={styles.boxPicture} resizeMode="contain" accessibilityIgnoresInvertColors />
+        ) : filter.icon !== undefined ? (
+          <Ionicons name={filter.icon as Glyph} size={18} color={filter.color} />
+        ) : null}
+      </View>
+      <Text style={styles.editorLabel} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.72}>
+        {upper(filter.label)}
+      </Text>
+      {enabled ? (
+        <>
+          <MoveButton glyph="chevron-up" active={index > 0} label={`Move ${filter.label} up`} onPress={() => onMoveTo(index - 1)} />
+          <MoveButton
+            glyph="chevron-down"
+            active={index < enabledCount - 1}
+            label={`Move ${filter.label} down`}
+            onPress={() => onMoveTo(index + 1)}
+          />
+        </>
+      ) : null}
+      <Pressable
+        onPress={onToggle}
+        hitSlop={4}
+        accessibilityRole="button"
+        accessibilityLabel={enabled ? `Remove ${filter.label}` : `Add ${filter.label}`}
+        style={styles.move}
+      >
+        {enabled ? <Ionicons name="close" size={18} color={REMOVE_PINK} /> : <Ionicons name="add" size={19} color={GOLD} />}
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  chip: {
+    width: 42,
+    height: 36,
+    borderWidth: 1,
+    borderBottomWidth: 2,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ skewX: '-10deg' }],
+  },
+  chipSelected: { borderWidth: 2, borderBottomWidth: 3, shadowOpacity: 0.8, shadowRadius: 6, shadowOffset: { width: 0, height: 0 }, elevation: 4 },
+  upright: { transform: [{ skewX: '10deg' }], width: '88%', height: '88%', alignItems: 'center', justifyContent: 'center' },
+  chipPicture: { width: '100%', height: '100%' },
+  chipLabel: { ...titleFont, color: LIGHT, fontSize: 9 },
+  editorRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    borderRadius: 8,
+    marginBottom: 4,
+    backgroundColor: 'rgba(13,29,50,0.4)',
+  },
+  editorRowOn: { backgroundColor: 'rgba(107,82,199,0.28)', borderWidth: 1, borderColor: 'rgba(200,179,255,0.4)' },
+  box: { width: 27, height: 27, borderRadius: 5, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  boxPicture: { width: 22, height: 22 },
+  editorLabel: { ...titleFont, ...SLANTED, flex: 1, color: LIGHT, fontSize: 13 },
+  move: { padding: 3 },
+  inactive: { opacity: 0.36 },
+});

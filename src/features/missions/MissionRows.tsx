@@ -1,0 +1,263 @@
+// The two mission rows of the board: one mission with one reward, and one mission with several.
+// Both start with the zone strip, the mission picture and the power over the zone label.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useCallback, useState, type ComponentProps } from 'react';
+import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { bodyFont, titleFont } from '@/components/fonts';
+
+import { BUTTON_REACH, LIGHT, MUTED, upper } from './boardLook';
+import { getMissionPower, getMissionTitle, type Mission, type MissionReward } from './missionFeed';
+import type { MissionRewardGroup, QuantityFormat } from './missionFilters';
+import { getMissionIcon } from './missionPictures';
+import { RewardIcon } from './RewardTiles';
+import { getRewardAccentColor, getRewardDisplayName, getRewardRowBackground, getZoneColor, getZoneLabel, hexToRgba } from './rewardRules';
+
+export type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+const DONE_OPACITY = 0.56;
+
+/** What a row says to a screen reader about its mission: title, power and zone. */
+export function describeMission(mission: Mission): string {
+  const power = getMissionPower(mission);
+  return `${getMissionTitle(mission)}, ${getZoneLabel(mission)}, power ${power ?? 'unknown'}`;
+}
+
+export function ZoneStrip({ mission }: { mission: Mission }) {
+  return <View style={[styles.strip, { backgroundColor: getZoneColor(mission) }]} />;
+}
+
+export function MissionIconBox({ mission, size = 23 }: { mission: Mission; size?: number }) {
+  return (
+    <Image
+      source={getMissionIcon(mission.id, mission.isFourPlayer === true, getMissionTitle(mission))}
+      style={{ width: size, height: size }}
+      resizeMode="contain"
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
+export function PowerBlock({ mission }: { mission: Mission }) {
+  const power = getMissionPower(mission);
+  return (
+    <View style={styles.power}>
+      <Text style={styles.powerValue} numberOfLines={1}>
+        {power ?? '?'}
+      </Text>
+      <Text style={styles.zoneLabel} numberOfLines={1}>
+        {upper(getZoneLabel(mission))}
+      </Text>
+    </View>
+  );
+}
+
+interface ActionProps {
+  icon: Glyph;
+  color: string;
+  size: number;
+  label: string;
+  onPress: () => void;
+  animated: boolean;
+  disabled?: boolean;
+}
+
+function ActionButton({ icon, color, size, label, onPress, animated, disabled = false }: ActionProps) {
+  const [scale] = useState(() => new Animated.Value(1));
+  const press = useCallback(() => {
+    if (animated) {
+      // Springs in and back out; the add itself does not wait for it.
+      Animated.sequence([
+        Animated.spring(scale, { toValue: 0.82, speed: 70, bounciness: 0, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.spring(scale, { toValue: 1, speed: 34, bounciness: 8, useNativeDriver: USE_NATIVE_DRIVER }),
+      ]).start();
+    }
+    onPress();
+  }, [animated, onPress, scale]);
+  return (
+    <Pressable
+      onPress={press}
+      disabled={disabled}
+      hitSlop={BUTTON_REACH}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
+      style={[styles.button, disabled && styles.disabled]}
+    >
+      <Animated.View style={{ transform: [{ scale }] }}>
+        <Ionicons name={icon} size={size} color={color} />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+function RemoveButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} hitSlop={BUTTON_REACH} accessibilityRole="button" accessibilityLabel={label} style={styles.button}>
+      <Ionicons name="close" size={18} color={MUTED} />
+    </Pressable>
+  );
+}
+
+interface RowActions {
+  onPress: () => void;
+  onAddPress?: () => void;
+  onRemovePress?: () => void;
+  done?: boolean;
+  actionIcon?: Glyph;
+  actionColor?: string;
+  /** What the action button says; by default it adds the row to the checklist. */
+  actionLabel?: string;
+  actionDisabled?: boolean;
+}
+
+export interface MissionRowProps extends RowActions {
+  mission: Mission;
+  reward: MissionReward;
+  quantityFormat?: QuantityFormat;
+}
+
+export const MissionRow = memo(function MissionRow({
+  mission,
+  reward,
+  quantityFormat = 'amount',
+  onPress,
+  onAddPress,
+  onRemovePress,
+  done = false,
+  actionIcon = 'add',
+  actionColor = LIGHT,
+  actionLabel,
+  actionDisabled,
+}: MissionRowProps) {
+  const name = getRewardDisplayName(reward);
+  const accent = getRewardAccentColor(reward);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${name}, ${describeMission(mission)}`}
+      style={[
+        styles.row,
+        styles.single,
+        { backgroundColor: getRewardRowBackground(reward), borderBottomColor: hexToRgba(accent, 0.36) },
+        done && styles.done,
+      ]}
+    >
+      <ZoneStrip mission={mission} />
+      <MissionIconBox mission={mission} />
+      <PowerBlock mission={mission} />
+      <RewardIcon reward={reward} quantityFormat={quantityFormat} />
+      <Text style={styles.rewardName} numberOfLines={1}>
+        {name}
+      </Text>
+      {onAddPress ? (
+        <ActionButton
+          icon={actionIcon}
+          color={actionColor}
+          size={18}
+          label={actionLabel ?? `Add ${name} to checklist`}
+          onPress={onAddPress}
+          animated
+          disabled={actionDisabled}
+        />
+      ) : null}
+      {onRemovePress ? <RemoveButton label={`Remove ${name} from checklist`} onPress={onRemovePress} /> : null}
+    </Pressable>
+  );
+});
+
+export interface MissionRewardGroupRowProps extends RowActions {
+  group: MissionRewardGroup;
+  showTitle?: boolean;
+  compact?: boolean;
+  quantityFormat?: QuantityFormat;
+}
+
+export const MissionRewardGroupRow = memo(function MissionRewardGroupRow({
+  group,
+  onPress,
+  onAddPress,
+  onRemovePress,
+  showTitle = true,
+  compact = false,
+  done = false,
+  actionIcon = 'add',
+  actionColor = LIGHT,
+  actionLabel,
+  actionDisabled,
+  quantityFormat = 'multiplier',
+}: MissionRewardGroupRowProps) {
+  const { mission, rewards } = group;
+  const title = getMissionTitle(mission);
+  const names = rewards.map((reward) => getRewardDisplayName(reward)).join(', ');
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${describeMission(mission)}${names ? `: ${names}` : ''}`}
+      style={[styles.row, compact ? styles.compact : styles.full, done && styles.done]}
+    >
+      <ZoneStrip mission={mission} />
+      <MissionIconBox mission={mission} />
+      <PowerBlock mission={mission} />
+      <View style={styles.groupBody}>
+        {showTitle ? (
+          <Text style={styles.groupTitle} numberOfLines={1}>
+            {title}
+          </Text>
+        ) : null}
+        <View style={styles.rewards}>
+          {rewards.map((reward, index) => (
+            <RewardIcon
+              key={`${reward.id ?? reward.name ?? 'reward'}-${index}`}
+              reward={reward}
+              quantityFormat={group.rewardQuantityFormats?.[index] ?? quantityFormat}
+              framelessNonHeroes
+            />
+          ))}
+        </View>
+      </View>
+      {onAddPress ? (
+        <ActionButton
+          icon={actionIcon}
+          color={actionColor}
+          size={20}
+          label={actionLabel ?? `Add ${title} to checklist`}
+          onPress={onAddPress}
+          animated={false}
+          disabled={actionDisabled}
+        />
+      ) : null}
+      {onRemovePress ? <RemoveButton label={`Remove ${title} from checklist`} onPress={onRemovePress} /> : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 7,
+    paddingRight: 8,
+    borderRadius: 6,
+    overflow: 'hidden',
+    marginBottom: 4,
+  },
+  single: { minHeight: 39, borderBottomWidth: 1 },
+  full: { minHeight: 67, backgroundColor: 'rgba(13,29,50,0.5)' },
+  compact: { minHeight: 39, backgroundColor: 'rgba(13,29,50,0.5)' },
+  done: { opacity: DONE_OPACITY },
+  strip: { width: 4, alignSelf: 'stretch' },
+  power: { width: 44, alignItems: 'center' },
+  powerValue: { ...titleFont, color: LIGHT, fontSize: 15, lineHeight: 17 },
+  zoneLabel: { ...bodyFont, color: MUTED, fontSize: 7, letterSpacing: 0.4 },
+  rewardName: { ...bodyFont, flex: 1, color: LIGHT, fontSize: 12 },
+  groupBody: { flex: 1, paddingVertical: 5, gap: 4 },
+  groupTitle: { ...bodyFont, color: LIGHT, fontSize: 12 },
+  rewards: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  button: { padding: 2 },
+  disabled: { opacity: 0.36 },
+});

@@ -1,0 +1,223 @@
+// The chips and tiles of the board's sheets: PERK-UP tiers, kinds/rarities/zones of a custom rule,
+// sort choices and hero suggestions.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { bodyFont, titleFont } from '@/components/fonts';
+
+import { GOLD, LIGHT, MUTED, SLANTED, upper } from './boardLook';
+import type { SortChoice } from './missionFilters';
+import type { Glyph } from './MissionRows';
+import { hexToRgba, RARITY_PICKER_COLORS } from './rewardRules';
+
+export interface SortChoiceCopy {
+  kicker: string;
+  label: string;
+  color: string;
+}
+
+const SORT_COPY: Partial<Record<SortChoice, SortChoiceCopy>> = {
+  'rarity-desc': { kicker: 'Rarity', label: 'High to Low', color: '#f3821b' },
+  'rarity-asc': { kicker: 'Rarity', label: 'Low to High', color: '#f3821b' },
+  'pl-desc': { kicker: 'Mission PL', label: 'High to Low', color: '#9fdcff' },
+  'pl-asc': { kicker: 'Mission PL', label: 'Low to High', color: '#9fdcff' },
+  zone: { kicker: 'Group by', label: 'Zone', color: '#c8b3ff' },
+};
+
+/** The sort choices that have a tile, in tile order. */
+export const SORT_TILE_CHOICES: readonly SortChoice[] = ['rarity-desc', 'rarity-asc', 'pl-desc', 'pl-asc', 'zone'];
+
+/** A tile's kicker, label and colour; the two choices without a tile get none. */
+export function getSortChoiceCopy(sort: SortChoice): SortChoiceCopy | undefined {
+  return SORT_COPY[sort];
+}
+
+export interface VisualChipProps {
+  label: string;
+  selected: boolean;
+  image?: ImageSourcePropType;
+  icon: Glyph;
+  accentColor: string;
+  onPress: () => void;
+}
+
+export const VisualChip = memo(function VisualChip({ label, selected, image, icon, accentColor, onPress }: VisualChipProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      style={[
+        styles.visual,
+        { borderColor: hexToRgba(accentColor, selected ? 0.95 : 0.38) },
+        selected && styles.visualSelected,
+      ]}
+    >
+      <View style={[styles.visualBox, { backgroundColor: hexToRgba(accentColor, 0.22) }]}>
+        {image !== undefined ? (
+          <Image source={image} style={styles.visualPicture} resizeMode="contain" accessibilityIgnoresInvertColors />
+        ) : (
+          <Ionicons name={icon} size={19} color={accentColor} />
+        )}
+      </View>
+      <Text style={[styles.visualLabel, { color: selected ? LIGHT : MUTED }]} numberOfLines={1}>
+        {upper(label)}
+      </Text>
+    </Pressable>
+  );
+});
+
+export interface TimelineStyleChipProps {
+  label: string;
+  selected: boolean;
+  color?: string;
+  onPress: () => void;
+}
+
+export const TimelineStyleChip = memo(function TimelineStyleChip({ label, selected, color = GOLD, onPress }: TimelineStyleChipProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      style={[
+        styles.timeline,
+        selected
+          ? { borderColor: color, borderBottomColor: color, backgroundColor: hexToRgba(color, 0.2) }
+          : styles.timelineOff,
+      ]}
+    >
+      <Text style={[styles.timelineLabel, { color: selected ? color : LIGHT }]} numberOfLines={1}>
+        {upper(label)}
+      </Text>
+    </Pressable>
+  );
+});
+
+export interface SortFilterOptionProps {
+  sort: SortChoice;
+  selected: boolean;
+  onPress: () => void;
+}
+
+export const SortFilterOption = memo(function SortFilterOption({ sort, selected, onPress }: SortFilterOptionProps) {
+  const copy = getSortChoiceCopy(sort) ?? { kicker: 'Sort', label: sort, color: '#9fdcff' };
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${copy.kicker} ${copy.label}`}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      style={[
+        styles.sort,
+        selected
+          ? {
+              borderColor: hexToRgba(copy.color, 0.74),
+              borderBottomColor: hexToRgba(copy.color, 0.9),
+              backgroundColor: hexToRgba(copy.color, 0.13),
+              shadowColor: copy.color,
+              ...SHADOW,
+            }
+          : styles.sortOff,
+      ]}
+    >
+      <Text style={[styles.kicker, { color: copy.color }]}>{upper(copy.kicker)}</Text>
+      <Text style={styles.sortLabel}>{upper(copy.label)}</Text>
+    </Pressable>
+  );
+});
+
+export interface HeroSearchResultProps {
+  name: string;
+  icon: ImageSourcePropType;
+  rarity: string;
+  selected: boolean;
+  onPress: () => void;
+}
+
+export const HeroSearchResult = memo(function HeroSearchResult({ name, icon, rarity, selected, onPress }: HeroSearchResultProps) {
+  const rarityColor = (RARITY_PICKER_COLORS as Readonly<Record<string, string>>)[rarity] ?? '#9fdcff';
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${name}, ${rarity} rarity`}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      style={[styles.hero, selected && styles.heroSelected]}
+    >
+      <Image source={icon} style={styles.portrait} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <View style={styles.heroText}>
+        <Text style={[styles.heroName, { color: selected ? LIGHT : MUTED }]} numberOfLines={1}>
+          {upper(name)}
+        </Text>
+        <Text style={[styles.heroRarity, { color: rarityColor }]}>{upper(`${rarity} rarity`)}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const SHADOW = { shadowOpacity: 0.35, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, elevation: 3 } as const;
+
+const styles = StyleSheet.create({
+  visual: {
+    width: '48%',
+    minHeight: 68,
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 8,
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: 'rgba(13,29,50,0.34)',
+  },
+  visualSelected: { backgroundColor: 'rgba(107,82,199,0.38)' },
+  visualBox: { width: 42, height: 42, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  visualPicture: { width: 38, height: 38 },
+  visualLabel: { ...titleFont, fontSize: 11 },
+  timeline: {
+    flexBasis: '30%',
+    flexGrow: 1,
+    paddingVertical: 7,
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderBottomWidth: 2,
+    alignItems: 'center',
+    transform: [{ skewX: '-15deg' }],
+  },
+  timelineOff: {
+    borderColor: 'rgba(98,82,170,0.55)',
+    borderBottomColor: 'rgba(55,44,108,0.82)',
+    backgroundColor: 'rgba(13, 29, 50, 0.72)',
+  },
+  timelineLabel: { ...titleFont, ...SLANTED, fontSize: 10 },
+  sort: { width: '48%', borderWidth: 1, borderBottomWidth: 2, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 10 },
+  sortOff: {
+    borderColor: 'rgba(200,179,255,0.2)',
+    borderBottomColor: 'rgba(7,4,18,0.78)',
+    backgroundColor: 'rgba(13,29,50,0.34)',
+  },
+  kicker: { ...bodyFont, fontSize: 9, letterSpacing: 0.6 },
+  sortLabel: { ...titleFont, color: LIGHT, fontSize: 13 },
+  hero: {
+    width: '48%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 6,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: 'rgba(200,179,255,0.2)',
+    backgroundColor: 'rgba(13,29,50,0.34)',
+  },
+  heroSelected: { backgroundColor: 'rgba(255,211,106,0.18)', borderColor: 'rgba(255,211,106,0.6)' },
+  portrait: { width: 38, height: 38, borderRadius: 5 },
+  heroText: { flex: 1 },
+  heroName: { ...titleFont, fontSize: 11 },
+  heroRarity: { ...bodyFont, fontSize: 9 },
+});

@@ -1,0 +1,134 @@
+// Two rows of the sheets: a saved custom rule with its edit and delete buttons, and an alert
+// choice with its box.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { bodyFont, titleFont } from '@/components/fonts';
+
+import { GOLD, LIGHT, MUTED, SLANTED, upper } from './boardLook';
+import { getCustomRuleSubtitle, getCustomRuleTitle, type CustomRule } from './missionFilters';
+import type { Glyph } from './MissionRows';
+import { hexToRgba } from './rewardRules';
+
+export interface CustomRuleEditorRowProps {
+  rule: CustomRule;
+  onEdit: () => void;
+  onDelete: () => void;
+}
+
+export const CustomRuleEditorRow = memo(function CustomRuleEditorRow({ rule, onEdit, onDelete }: CustomRuleEditorRowProps) {
+  const title = getCustomRuleTitle(rule);
+  const subtitle = getCustomRuleSubtitle(rule);
+  return (
+    <View style={styles.ruleRow}>
+      <View style={styles.ruleText}>
+        <Text style={styles.ruleTitle} numberOfLines={1}>
+          {upper(title)}
+        </Text>
+        {subtitle ? (
+          <Text style={styles.ruleSubtitle} numberOfLines={1}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      <Pressable onPress={onEdit} hitSlop={6} accessibilityRole="button" accessibilityLabel={`Edit ${title}`} style={styles.icon}>
+        <Ionicons name="create-outline" size={18} color={LIGHT} />
+      </Pressable>
+      <Pressable onPress={onDelete} hitSlop={6} accessibilityRole="button" accessibilityLabel={`Delete ${title}`} style={styles.icon}>
+        <Ionicons name="trash-outline" size={18} color={MUTED} />
+      </Pressable>
+    </View>
+  );
+});
+
+export interface NotificationToggleRowProps {
+  icon?: Glyph;
+  image?: ImageSourcePropType;
+  title: string;
+  subtitle: string;
+  selected: boolean;
+  color?: string;
+  onPress: () => void;
+  chevron?: boolean;
+}
+
+export const NotificationToggleRow = memo(function NotificationToggleRow({
+  icon,
+  image,
+  title,
+  subtitle,
+  selected,
+  color = GOLD,
+  onPress,
+  chevron = false,
+}: NotificationToggleRowProps) {
+  const tint = selected ? color : MUTED;
+  const end: Glyph = chevron ? 'chevron-forward' : selected ? 'checkbox' : 'square-outline';
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole={chevron ? 'button' : 'checkbox'}
+      accessibilityLabel={`${title}, ${subtitle}`}
+      accessibilityState={chevron ? undefined : { checked: selected }}
+      aria-checked={chevron ? undefined : selected}
+      style={[styles.toggle, selected && { borderColor: color, backgroundColor: hexToRgba(color, 0.14) }]}
+    >
+      <View style={[styles.box, selected && { borderColor: color, backgroundColor: hexToRgba(color, 0.18) }]}>
+        {image !== undefined ? (
+          <Image source={image} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+        ) : icon !== undefined ? (
+          <Ionicons name={icon} size={18} color={tint} />
+        ) : null}
+      </View>
+      <View style={styles.toggleText}>
+        <Text style={styles.toggleTitle}>{upper(title)}</Text>
+        <Text style={styles.toggleSubtitle} numberOfLines={1}>
+          {upper(subtitle)}
+        </Text>
+      </View>
+      <Ionicons name={end} size={chevron ? 17 : 20} color={tint} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  ruleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    borderRadius: 8,
+    marginBottom: 6,
+    backgroundColor: 'rgba(13,29,50,0.5)',
+  },
+  ruleText: { flex: 1 },
+  ruleTitle: { ...titleFont, ...SLANTED, color: LIGHT, fontSize: 13 },
+  ruleSubtitle: { ...bodyFont, color: MUTED, fontSize: 11 },
+  icon: { padding: 3 },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: 'rgba(200,179,255,0.2)',
+    backgroundColor: 'rgba(13,29,50,0.34)',
+    marginBottom: 6,
+  },
+  box: {
+    width: 31,
+    height: 31,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: 'rgba(169,193,217,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 25, height: 25 },
+  toggleText: { flex: 1 },
+  toggleTitle: { ...titleFont, color: LIGHT, fontSize: 13 },
+  toggleSubtitle: { ...bodyFont, color: MUTED, fontSize: 10 },
+});

@@ -1,0 +1,129 @@
+// The board's derived lists, each a pure function of its inputs, so the screen can memoise them
+// and the rules can be checked without drawing anything.
+import type { OwnedMap } from '@/features/collection/CollectionProvider';
+import type { ZoneId } from '@/services/player';
+
+import { ALL_CATEGORY, MAIN_CATEGORY } from './boardRules';
+import { getMissionKey, getMissionRewards, type Mission, type MissionReward } from './missionFeed';
+import {
+  compareAllTabMissions,
+  compareMissionRewardRows,
+  compareMissions,
+  getMainHeroMissionRows,
+  makeCustomSummaryGroups,
+  makeCustomSummaryRows,
+  makeMissionRewardRows,
+  missionMatchesFilters,
+  missionMatchesZoneScopes,
+  sortStable,
+  type CustomRule,
+  type MissionFilters,
+  type MissionRewardGroup,
+  type MissionRewardRow,
+  type QuantityFormat,
+  type ZoneScope,
+} from './missionFilters';
+import {
+  expandRepeatedPersonnelRewards,
+  findCollectionItemForReward,
+  getAllTabAlertRewards,
+  getAllTabMultiplierRewards,
+  getRewardRarity,
+  isCollectionItemMissing,
+  isMythicLeadReward,
+  isVbucksReward,
+  rewardMatchesQuickFilter,
+} from './rewardRules';
+
+/** The filter record as the board applies it: no mission search text, whatever was stored. */
+function withoutSearch(filters: Readonly<MissionFilters>): MissionFilters {
+  return { ...filters, missionSearch: '' };
+}
+
+export function getZoneScopedMissions(missions: readonly Mission[], scopes: readonly ZoneScope[]): Mission[] {
+  return missions.filter((mission) => missionMatchesZoneScopes(mission, scopes));
+}
+
+export function getFilteredMissions(zoneScoped: readonly Mission[], filters: Readonly<MissionFilters>): Mission[] {
+  const applied = withoutSearch(filters);
+  return sortStable(
+    zoneScoped.filter((mission) => missionMatchesFilters(mission, applied)),
+    (a, b) => compareMissions(a, b, filters.sort),
+  );
+}
+
+function highlightRows(missions: readonly Mission[], test: (reward: MissionReward) => boolean): MissionRewardRow[] {
+  return makeMissionRewardRows(
+    missions.filter((mission) => getMissionRewards(mission).some(test)),
+    (mission) => getMissionRewards(mission).filter(test),
+  );
+}
+
+export interface MainLists {
+  vbucksRows: MissionRewardRow[];
+  mythicLeadRows: MissionRewardRow[];
+  mainHeroRows: MissionRewardRow[];
+}
+
+/** The highlights of the Main view (and of the summary picture): no filter record applies. */
+export function getMainLists(zoneScoped: readonly Mission[], zone: ZoneId): MainLists {
+  return {
+    vbucksRows: highlightRows(zoneScoped, isVbucksReward),
+    mythicLeadRows: highlightRows(zoneScoped, isMythicLeadReward),
+    mainHeroRows: getMainHeroMissionRows(zoneScoped, zone),
+  };
+}
+
+export interface RuleLists {
+  rowsByRule: Record<string, MissionRewardRow[]>;
+  groupsByRule: Record<string, MissionRewardGroup[]>;
+}
+
+export function getRuleLists(zoneScoped: readonly Mission[], rules: readonly CustomRule[]): RuleLists {
+  const rowsByRule: Record<string, MissionRewardRow[]> = {};
+  const groupsByRule: Record<string, MissionRewardGroup[]> = {};
+  for (const rule of rules) {
+    rowsByRule[rule.id] = makeCustomSummaryRows(zoneScoped, rule);
+    groupsByRule[rule.id] = makeCustomSummaryGroups(zoneScoped, rule);
+  }
+  return { rowsByRule, groupsByRule };
+}
+
+/** A quick category's rows; none for Main and All. */
+export function getQuickRewardRows(
+  filtered: readonly Mission[],
+  category: string,
+  filters: Readonly<MissionFilters>,
+  owned: OwnedMap,
+): MissionRewardRow[] {
+  if (category === MAIN_CATEGORY || category === ALL_CATEGORY) return [];
+  const missingOnly = category === 'heroes' && filters.missingHeroesOnly;
+  const rows = makeMissionRewardRows(filtered, (mission) =>
+    expandRepeatedPersonnelRewards(getMissionRewards(mission)).filter(
+      (reward) =>
+        rewardMatchesQuickFilter(reward, category) &&
+        (!missingOnly || isCollectionItemMissing(findCollectionItemForReward(reward), owned, getRewardRarity(reward))),
+    ),
+  );
+  return sortStable(rows, (a, b) => compareMissionRewardRows(a, b, filters.sort, category));
+}
+
+/** The All view's groups: alert rewards as amounts, then the 2x to 5x base rewards; none elsewhere. */
+export function getAllAlertGroups(
+  zoneScoped: readonly Mission[],
+  category: string,
+  filters: Readonly<MissionFilters>,
+  zone: ZoneId,
+): MissionRewardGroup[] {
+  if (category !== ALL_CATEGORY) return [];
+  const applied = withoutSearch(filters);
+  const groups = zoneScoped.flatMap((mission): MissionRewardGroup[] => {
+    if (!missionMatchesFilters(mission, applied)) return [];
+    const alerts = getAllTabAlertRewards(mission);
+    const multipliers = getAllTabMultiplierRewards(mission);
+    if (alerts.length + multipliers.length === 0) return [];
+    const formats: QuantityFormat[] = [...alerts.map(() => 'amount' as const), ...multipliers.map(() => 'multiplier' as const)];
+    return [{ mission, rewards: [...alerts, ...multipliers], key: `all-alerts-${getMissionKey(mission)}`, rewardQuantityFormats: formats }];
+  });
+  return sortStable(groups, (a, b) => compareAllTabMissions(a.mission, b.mission, zone));
+}

@@ -1,0 +1,98 @@
+// The board's own rules over its state: the category rail, the zone buttons and what pressing one
+// does, Main's one zone, and the header's reset label.
+import type { ZoneId } from '@/services/player';
+
+import {
+  getDefaultZoneScopes,
+  getPrimaryMissionZoneScope,
+  getQuickFilter,
+  QUICK_FILTERS,
+  type QuickFilter,
+  type QuickFilterId,
+  type ZoneScope,
+} from './missionFilters';
+import { formatResetTimer } from './rewardRules';
+
+export const MAIN_CATEGORY: QuickFilterId = 'all';
+export const ALL_CATEGORY: QuickFilterId = 'allAlerts';
+export const UPDATING_LABEL = 'UPDATING';
+
+export interface ZoneButtonLook {
+  scope: ZoneScope;
+  label: string;
+  color: string;
+  width: number;
+}
+
+const ZONE_BUTTONS: Readonly<Record<ZoneScope, ZoneButtonLook>> = {
+  all: { scope: 'all', label: 'All', color: '#c8b3ff', width: 30 },
+  twine: { scope: 'twine', label: 'Twine', color: '#e84444', width: 40 },
+  canny: { scope: 'canny', label: 'Canny', color: '#ff9f43', width: 40 },
+  plankerton: { scope: 'plankerton', label: 'Plankerton', color: '#4db8ff', width: 57 },
+  stonewood: { scope: 'stonewood', label: 'Stonewood', color: '#5de87a', width: 57 },
+  ventures: { scope: 'ventures', label: 'Ventures', color: '#27d7ff', width: 53 },
+};
+
+export function getZoneScopeColor(scope: ZoneScope): string {
+  return ZONE_BUTTONS[scope].color;
+}
+
+export function getZoneScopeButtonWidth(scope: ZoneScope): number {
+  return ZONE_BUTTONS[scope].width;
+}
+
+/** The zone buttons of a category: Main has the four zones only, every other category all six. */
+export function getZoneButtons(category: string): readonly ZoneButtonLook[] {
+  const scopes: readonly ZoneScope[] =
+    category === MAIN_CATEGORY
+      ? ['twine', 'canny', 'plankerton', 'stonewood']
+      : ['all', 'twine', 'canny', 'plankerton', 'stonewood', 'ventures'];
+  return scopes.map((scope) => ZONE_BUTTONS[scope]);
+}
+
+/** Main and All first, then the enabled categories in their order; unknown ids are skipped. */
+export function getRailFilters(enabledIds: readonly string[]): QuickFilter[] {
+  const fixed = QUICK_FILTERS.filter((filter) => filter.id === MAIN_CATEGORY || filter.id === ALL_CATEGORY);
+  const enabled = enabledIds.flatMap((id) => {
+    if (id === MAIN_CATEGORY || id === ALL_CATEGORY) return [];
+    const filter = getQuickFilter(id);
+    return filter ? [filter] : [];
+  });
+  return [...fixed, ...enabled];
+}
+
+/** Whether the selected category is still on the rail. */
+export function isCategoryOnRail(category: string, enabledIds: readonly string[]): boolean {
+  return category === MAIN_CATEGORY || category === ALL_CATEGORY || enabledIds.includes(category);
+}
+
+/** Main's scopes: its one zone (kept from the current list, else the player's), then the ventures. */
+export function getMainZoneScopes(current: readonly ZoneScope[], includeVentures: boolean, zone: ZoneId): ZoneScope[] {
+  const primary = getPrimaryMissionZoneScope(current, zone);
+  return includeVentures ? [primary, 'ventures'] : [primary];
+}
+
+export function sameScopes(a: readonly ZoneScope[], b: readonly ZoneScope[]): boolean {
+  return a.length === b.length && a.every((scope, index) => scope === b[index]);
+}
+
+/** What pressing a zone button makes of the scopes. */
+export function toggleZoneScope(
+  current: readonly ZoneScope[],
+  id: ZoneScope,
+  category: string,
+  includeVentures: boolean,
+  zone: ZoneId,
+): ZoneScope[] {
+  // Main shows one zone at a time: a button replaces it.
+  if (category === MAIN_CATEGORY) return includeVentures ? [id, 'ventures'] : [id];
+  if (id === 'all') return ['all'];
+  const without = current.filter((scope) => scope !== 'all');
+  const next = without.includes(id) ? without.filter((scope) => scope !== id) : [...without, id];
+  return next.length > 0 ? next : getDefaultZoneScopes(category, zone);
+}
+
+/** The header's countdown, or "UPDATING" while a forced refresh runs. */
+export function getResetLabel(refreshing: boolean, nextRefresh: string | undefined, now: number): string {
+  return refreshing ? UPDATING_LABEL : formatResetTimer(nextRefresh, now);
+}
