@@ -48,10 +48,9 @@ export function useMissionFeed(getPreferences: () => MissionNotificationPreferen
     latest.current = { getPreferences, deps };
   });
 
-  const loadMissions = useCallback(async (options?: GetLiteMissionsOptions): Promise<LiteMissions | null> => {
+  // One fetch and what its answer sets; `loadMissions` below first marks the board as loading.
+  const fetchFeed = useCallback(async (options?: GetLiteMissionsOptions): Promise<LiteMissions | null> => {
     const { fetchMissions = getLiteMissions, notify = notifyMissionAlertsForRefresh } = latest.current.deps;
-    // A board that already shows missions stays "ready" while it looks again.
-    setLoadStatus((status) => (status === 'error' ? 'loading' : status));
     const previousKey = lastNextRefresh.current;
     try {
       const answer = await fetchMissions(options);
@@ -75,6 +74,15 @@ export function useMissionFeed(getPreferences: () => MissionNotificationPreferen
     }
   }, []);
 
+  const loadMissions = useCallback(
+    (options?: GetLiteMissionsOptions) => {
+      // A board that already shows missions stays "ready" while it looks again.
+      setLoadStatus((status) => (status === 'error' ? 'loading' : status));
+      return fetchFeed(options);
+    },
+    [fetchFeed],
+  );
+
   useEffect(() => {
     gone.current = false;
     const refresh = createRefreshCycle({
@@ -85,7 +93,8 @@ export function useMissionFeed(getPreferences: () => MissionNotificationPreferen
       getLastNextRefresh: () => lastNextRefresh.current,
     });
     cycle.current = refresh;
-    void loadMissions();
+    // The board starts out loading, so the first fetch has no status to set first.
+    void fetchFeed();
     const listen = latest.current.deps.onForeground ?? addForegroundListener;
     const subscription = listen(() => refresh.onForeground());
     return () => {
@@ -94,7 +103,7 @@ export function useMissionFeed(getPreferences: () => MissionNotificationPreferen
       refresh.dispose();
       cycle.current = null;
     };
-  }, [loadMissions]);
+  }, [fetchFeed, loadMissions]);
 
   useEffect(() => {
     cycle.current?.setNextRefresh(nextRefresh);
