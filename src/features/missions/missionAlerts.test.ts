@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import * as storage from '@/platform/storage';
 import { getRemoteDataUrl } from '@/services/dataServer';
-import { fakeNotifications } from '@/test/fakeNotifications';
+import { fakeNotifications, fakeNotificationsPlatform } from '@/test/fakeNotifications';
 import { type FakeReply, installFakeFetch } from '@/test/fakeFetch';
 
 import {
@@ -385,9 +385,11 @@ describe('push subscription', () => {
 
   it('gives up on a server that never answers, and the next change still goes through', async () => {
     jest.useFakeTimers();
-    reply = (url) => (fetchFake.calls.length === 1 ? { hang: true } : { status: 200, body: url });
+    reply = () => (fetchFake.calls.length === 1 ? { hang: true } : { status: 200 });
     const hung = syncMissionPushSubscriptionAsync(prefs({ vbucks: true }));
     const outcome = expect(hung).rejects.toThrow('timed out after 8000 ms');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(requests()).toEqual([REGISTER]);
     const next = syncMissionPushSubscriptionAsync(prefs({ vbucks: true, mythicLeads: true }));
     await jest.advanceTimersByTimeAsync(8000);
     await outcome;
@@ -396,10 +398,11 @@ describe('push subscription', () => {
     expect(requests()).toEqual([REGISTER, REGISTER]);
   });
 
-  it('sends changes in the order they were made, each after the one before has ended', async () => {
+  it('sends a change only after the request before it has ended', async () => {
     jest.useFakeTimers();
     reply = (url) => ({ status: 200, delayMs: url === REGISTER ? 500 : 0 });
     const first = syncMissionPushSubscriptionAsync(prefs({ vbucks: true }));
+    await jest.advanceTimersByTimeAsync(0);
     const second = syncMissionPushSubscriptionAsync(prefs());
     await jest.advanceTimersByTimeAsync(100);
     expect(requests()).toEqual([REGISTER]);
@@ -407,6 +410,26 @@ describe('push subscription', () => {
     await expect(first).resolves.toBe(true);
     await expect(second).resolves.toBe(false);
     expect(requests()).toEqual([REGISTER, UNREGISTER]);
+  });
+
+  it('sends nothing for a choice overtaken while it waited for a permission answer', async () => {
+    await storage.setItem(PUSH_TOKEN_KEY, TOKEN);
+    fakeNotifications.setPermission('undetermined');
+    let answer: (granted: boolean) => void = () => undefined;
+    jest.spyOn(fakeNotificationsPlatform, 'requestPermissionsAsync').mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = (granted) =>
+            resolve({ status: granted ? 'granted' : 'denied', granted, canAskAgain: true });
+        }),
+    );
+    const waiting = syncMissionPushSubscriptionAsync(prefs({ vbucks: true }));
+    // The player turns the choice off again before answering the prompt.
+    await expect(syncMissionPushSubscriptionAsync(prefs())).resolves.toBe(false);
+    expect(requests()).toEqual([UNREGISTER]);
+    answer(true);
+    await expect(waiting).resolves.toBe(false);
+    expect(requests()).toEqual([UNREGISTER]);
   });
 
   it('with every choice cleared unregisters the cached token and keeps it', async () => {

@@ -393,35 +393,44 @@ export async function postPushEndpoint(path: string, body: unknown): Promise<voi
   throw new Error(`Push registration failed: HTTP ${response.status} ${response.text.slice(0, 160)}`);
 }
 
-// Changes follow one another quickly (every switch on the alerts sheet); in order, the server ends
-// up with the last choice even when an earlier request is slow.
-const subscriptionQueue = createSerialQueue();
+// Changes follow one another quickly (every switch on the alerts sheet). Requests go out one at a
+// time, in order, and only for the newest choice: an older call still waiting (for an unanswered
+// permission prompt, say) sends nothing once a newer one has been made, so the server always ends
+// up with the player's last choice.
+const postQueue = createSerialQueue();
+let latestSync = 0;
 
-async function syncNow(preferences: MissionNotificationPreferences): Promise<boolean> {
-  if (hasMissionNotificationPreferences(preferences)) {
+export async function syncMissionPushSubscriptionAsync(
+  preferences: Readonly<MissionNotificationPreferences>,
+): Promise<boolean> {
+  const snapshot = copyPreferences(preferences);
+  latestSync += 1;
+  const ticket = latestSync;
+  const isNewest = () => ticket === latestSync;
+
+  if (hasMissionNotificationPreferences(snapshot)) {
     let permission = await notifications.getPermissionsAsync();
     if (!permission.granted) permission = await notifications.requestPermissionsAsync();
     if (!permission.granted) return false;
     const token = await getPushToken();
     if (token === null) return false;
-    const registration: PushRegistration = { token, platform: 'android', preferences };
-    await postPushEndpoint('push/register', registration);
-    return true;
+    return postQueue(async () => {
+      if (!isNewest()) return false;
+      const registration: PushRegistration = { token, platform: 'android', preferences: snapshot };
+      await postPushEndpoint('push/register', registration);
+      return true;
+    });
   }
-  const token = await readStoredText(PUSH_TOKEN_KEY);
-  if (token !== null && token !== '') {
+
+  return postQueue(async () => {
+    if (!isNewest()) return false;
+    const token = await readStoredText(PUSH_TOKEN_KEY);
+    if (token === null || token === '') return false;
     try {
       await postPushEndpoint('push/unregister', { token });
     } catch (error) {
       console.warn('[missions] push unregister failed', error instanceof Error ? error.message : String(error));
     }
-  }
-  return false;
-}
-
-export function syncMissionPushSubscriptionAsync(
-  preferences: Readonly<MissionNotificationPreferences>,
-): Promise<boolean> {
-  const snapshot = copyPreferences(preferences);
-  return subscriptionQueue(() => syncNow(snapshot));
+    return false;
+  });
 }
