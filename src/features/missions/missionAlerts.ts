@@ -8,7 +8,7 @@ import { getRemoteDataUrl } from '@/services/dataServer';
 import { DEFAULT_NOTIFICATION_CHANNEL_ID } from '@/services/notifications';
 import { createSerialQueue } from '@/services/serialQueue';
 
-import { type Mission, getBaseRewards, getMissionPower, getMissionRewards } from './missionFeed';
+import { type Mission, type MissionReward, getBaseRewards, getMissionPower, getMissionRewards } from './missionFeed';
 import { HERO_SEARCH_OPTIONS, isHeroReward } from './missionPictures';
 import {
   getPerkUpRarityCode,
@@ -226,6 +226,11 @@ function quantityOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
+/** A base reward worth a five-times alert of a single-material id: five or more of that category. */
+export function rewardMatchesFiveXMaterial(reward: MissionReward, alertId: string): boolean {
+  return quantityOf(reward.quantity) >= 5 && rewardMatchesQuickFilter(reward, alertId);
+}
+
 export function missionMatches160MaterialAlert(mission: Mission, alertId: string): boolean {
   if (getMissionPower(mission) !== 160) return false;
   const base = getBaseRewards(mission);
@@ -234,7 +239,7 @@ export function missionMatches160MaterialAlert(mission: Mission, alertId: string
       base.some((reward) => getPerkUpRarityCode(reward) === code && quantityOf(reward.quantity) >= least);
     return has('sr', 3) && has('vr', 2);
   }
-  return base.some((reward) => quantityOf(reward.quantity) >= 5 && rewardMatchesQuickFilter(reward, alertId));
+  return base.some((reward) => rewardMatchesFiveXMaterial(reward, alertId));
 }
 
 function plural(n: number, one: string, suffix: string): string {
