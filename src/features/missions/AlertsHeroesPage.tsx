@@ -1,0 +1,101 @@
+// The heroes page of the mission alerts sheet: the chosen heroes as pills that a tap removes, then
+// every watchable hero by class as a chip that a tap chooses or removes.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { Dispatch, SetStateAction } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { bodyFont, titleFont } from '@/components/fonts';
+
+import { addHeroNotificationName, isHeroNameChosen, removeHeroNotificationName } from './alertPreferenceEditing';
+import { GOLD, LIGHT, MUTED } from './boardLook';
+import { SheetSectionTitle } from './BoardSheet';
+import { getHeroWatchlistNamesByClass, type MissionNotificationPreferences } from './missionAlerts';
+import { getHeroIcon } from './missionPictures';
+import { hexToRgba } from './rewardRules';
+
+export interface AlertsHeroesPageProps {
+  preferences: MissionNotificationPreferences;
+  setPreferences: Dispatch<SetStateAction<MissionNotificationPreferences>>;
+}
+
+export function AlertsHeroesPage({ preferences, setPreferences }: AlertsHeroesPageProps) {
+  const remove = (name: string) => setPreferences((current) => removeHeroNotificationName(current, name));
+  const add = (name: string) => setPreferences((current) => addHeroNotificationName(current, name));
+  return (
+    <>
+      {preferences.heroNames.length > 0 ? (
+        <View style={styles.wrap}>
+          {preferences.heroNames.map((name, index) => (
+            <HeroChip key={`${index}:${name}`} name={name} chosen pill label={`Remove ${name}`} onPress={() => remove(name)} />
+          ))}
+        </View>
+      ) : (
+        <Text style={styles.none}>No exact heroes selected</Text>
+      )}
+      {getHeroWatchlistNamesByClass().map((group) => (
+        <View key={group.id} style={styles.group}>
+          <SheetSectionTitle>{group.title}</SheetSectionTitle>
+          <View style={styles.wrap}>
+            {group.names.map((name) => {
+              const chosen = isHeroNameChosen(preferences, name);
+              return <HeroChip key={name} name={name} chosen={chosen} label={name} onPress={() => (chosen ? remove(name) : add(name))} />;
+            })}
+          </View>
+        </View>
+      ))}
+    </>
+  );
+}
+
+interface HeroChipProps {
+  name: string;
+  chosen: boolean;
+  /** A chosen name at the top: drawn with a close mark. */
+  pill?: boolean;
+  label: string;
+  onPress: () => void;
+}
+
+function HeroChip({ name, chosen, pill = false, label, onPress }: HeroChipProps) {
+  const portrait = getHeroIcon(name, undefined);
+  const selectable = !pill;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole={selectable ? 'checkbox' : 'button'}
+      accessibilityLabel={label}
+      accessibilityState={selectable ? { checked: chosen } : undefined}
+      aria-checked={selectable ? chosen : undefined}
+      style={({ pressed }) => [styles.chip, chosen ? styles.chipOn : null, pressed ? styles.pressed : null]}
+    >
+      {portrait !== undefined ? <Image source={portrait} style={styles.portrait} resizeMode="cover" accessibilityIgnoresInvertColors /> : null}
+      <Text style={[styles.chipText, chosen ? styles.chipTextOn : null]} numberOfLines={1}>
+        {name.toUpperCase()}
+      </Text>
+      {pill ? <Ionicons name="close" size={14} color={LIGHT} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  group: { gap: 6 },
+  none: { ...bodyFont, color: MUTED, fontSize: 12, paddingVertical: 6 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: 4,
+    paddingLeft: 4,
+    paddingRight: 10,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: 'rgba(200,179,255,0.28)',
+    backgroundColor: 'rgba(13,29,50,0.6)',
+  },
+  chipOn: { borderColor: GOLD, backgroundColor: hexToRgba(GOLD, 0.16) },
+  portrait: { width: 22, height: 22, borderRadius: 11 },
+  chipText: { ...titleFont, color: MUTED, fontSize: 11 },
+  chipTextOn: { color: LIGHT },
+  pressed: { opacity: 0.8 },
+});

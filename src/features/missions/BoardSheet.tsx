@@ -1,0 +1,251 @@
+// The frame every sheet of the missions board shares: a card that fades in over a dimmed backdrop.
+// The backdrop, the system back button (Escape in a browser) and the header's close control all
+// run the same `onClose`.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ComponentProps, ReactNode } from 'react';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { bodyFont, titleFont } from '@/components/fonts';
+
+import { GOLD, LIGHT, MUTED, SLANTED } from './boardLook';
+
+export const SHEET_GRADIENT = ['#2a1d5c', '#0d1a33'] as const;
+export const SHEET_EDGE = 'rgba(200,179,255,0.28)';
+export const SECTION_LABEL = '#c8b3ff';
+
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+export interface SheetSize {
+  /** Widest the card grows; the whole window less 16 at each side when absent. */
+  maxWidth?: number;
+  /** Highest the card grows, as a share of the window's height. */
+  maxHeight: number;
+  /** The card takes its whole height even when its content is shorter. */
+  fillHeight?: boolean;
+}
+
+export interface BoardSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  size: SheetSize;
+  /** A bar across the top of the card in this colour. */
+  accentBar?: string;
+  /** Drawn before the header's text (a picture). */
+  headerIcon?: ReactNode;
+  /** Header: an optional line above the title, the title, and the header button. */
+  eyebrow?: string;
+  title: string;
+  headerButton?: { glyph: Glyph; label: string; onPress: () => void };
+  /** Below the header, outside the scrolling body. */
+  hint?: string;
+  /** Fixed under the scrolling body (Reset / Done / Apply rows). */
+  footer?: ReactNode;
+  /** What a screen reader calls the backdrop. */
+  backdropLabel: string;
+  testID?: string;
+  children?: ReactNode;
+}
+
+export function BoardSheet({
+  visible,
+  onClose,
+  size,
+  accentBar,
+  headerIcon,
+  eyebrow,
+  title,
+  headerButton,
+  hint,
+  footer,
+  backdropLabel,
+  testID,
+  children,
+}: BoardSheetProps) {
+  const { height } = useWindowDimensions();
+  const button = headerButton ?? { glyph: 'close' as Glyph, label: `Close ${title.toLowerCase()}`, onPress: onClose };
+  const cardSize = {
+    maxWidth: size.maxWidth,
+    maxHeight: height * size.maxHeight,
+    ...(size.fillHeight ? { height: height * size.maxHeight } : null),
+  };
+  // In a browser the backdrop is no tab stop.
+  const backdropKeys = Platform.OS === 'web' ? { focusable: false } : null;
+  return (
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+      <View style={styles.root}>
+        <View style={[styles.card, cardSize]} accessibilityViewIsModal testID={testID}>
+          <LinearGradient colors={SHEET_GRADIENT} style={StyleSheet.absoluteFill} pointerEvents="none" />
+          {accentBar ? <View style={[styles.accentBar, { backgroundColor: accentBar }]} /> : null}
+          <View style={styles.header}>
+            {headerIcon}
+            <View style={styles.headerText}>
+              {eyebrow ? <Text style={styles.eyebrow}>{eyebrow.toUpperCase()}</Text> : null}
+              <Text style={styles.title} accessibilityRole="header">
+                {title.toUpperCase()}
+              </Text>
+            </View>
+            <Pressable
+              onPress={button.onPress}
+              accessibilityRole="button"
+              accessibilityLabel={button.label}
+              hitSlop={8}
+              style={({ pressed }) => [styles.headerButton, pressed ? styles.pressed : null]}
+            >
+              <Ionicons name={button.glyph} size={20} color={LIGHT} />
+            </Pressable>
+          </View>
+          {hint ? <Text style={styles.hint}>{hint.toUpperCase()}</Text> : null}
+          <ScrollView
+            style={[styles.body, size.fillHeight ? styles.bodyFill : null]}
+            contentContainerStyle={styles.bodyContent}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+          >
+            {children}
+          </ScrollView>
+          {footer ? <View style={styles.footer}>{footer}</View> : null}
+        </View>
+        {/* After the card, under it by its zIndex: the keyboard and the screen reader reach the card first. */}
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={backdropLabel}
+          {...backdropKeys}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+/** A small slanted heading inside a sheet. */
+export function SheetSectionTitle({ children }: { children: string }) {
+  return <Text style={styles.sectionTitle}>{children.toUpperCase()}</Text>;
+}
+
+export interface SheetButtonProps {
+  label: string;
+  onPress: () => void;
+  /** The filled, gold button of a row (Apply, Done, Save). */
+  primary?: boolean;
+  disabled?: boolean;
+}
+
+export function SheetButton({ label, onPress, primary = false, disabled = false }: SheetButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
+      style={({ pressed }) => [
+        styles.button,
+        primary ? styles.buttonPrimary : styles.buttonPlain,
+        pressed ? styles.pressed : null,
+        disabled ? styles.disabled : null,
+      ]}
+    >
+      <Text style={[styles.buttonText, primary ? styles.buttonTextPrimary : null]}>{label.toUpperCase()}</Text>
+    </Pressable>
+  );
+}
+
+export interface SheetCheckBoxProps {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+  /** Colour of the ticked box; the gold accent by default. */
+  color?: string;
+  /** Smaller, for a box under another control. */
+  small?: boolean;
+}
+
+/** A labelled box that a tap ticks or clears: a ticked box while on, an empty one while off. */
+export function SheetCheckBox({ label, checked, onPress, color = GOLD, small = false }: SheetCheckBoxProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      style={({ pressed }) => [styles.check, small ? styles.checkSmall : null, pressed ? styles.pressed : null]}
+    >
+      <Ionicons name={checked ? 'checkbox' : 'square-outline'} size={small ? 16 : 20} color={checked ? color : MUTED} />
+      <Text style={[styles.checkText, small ? styles.checkTextSmall : null]}>{label.toUpperCase()}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(4,3,12,0.74)' },
+  card: {
+    zIndex: 1,
+    width: '100%',
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: SHEET_EDGE,
+    overflow: 'hidden',
+    paddingTop: 14,
+  },
+  accentBar: { position: 'absolute', top: 0, left: 0, right: 0, height: 5 },
+  header: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, gap: 10 },
+  headerText: { flex: 1 },
+  eyebrow: { ...bodyFont, color: GOLD, fontSize: 11, letterSpacing: 2, ...SLANTED },
+  title: { ...titleFont, color: LIGHT, fontSize: 24, letterSpacing: 0.6, ...SLANTED },
+  headerButton: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.08)',
+  },
+  hint: { ...bodyFont, color: MUTED, fontSize: 11, letterSpacing: 1, paddingHorizontal: 16, marginTop: 6 },
+  body: { flexGrow: 0, flexShrink: 1, marginTop: 10 },
+  bodyFill: { flexGrow: 1 },
+  bodyContent: { paddingHorizontal: 16, paddingBottom: 16, gap: 10 },
+  footer: {
+    flexDirection: 'row',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderTopWidth: 1,
+    borderTopColor: 'rgba(200,179,255,0.16)',
+  },
+  sectionTitle: { ...titleFont, color: SECTION_LABEL, fontSize: 14, letterSpacing: 1, marginTop: 6, ...SLANTED },
+  button: {
+    flex: 1,
+    minHeight: 40,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderBottomWidth: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  buttonPlain: { backgroundColor: 'rgba(13,29,50,0.72)', borderColor: 'rgba(200,179,255,0.35)', borderBottomColor: 'rgba(7,4,18,0.8)' },
+  buttonPrimary: { backgroundColor: GOLD, borderColor: GOLD, borderBottomColor: '#b8923a' },
+  buttonText: { ...titleFont, color: LIGHT, fontSize: 15, letterSpacing: 0.8, ...SLANTED },
+  buttonTextPrimary: { color: '#1b1233' },
+  check: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: 'rgba(200,179,255,0.22)',
+    backgroundColor: 'rgba(13,29,50,0.5)',
+  },
+  checkSmall: { alignSelf: 'flex-start', paddingVertical: 6, paddingHorizontal: 8, gap: 6, borderWidth: 0, backgroundColor: 'transparent' },
+  checkText: { ...titleFont, color: LIGHT, fontSize: 14, letterSpacing: 0.5 },
+  checkTextSmall: { ...bodyFont, fontSize: 11, color: MUTED },
+  pressed: { opacity: 0.8 },
+  disabled: { opacity: 0.4 },
+});

@@ -1,0 +1,113 @@
+// CUSTOMISE SUMMARY: the saved custom sections with edit and delete, and the editor of one rule,
+// new or saved. Closing without "Add" or "Save" leaves the draft as it is for the next opening.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { Dispatch, SetStateAction } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { titleFont } from '@/components/fonts';
+
+import { GOLD, SLANTED } from './boardLook';
+import { BoardSheet, SheetButton, SheetSectionTitle } from './BoardSheet';
+import { deleteCustomRuleAt, newCustomRuleDraft, saveCustomRule, type CustomRuleEditor } from './customRuleEditing';
+import { CustomRuleDraftForm } from './CustomRuleDraftForm';
+import type { CustomRule } from './missionFilters';
+import { CustomRuleEditorRow } from './SheetRows';
+
+export interface CustomiseSummarySheetProps {
+  visible: boolean;
+  rules: CustomRule[];
+  setRules: Dispatch<SetStateAction<CustomRule[]>>;
+  editedRule: CustomRule;
+  setEditedRule: Dispatch<SetStateAction<CustomRule>>;
+  editingRuleId: string | null;
+  setEditingRuleId: Dispatch<SetStateAction<string | null>>;
+  onClose: () => void;
+}
+
+export function CustomiseSummarySheet({
+  visible,
+  rules,
+  setRules,
+  editedRule,
+  setEditedRule,
+  editingRuleId,
+  setEditingRuleId,
+  onClose,
+}: CustomiseSummarySheetProps) {
+  const editor: CustomRuleEditor = { editedRule, editingRuleId };
+  const applyEditor = (next: CustomRuleEditor) => {
+    setEditedRule(next.editedRule);
+    setEditingRuleId(next.editingRuleId);
+  };
+  const save = () => {
+    const saved = saveCustomRule(rules, editor);
+    setRules(saved.rules);
+    applyEditor(saved);
+    onClose();
+  };
+  const remove = (index: number) => {
+    const left = deleteCustomRuleAt(rules, index, editor);
+    setRules(left.rules);
+    applyEditor(left);
+  };
+
+  return (
+    <BoardSheet
+      visible={visible}
+      onClose={onClose}
+      size={{ maxHeight: 0.84, fillHeight: true }}
+      title="CUSTOMISE SUMMARY"
+      backdropLabel="Dismiss summary editor"
+      testID="customise-summary-sheet"
+      footer={
+        <>
+          <SheetButton label="Cancel" onPress={onClose} />
+          <SheetButton label={editingRuleId !== null ? 'Save' : 'Add'} onPress={save} primary />
+        </>
+      }
+    >
+      {rules.length > 0 ? (
+        <>
+          <SheetSectionTitle>Saved Sections</SheetSectionTitle>
+          {rules.map((rule, index) => (
+            <CustomRuleEditorRow
+              // Stored rule ids may repeat; the place keeps rows apart.
+              key={`${index}:${rule.id}`}
+              rule={rule}
+              onEdit={() => applyEditor({ editedRule: rule, editingRuleId: rule.id })}
+              onDelete={() => remove(index)}
+            />
+          ))}
+        </>
+      ) : null}
+      <Pressable
+        onPress={() => applyEditor({ editedRule: newCustomRuleDraft(), editingRuleId: null })}
+        accessibilityRole="button"
+        accessibilityLabel="New Section"
+        style={({ pressed }) => [styles.newSection, pressed ? styles.pressed : null]}
+      >
+        <Ionicons name="add" size={18} color={GOLD} />
+        <Text style={styles.newSectionText}>NEW SECTION</Text>
+      </Pressable>
+      <CustomRuleDraftForm rule={editedRule} onEdit={setEditedRule} />
+    </BoardSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  newSection: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+    marginTop: 4,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: 'rgba(255,211,106,0.55)',
+    backgroundColor: 'rgba(255,211,106,0.12)',
+  },
+  newSectionText: { ...titleFont, color: GOLD, fontSize: 13, letterSpacing: 0.6, ...SLANTED },
+  pressed: { opacity: 0.8 },
+});
