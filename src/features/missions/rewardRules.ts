@@ -19,13 +19,13 @@ import {
   type Mission,
   type MissionReward,
 } from './missionFeed';
+import type { QuantityFormat } from './missionFilters';
 import { isHeroReward } from './missionPictures';
 
 export type RarityCode = 'c' | 'uc' | 'r' | 'vr' | 'sr';
 export type PerkUpRarityCode = Exclude<RarityCode, 'c'>;
 export type PowerBand = 'ventures' | 'twine' | 'canny' | 'plankerton' | 'stonewood';
 export type CappedPowerBand = Exclude<PowerBand, 'ventures'>;
-type QuantityFormat = 'amount' | 'multiplier';
 
 /** The two fields of the board's filter record that the power rule reads. */
 export interface PowerBandFilters {
