@@ -224,16 +224,36 @@ export const FALLBACK_MISSION_ICON: MissionPicture = P.retrieveTheData;
 /** Strips the theater and variant parts of a mission-generator id ("MissionGen_T1_RtS_WR" -> "MissionGen_RtS"). */
 export function normalizeMissionId(id: string | null | undefined): string | undefined {
   if (typeof id !== 'string') return undefined;
+  return stripVariants(id.replace(/^MissionGen_T\d+_[a-z0-9]+_/i, 'MissionGen_'));
+}
+
+function stripVariants(id: string): string {
   return id
-    .replace(/^MissionGen_T\d+_[a-z0-9]+_/i, 'MissionGen_')
     .replace(/^MissionGen_T\d+_/i, 'MissionGen_')
     .replace(/^MissionGen_[a-z]\d+_/i, 'MissionGen_')
     .replace(/_WR$/i, '')
     .replace(/_WithRift$/i, '');
 }
 
+// The first step also eats the mission type of an id such as "MissionGen_T4_RtS_Group" (leaving
+// "MissionGen_Group"), so when that form names nothing the id is tried without that step as well.
+function normalForms(id: string | undefined): string[] {
+  if (id === undefined) return [];
+  const normal = normalizeMissionId(id) as string;
+  const lighter = stripVariants(id);
+  return lighter === normal ? [normal] : [normal, lighter];
+}
+
 function own(table: Readonly<Record<string, MissionPicture>>, key: string | undefined): MissionPicture | undefined {
   return key !== undefined && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}
+
+function firstOwn(table: Readonly<Record<string, MissionPicture>>, keys: readonly string[]): MissionPicture | undefined {
+  for (const key of keys) {
+    const found = own(table, key);
+    if (found !== undefined) return found;
+  }
+  return undefined;
 }
 
 export function getMissionIcon(
@@ -242,15 +262,18 @@ export function getMissionIcon(
   title?: string | null,
 ): MissionPicture {
   const rawId = typeof id === 'string' ? id : undefined;
-  const normal = normalizeMissionId(rawId);
+  const forms = normalForms(rawId);
   const fromTables =
     own(FOUR_PLAYER_MISSION_ICONS, rawId) ??
-    own(FOUR_PLAYER_MISSION_ICONS, normal) ??
-    (fourPlayer === true && normal !== undefined
-      ? own(FOUR_PLAYER_BY_BASE_ID, normal.replace(/_Group.*$/is, ''))
+    firstOwn(FOUR_PLAYER_MISSION_ICONS, forms) ??
+    (fourPlayer === true
+      ? firstOwn(
+          FOUR_PLAYER_BY_BASE_ID,
+          forms.map((form) => form.replace(/_Group.*$/is, '')),
+        )
       : undefined) ??
     own(SOLO_MISSION_ICONS, rawId) ??
-    own(SOLO_MISSION_ICONS, normal);
+    firstOwn(SOLO_MISSION_ICONS, forms);
   if (fromTables !== undefined) return fromTables;
   const text = typeof title === 'string' ? title.toLowerCase() : '';
   const rule = TITLE_RULES.find(([words]) => words.every((word) => text.includes(word)));
