@@ -177,22 +177,22 @@ export function textValue<F>(value: unknown, fallback: F): string | F {
 }
 
 export function getMissionTitle(mission: Mission): string {
-  return textValue(mission.name, textValue(mission.missionType, typeof mission.id === 'string' ? mission.id : ''));
+  return textValue(mission?.name, textValue(mission?.missionType, typeof mission?.id === 'string' ? mission.id : ''));
 }
 
 /** The key of a mission in rows and checklist entries. */
 export function getMissionKey(mission: Mission): string {
-  return textValue(mission.guid, typeof mission.id === 'string' ? mission.id : '');
+  return textValue(mission?.guid, typeof mission?.id === 'string' ? mission.id : '');
 }
 
 export function getMissionTheater(mission: Mission): string {
-  return textValue(mission.theater, textValue(mission.zone, OTHER_ALERTS));
+  return textValue(mission?.theater, textValue(mission?.zone, OTHER_ALERTS));
 }
 
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
 
 export function getMissionPower(mission: Mission): number | undefined {
-  const first = POWER_FIELDS.map((field) => mission[field]).find((v) => v !== undefined && v !== null);
+  const first = POWER_FIELDS.map((field) => mission?.[field]).find((v) => v !== undefined && v !== null);
   if (typeof first === 'number') return Number.isFinite(first) ? first : undefined;
   if (typeof first === 'string') {
     const text = first.trim();
@@ -205,7 +205,7 @@ export function getMissionPower(mission: Mission): number | undefined {
 }
 
 export function rewardId(reward: MissionReward): string {
-  return typeof reward.id === 'string' ? reward.id.trim().toLowerCase() : '';
+  return typeof reward?.id === 'string' ? reward.id.trim().toLowerCase() : '';
 }
 
 export function dedupeRewards(rewards: readonly MissionReward[], countCopies = false): MissionReward[] {
@@ -244,11 +244,11 @@ function firstPresentList(first: unknown, second: unknown): MissionReward[] {
 }
 
 export function getAlertRewards(mission: Mission): MissionReward[] {
-  return dedupeRewards(firstPresentList(mission.alertRewards, mission.parsedRewards));
+  return dedupeRewards(firstPresentList(mission?.alertRewards, mission?.parsedRewards));
 }
 
 export function getBaseRewards(mission: Mission): MissionReward[] {
-  return dedupeRewards(firstPresentList(mission.repeatableRewards, mission.rewards), true);
+  return dedupeRewards(firstPresentList(mission?.repeatableRewards, mission?.rewards), true);
 }
 
 export function getMissionRewards(mission: Mission): MissionReward[] {

@@ -380,7 +380,7 @@ const POWER_SCORE_CAP = 160;
 export function getMissionScore(mission: Mission): number {
   const best = getMissionRewards(mission).reduce((top, reward) => Math.max(top, getRewardScore(reward)), 0);
   const power = getMissionPower(mission) ?? 0;
-  const fourPlayer = mission.isFourPlayer === true;
+  const fourPlayer = mission?.isFourPlayer === true;
   return (
     best +
     (fourPlayer ? 80 : 0) +
@@ -598,6 +598,6 @@ export function getFirstMissingCollectionSlot(
   owned: OwnedMap,
   rarity?: Rarity | null,
 ): MissingCollectionSlot | undefined {
-  if (!item || !item.slots || item.slots.length === 0) return undefined;
+  if (!item || !Array.isArray(item.slots) || item.slots.length === 0 || typeof item.id !== 'string') return undefined;
   return candidateSlots(item, rarity).find(({ index }) => owned?.[collectionSlotKey(item.id, index)] !== true);
 }
