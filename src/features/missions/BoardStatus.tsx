@@ -13,7 +13,7 @@ const PLACEHOLDER_ROWS = ['64%', '64%', '46%'] as const;
 
 export function MissionsLoadingState() {
   return (
-    <View style={styles.panel} accessibilityRole="progressbar" accessibilityLabel={LOADING_MISSIONS}>
+    <View style={styles.panel} accessible accessibilityRole="progressbar" accessibilityLabel={LOADING_MISSIONS}>
       <View style={styles.head}>
         <Ionicons name="radio-outline" size={16} color={GOLD} />
         <Text style={styles.title}>{upper(LOADING_MISSIONS)}</Text>
@@ -45,7 +45,7 @@ export function MissionRefreshStrip() {
 
 export function MissionErrorNotice({ text }: { text: string }) {
   return (
-    <View style={styles.error} accessibilityRole="alert">
+    <View style={styles.error} accessible accessibilityRole="alert">
       <Ionicons name="warning-outline" size={16} color={GOLD} />
       <Text style={styles.errorText}>{text}</Text>
     </View>

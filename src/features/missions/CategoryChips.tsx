@@ -23,7 +23,8 @@ export const MissionFilterChip = memo(function MissionFilterChip({ label, select
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      // One of the rail's categories: a tab that is selected or not.
+      accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
       aria-selected={selected}

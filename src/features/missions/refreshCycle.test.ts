@@ -211,3 +211,15 @@ it('stops every timer when the board goes away, and drops a fetch that answers l
   expect(setRefreshing.mock.calls).toEqual([[true]]);
   expect(jest.getTimerCount()).toBe(0);
 });
+
+it('waits for a refresh time months ahead instead of firing at once', async () => {
+  jest.useFakeTimers({ now: T - 90 * 86400000 });
+  const fetchForced = jest.fn(async () => ({ nextRefresh: iso(T) }));
+  const cycle = createRefreshCycle({ fetchForced, setRefreshing: () => undefined, getLastNextRefresh: () => iso(T) });
+  cycle.setNextRefresh(iso(T));
+  await jest.advanceTimersByTimeAsync(90 * 86400000 + 4999);
+  expect(fetchForced).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1);
+  expect(fetchForced).toHaveBeenCalledTimes(1);
+  cycle.dispose();
+});

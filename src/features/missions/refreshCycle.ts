@@ -10,6 +10,8 @@ export const MIN_UPDATING_MS = 2500;
 export const POLL_INTERVAL_MS = 30000;
 /** The longest wait between two poll-started cycles for one stale refresh time. */
 export const MAX_POLL_BACKOFF_MS = 600000;
+/** The longest delay a timer keeps. */
+export const MAX_TIMER_MS = 2 ** 31 - 1;
 
 export interface RefreshCycleDeps {
   /** One forced fetch that asks for alerts; yields the answer's nextRefresh, or null when it failed. */
@@ -99,6 +101,17 @@ export function createRefreshCycle(deps: RefreshCycleDeps): RefreshCycle {
     }
   }
 
+  // Timers run at most about 24.8 days ahead (a longer delay fires at once): a far-off time is
+  // reached in steps.
+  function armRefreshTimer(at: number) {
+    const wait = Math.max(0, at + REFRESH_GRACE_MS - now());
+    refreshTimer = setTimeout(() => {
+      refreshTimer = undefined;
+      if (wait > MAX_TIMER_MS) armRefreshTimer(at);
+      else void runForcedRefresh(at);
+    }, Math.min(wait, MAX_TIMER_MS));
+  }
+
   const due = () => trigger !== null && now() >= trigger + REFRESH_GRACE_MS;
 
   function onPoll() {
@@ -124,11 +137,7 @@ export function createRefreshCycle(deps: RefreshCycleDeps): RefreshCycle {
       if (refreshing) setRefreshing(false);
       trigger = readInstantMs(text);
       if (trigger === null) return;
-      const at = trigger;
-      refreshTimer = setTimeout(() => {
-        refreshTimer = undefined;
-        void runForcedRefresh(at);
-      }, Math.max(0, at + REFRESH_GRACE_MS - now()));
+      armRefreshTimer(trigger);
       poll = setInterval(onPoll, POLL_INTERVAL_MS);
     },
     onForeground() {

@@ -1,0 +1,3 @@
+import { MissionsBoardLayout } from '@/shell/MissionsBoardLayout';
+
+export default MissionsBoardLayout;

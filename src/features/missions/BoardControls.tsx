@@ -1,0 +1,167 @@
+// The board's controls above its lists: the category rail, the zone buttons, and the MISSIONS /
+// CHECKLIST tabs with the filter button.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { titleFont } from '@/components/fonts';
+
+import { LIGHT, SLANTED } from './boardLook';
+import { getRailFilters, getZoneButtons } from './boardRules';
+import { MissionFilterChip } from './CategoryChips';
+import type { QuickFilterId, ZoneScope } from './missionFilters';
+import { hexToRgba } from './rewardRules';
+import type { Surface } from './useBoardSelection';
+
+export const CategoryRail = memo(function CategoryRail({
+  enabledIds,
+  selected,
+  onSelect,
+}: {
+  enabledIds: readonly string[];
+  selected: QuickFilterId;
+  onSelect: (id: QuickFilterId) => void;
+}) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.rail}
+      accessibilityRole="tablist"
+      accessibilityLabel="Mission categories"
+    >
+      {getRailFilters(enabledIds).map((filter) => (
+        <MissionFilterChip
+          key={filter.id}
+          label={filter.label}
+          selected={filter.id === selected}
+          color={filter.color}
+          image={filter.image}
+          icon={filter.icon}
+          onPress={() => onSelect(filter.id)}
+        />
+      ))}
+    </ScrollView>
+  );
+});
+
+export const ZoneButtonRow = memo(function ZoneButtonRow({
+  category,
+  scopes,
+  disabled,
+  onToggle,
+}: {
+  category: string;
+  scopes: readonly ZoneScope[];
+  disabled: boolean;
+  onToggle: (scope: ZoneScope) => void;
+}) {
+  return (
+    <View style={[styles.zones, disabled && styles.zonesDisabled]}>
+      {getZoneButtons(category).map(({ scope, label, color, width }) => {
+        const on = scopes.includes(scope);
+        return (
+          <Pressable
+            key={scope}
+            onPress={() => onToggle(scope)}
+            disabled={disabled}
+            accessibilityRole="checkbox"
+            accessibilityLabel={label}
+            accessibilityState={{ checked: on, disabled }}
+            aria-checked={on}
+            aria-disabled={disabled}
+            style={[
+              styles.zone,
+              { width },
+              on
+                ? { borderColor: color, backgroundColor: hexToRgba(color, 0.38) }
+                : { borderColor: hexToRgba(color, 0.72), backgroundColor: 'rgba(18,12,34,0.76)' },
+            ]}
+          >
+            <Text
+              style={[styles.zoneLabel, { color: on ? '#ffffff' : color }]}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              minimumFontScale={0.72}
+            >
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const TABS: readonly { surface: Surface; label: string }[] = [
+  { surface: 'all', label: 'MISSIONS' },
+  { surface: 'todo', label: 'CHECKLIST' },
+];
+
+export const SurfaceTabs = memo(function SurfaceTabs({
+  surface,
+  onSurface,
+  onFilters,
+}: {
+  surface: Surface;
+  onSurface: (surface: Surface) => void;
+  onFilters: () => void;
+}) {
+  return (
+    <View style={styles.tabs}>
+      <View style={styles.tabList} accessibilityRole="tablist">
+        {TABS.map((tab) => {
+          const on = tab.surface === surface;
+          return (
+            <Pressable
+              key={tab.surface}
+              onPress={() => onSurface(tab.surface)}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.label}
+              accessibilityState={{ selected: on }}
+              aria-selected={on}
+              style={[styles.tab, on && styles.tabOn]}
+            >
+              <Text style={[styles.tabLabel, on && styles.tabLabelOn]}>{tab.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Pressable onPress={onFilters} hitSlop={6} accessibilityRole="button" accessibilityLabel="Filters" style={styles.filter}>
+        <Ionicons name="options-outline" size={20} color={LIGHT} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  rail: { gap: 8, paddingHorizontal: 4, paddingVertical: 6 },
+  zones: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
+  zonesDisabled: { opacity: 0.48 },
+  zone: { height: 26, borderWidth: 1, borderRadius: 5, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  zoneLabel: { ...titleFont, fontSize: 11 },
+  tabs: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10, marginBottom: 8 },
+  tabList: { flex: 1, flexDirection: 'row', gap: 6 },
+  tab: {
+    flex: 1,
+    paddingVertical: 8,
+    alignItems: 'center',
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: 'rgba(200,179,255,0.28)',
+    backgroundColor: 'rgba(13,29,50,0.5)',
+  },
+  tabOn: { backgroundColor: 'rgba(107,82,199,0.78)', borderColor: '#c8b3ff' },
+  tabLabel: { ...titleFont, ...SLANTED, color: '#a9c1d9', fontSize: 14, letterSpacing: 0.6 },
+  tabLabelOn: { color: '#ffffff' },
+  filter: {
+    width: 38,
+    height: 36,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: 'rgba(200,179,255,0.28)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(13,29,50,0.5)',
+  },
+});

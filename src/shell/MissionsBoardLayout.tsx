@@ -1,0 +1,35 @@
+// The missions board on its own stack route, for previews and browser tests while the Missions tab
+// still shows its placeholder. Nothing links here, so it is only ever opened by its address and
+// the tab group is not mounted beside it: it brings the player and collection holders itself, with
+// the app background and the power-level badge the board's buttons sit beside.
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppBackground } from '@/components/AppBackground';
+import { CollectionProvider } from '@/features/collection/CollectionProvider';
+import { MissionsBoardInternal } from '@/features/missions/MissionsBoardInternal';
+import { PlayerProvider } from '@/services/player';
+
+import { PLBadge } from './PLBadge';
+
+export function MissionsBoardLayout() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.root}>
+      <AppBackground />
+      <PlayerProvider>
+        <CollectionProvider>
+          <MissionsBoardInternal />
+          <View style={[styles.badge, { top: insets.top + 10 }]} pointerEvents="box-none">
+            <PLBadge />
+          </View>
+        </CollectionProvider>
+      </PlayerProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  badge: { position: 'absolute', right: 16, zIndex: 20, elevation: 20 },
+});
