@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { SECTIONS } from '@/features/collection/catalogue';
 
 import {
@@ -86,6 +89,18 @@ describe('mission pictures', () => {
     expect(new Set(Object.values(MISSION_PICTURES)).size).toBe(27);
     expect(Object.keys(FOUR_PLAYER_MISSION_ICONS)).toHaveLength(10);
     expect(Object.keys(SOLO_MISSION_ICONS)).toHaveLength(23);
+  });
+
+  it('lists every picture in the placeholder manifest', () => {
+    const manifest = new Set(
+      readFileSync(join(__dirname, '../../../scripts/placeholders/missions.txt'), 'utf8')
+        .split('\n')
+        .map((line) => line.replace(/#.*/, '').trim())
+        .filter(Boolean),
+    );
+    const used = Object.values(MISSION_PICTURES).map((p) => String((p as unknown as { testUri?: string }).testUri).replace(/^.*?assets\//, ''));
+    expect(used.filter((path) => !manifest.has(path))).toEqual([]);
+    expect(manifest.size).toBe(27);
   });
 
   it.each<[string | undefined, string | undefined]>([
