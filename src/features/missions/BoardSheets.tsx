@@ -1,28 +1,26 @@
 // Every sheet of the board, mounted with it and shown while its mark is set, plus the checklist's
-// collection prompt. The sheets are stand-ins until their own files arrive.
+// collection prompt.
 import { CollectionPrompt } from './CollectionPrompt';
-import {
-  CustomiseSummarySheetStandIn,
-  EditCategoriesSheetStandIn,
-  MainFiltersSheetStandIn,
-  MissionAlertsSheetStandIn,
-  MissionFiltersSheetStandIn,
-  MissionPopupStandIn,
-} from './BoardSheetStandIns';
+import { CustomiseSummarySheet } from './CustomiseSummarySheet';
+import { EditCategoriesSheet } from './EditCategoriesSheet';
+import { MainFiltersSheet } from './MainFiltersSheet';
+import { MissionAlertsSheet } from './MissionAlertsSheet';
+import { MissionFiltersSheet } from './MissionFiltersSheet';
+import { MissionPopup } from './MissionPopup';
 import type { MissionsBoardModel } from './useMissionsBoard';
 
 export function BoardSheets({ board }: { board: MissionsBoardModel }) {
   const { sheets, records, selection, checklist } = board;
   return (
     <>
-      <MissionPopupStandIn mission={sheets.popupMission} onClose={() => sheets.setPopupMission(null)} />
-      <EditCategoriesSheetStandIn
+      <MissionPopup mission={sheets.popupMission} onClose={() => sheets.setPopupMission(null)} />
+      <EditCategoriesSheet
         visible={sheets.categoryEditorOpen}
         enabledIds={records.quickFilterIds.value}
         setEnabledIds={records.quickFilterIds.setValue}
         onClose={sheets.closeCategoryEditor}
       />
-      <CustomiseSummarySheetStandIn
+      <CustomiseSummarySheet
         visible={sheets.customEditorOpen}
         rules={records.customRules.value}
         setRules={records.customRules.setValue}
@@ -32,13 +30,13 @@ export function BoardSheets({ board }: { board: MissionsBoardModel }) {
         setEditingRuleId={sheets.setEditingRuleId}
         onClose={sheets.closeCustomEditor}
       />
-      <MainFiltersSheetStandIn
+      <MainFiltersSheet
         visible={sheets.mainFiltersOpen}
         includeVentures={selection.includeVentures}
         setIncludeVentures={selection.setIncludeVentures}
         onClose={sheets.closeMainFilters}
       />
-      <MissionFiltersSheetStandIn
+      <MissionFiltersSheet
         visible={sheets.missionFiltersOpen}
         pendingFilters={records.pendingFilters}
         setPendingFilters={records.setPendingFilters}
@@ -46,7 +44,7 @@ export function BoardSheets({ board }: { board: MissionsBoardModel }) {
         onApply={sheets.applyFilters}
         onClose={sheets.closeMissionFilters}
       />
-      <MissionAlertsSheetStandIn
+      <MissionAlertsSheet
         visible={sheets.alertsSheetOpen}
         page={sheets.alertsPage}
         setPage={sheets.setAlertsPage}
