@@ -26,6 +26,7 @@ export const CategoryRail = memo(function CategoryRail({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.railScroll}
       contentContainerStyle={styles.rail}
       accessibilityRole="tablist"
       accessibilityLabel="Mission categories"
@@ -135,6 +136,8 @@ export const SurfaceTabs = memo(function SurfaceTabs({
 });
 
 const styles = StyleSheet.create({
+  // A sideways scroller takes only its chips' height.
+  railScroll: { flexGrow: 0, flexShrink: 0 },
   rail: { gap: 8, paddingHorizontal: 4, paddingVertical: 6 },
   zones: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
   zonesDisabled: { opacity: 0.48 },
