@@ -37,8 +37,8 @@ export const MissionSummaryShareCard = memo(function MissionSummaryShareCard(inp
 
       <View style={styles.body}>
         <View style={styles.leftColumn}>
-          <CountPanel count={figures.vbucksCount} label="V-BUCKS/X-RAY" />
-          <CountPanel count={figures.mythicLeadCount} label="MYTHIC LEADS" />
+          <CountPanel count={figures.vbucksCount} label="V-BUCKS/X-RAY" testID="summary-count-vbucks" />
+          <CountPanel count={figures.mythicLeadCount} label="MYTHIC LEADS" testID="summary-count-mythic" />
           <Panel title="NOTABLE HEROES" style={styles.fill}>
             {figures.notableHeroes.map((row) => <ShareCompactRewardRow key={`share-notable-${row.key}`} row={row} height={24} />)}
           </Panel>
@@ -57,9 +57,9 @@ export const MissionSummaryShareCard = memo(function MissionSummaryShareCard(inp
   );
 });
 
-function CountPanel({ count, label }: { count: number; label: string }) {
+function CountPanel({ count, label, testID }: { count: number; label: string; testID: string }) {
   return (
-    <View style={styles.countPanel}>
+    <View style={styles.countPanel} testID={testID}>
       <Text style={styles.countFigure} numberOfLines={1}>
         {String(count)}
       </Text>
@@ -98,7 +98,7 @@ export function MissionSummaryOffscreen({
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
-      <View ref={viewRef} collapsable={false} style={styles.square}>
+      <View ref={viewRef} collapsable={false} style={styles.square} testID="mission-summary-card">
         <MissionSummaryShareCard {...inputs} />
       </View>
     </View>
