@@ -20,10 +20,16 @@ const NATIVE_ONLY_IN_PLATFORM = [
 const nativeRule = (extraPatterns = []) => [
   'error',
   {
-    paths: NATIVE_ONLY_IN_PLATFORM.map((name) => ({
-      name,
-      message: 'Go through the wrapper in src/platform instead.',
-    })),
+    paths: [
+      ...NATIVE_ONLY_IN_PLATFORM.map((name) => ({
+        name,
+        message: 'Go through the wrapper in src/platform instead.',
+      })),
+      {
+        name: '@expo/vector-icons',
+        message: "Import the family by path ('@expo/vector-icons/Ionicons'): the package root pulls every icon family into the bundle.",
+      },
+    ],
     patterns: [
       ...NATIVE_ONLY_IN_PLATFORM.map((name) => ({
         group: [`${name}/*`],

@@ -1,6 +1,6 @@
 // The app's search field: a slanted frame with the search glyph, the text and a clear button that
 // shows for any text at all (blanks count).
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
 

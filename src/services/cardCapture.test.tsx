@@ -13,8 +13,6 @@ import {
 import { ShareCard } from '@/features/profile/ShareCard';
 
 // The icon font loads late under jest; a stand-in shows each glyph's name and colour.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/test/itemUiIcons').Ionicons);
 
 const NOW = Date.UTC(2026, 4, 6, 12, 0, 0);
 const CAPTURE = '/data/tmp/ReactNative/capture-1.png';

@@ -9,8 +9,6 @@ import { OWNED_STORAGE_KEY } from '@/features/collection/collectionCounting';
 import { ProfilePLSlider } from './ProfilePLSlider';
 import { ProfileScreen } from './ProfileScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('@/test/itemUiIcons'));
 jest.mock('@expo/vector-icons/Ionicons', () => ({
   __esModule: true,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
