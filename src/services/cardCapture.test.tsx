@@ -107,7 +107,9 @@ describe('share', () => {
     expect(fakeCapture.captured).toHaveLength(0);
     await run(1);
     expect(fakeCapture.captured).toHaveLength(1);
-    expect(fakeCapture.shares).toEqual([{ uri: CAPTURE, dialogTitle: 'My Orvane Progress' }]);
+    expect(fakeCapture.shares).toEqual([
+      { uri: CAPTURE, dialogTitle: 'My Orvane Progress', fileName: expect.stringMatching(/^orvane-progress-\d+\.png$/) },
+    ]);
     expect(screen.getByText('CAPTURING...')).toBeTruthy();
 
     release();
@@ -201,7 +203,9 @@ describe('save', () => {
 
     pressAlertButton('Open Share Sheet');
     await run(0);
-    expect(fakeCapture.shares).toEqual([{ uri: CAPTURE, dialogTitle: 'Save Orvane Progress Image' }]);
+    expect(fakeCapture.shares).toEqual([
+      { uri: CAPTURE, dialogTitle: 'Save Orvane Progress Image', fileName: expect.stringMatching(/^orvane-progress-\d+\.png$/) },
+    ]);
 
     fireEvent.press(saveButton());
     await run();

@@ -190,10 +190,10 @@ export function ProfileScreen() {
   }, []);
 
   const handleWipeData = useCallback(() => {
-    confirmReset('Reset Collection', 'Clear all data? This cannot be undone.', reset);
+    confirmReset('Reset Collection', 'Clear the collection book? This cannot be undone.', reset);
   }, [reset]);
   const handleResetOnboarding = useCallback(() => {
-    confirmReset('Reset Onboarding', 'This will re-run the zone setup on next launch.', resetOnboarding);
+    confirmReset('Reset Onboarding', 'This will re-run the zone setup now.', resetOnboarding);
   }, [resetOnboarding]);
 
   return (
