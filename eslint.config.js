@@ -13,6 +13,7 @@ const NATIVE_ONLY_IN_PLATFORM = [
   'expo-file-system',
   'expo-sharing',
   'expo-media-library',
+  'expo-system-ui',
   'react-native-view-shot',
   '@react-native-async-storage/async-storage',
 ];
@@ -63,6 +64,11 @@ module.exports = defineConfig([
   {
     files: ['scripts/**', 'e2e/**', '*.config.js', '.ci/**'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // Jest suites for the build scripts are plain JavaScript, like the scripts they try.
+    files: ['scripts/**/*.test.js'],
+    languageOptions: { globals: { ...globals.jest } },
   },
   {
     files: ['app/**', 'src/**'],
