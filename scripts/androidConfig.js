@@ -125,7 +125,8 @@ function findProblems({ bundleFiles, appManifest, libraryManifests = [], allowed
   const problems = [];
   if (bundleFiles && !bundleFiles.some((f) => /\.(hbc|js)$/.test(f.name) && f.size > 0)) problems.push('the Android bundle was not written');
 
-  for (const [name, p] of effectivePermissions(appManifest, libraryManifests)) {
+  const asked = effectivePermissions(appManifest, libraryManifests);
+  for (const [name, p] of asked) {
     const entry = allowed.get(name);
     if (!entry) {
       problems.push(`${name} (from ${p.from}) is not on the project's permission list`);
@@ -133,6 +134,12 @@ function findProblems({ bundleFiles, appManifest, libraryManifests = [], allowed
       const asked = p.maxSdkVersion === undefined ? 'on every version' : `up to API ${p.maxSdkVersion}`;
       problems.push(`${name} is asked for ${asked} (from ${p.from}); the list allows it up to API ${entry.maxSdkVersion}`);
     }
+  }
+
+  // The list is exact: a permission that went missing breaks what needs it (saving a picture on
+  // older phones, notifications on newer ones), or the list is out of date.
+  for (const name of allowed.keys()) {
+    if (!asked.has(name)) problems.push(`${name} is on the project's permission list, but the manifest no longer asks for it`);
   }
 
   problems.push(...signingProblems(appManifest.metaData, signing));

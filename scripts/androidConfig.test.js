@@ -63,7 +63,10 @@ describe('the Android configuration check', () => {
     ],
     [
       'storage write asked for on every Android version',
-      { app: appManifest({ permissions: ['<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE"/>'] }), libraries: [] },
+      {
+        app: appManifest({ permissions: ['<uses-permission android:name="android.permission.INTERNET"/>', '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE"/>'] }),
+        libraries: [],
+      },
       /WRITE_EXTERNAL_STORAGE is asked for on every version .* allows it up to API 32/,
     ],
     [
@@ -76,6 +79,19 @@ describe('the Android configuration check', () => {
         ],
       },
       /WRITE_EXTERNAL_STORAGE is asked for on every version \(from node_modules\/media/,
+    ],
+    [
+      'storage write blocked, which saving a picture on older phones needs',
+      {
+        app: appManifest({
+          permissions: [
+            '<uses-permission android:name="android.permission.INTERNET"/>',
+            '<uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" tools:node="remove"/>',
+            '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" tools:node="remove"/>',
+          ],
+        }),
+      },
+      /WRITE_EXTERNAL_STORAGE is on the project's permission list, but the manifest no longer asks for it/,
     ],
     ['no code-signing certificate', { app: appManifest({ certificate: null }) }, /no code-signing certificate/],
     ['a certificate other than the repository\'s', { signing: { certificate: CERT.replace('fake', 'other'), keyid: 'main' } }, /not the one in the repository/],
