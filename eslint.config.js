@@ -13,6 +13,7 @@ const NATIVE_ONLY_IN_PLATFORM = [
   'expo-file-system',
   'expo-sharing',
   'expo-media-library',
+  'expo-system-ui',
   'react-native-view-shot',
   '@react-native-async-storage/async-storage',
 ];
@@ -20,10 +21,16 @@ const NATIVE_ONLY_IN_PLATFORM = [
 const nativeRule = (extraPatterns = []) => [
   'error',
   {
-    paths: NATIVE_ONLY_IN_PLATFORM.map((name) => ({
-      name,
-      message: 'Go through the wrapper in src/platform instead.',
-    })),
+    paths: [
+      ...NATIVE_ONLY_IN_PLATFORM.map((name) => ({
+        name,
+        message: 'Go through the wrapper in src/platform instead.',
+      })),
+      {
+        name: '@expo/vector-icons',
+        message: "Import the family by path ('@expo/vector-icons/Ionicons'): the package root pulls every icon family into the bundle.",
+      },
+    ],
     patterns: [
       ...NATIVE_ONLY_IN_PLATFORM.map((name) => ({
         group: [`${name}/*`],
@@ -57,6 +64,11 @@ module.exports = defineConfig([
   {
     files: ['scripts/**', 'e2e/**', '*.config.js', '.ci/**'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // Jest suites for the build scripts are plain JavaScript, like the scripts they try.
+    files: ['scripts/**/*.test.js'],
+    languageOptions: { globals: { ...globals.jest } },
   },
   {
     files: ['app/**', 'src/**'],

@@ -1,5 +1,6 @@
 // The Profile's contact form, information pages and notification switches in a real browser: a
-// send the server refuses shows its reason in the form and keeps the text; the next send goes
+// send the server refuses shows its reason in the form and keeps the text (an HTML error page shows
+// the status message, not its markup); the next send goes
 // through, closes the form and shows the notice; a page opens with its title and date line and
 // closes again; each switch takes its notices out of the web scheduler and puts them back.
 import assert from 'node:assert/strict';
@@ -23,16 +24,15 @@ async function openProfile(page) {
 
 test('feedback is refused once, then sent; an information page opens and closes', async () => {
   const sent = [];
-  let refuse = true;
+  const refusals = [
+    { status: 503, body: { error: 'Feedback is paused for maintenance' } },
+    { status: 502, body: '<!DOCTYPE html>\n<html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>' },
+  ];
   const { page, errors, context } = await openPage(harness, {
     routes: {
       feedback: (request) => {
         sent.push(request.postDataJSON());
-        if (refuse) {
-          refuse = false;
-          return { status: 503, body: { error: 'Feedback is paused for maintenance' } };
-        }
-        return { status: 200, body: { ok: true } };
+        return refusals.shift() ?? { status: 200, body: { ok: true } };
       },
     },
   });
@@ -55,9 +55,14 @@ test('feedback is refused once, then sent; an information page opens and closes'
   await screenshot(page, 'feedback-refused');
 
   await page.getByRole('button', { name: 'Send feedback' }).click();
+  await page.getByText('Unable to send feedback right now. (502)', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Bad Gateway').count(), 0);
+  assert.equal(await field.inputValue(), '  The trap browser is great  ');
+
+  await page.getByRole('button', { name: 'Send feedback' }).click();
   await page.getByText('FEEDBACK SENT').waitFor();
   await page.getByText('Your message has been sent directly to the developer.').waitFor();
-  assert.deepEqual(sent[1], { message: 'The trap browser is great', appVersion: '1.2.0', zone: 'Canny Valley', powerLevel: 88 });
+  assert.deepEqual(sent[2], { message: 'The trap browser is great', appVersion: '1.2.0', zone: 'Canny Valley', powerLevel: 88 });
   await field.waitFor({ state: 'detached' });
   await screenshot(page, 'feedback-sent');
   await page.getByRole('button', { name: 'OK', exact: true }).click();

@@ -1,5 +1,6 @@
 // The guides in a real browser: Home's GUIDES card, the hub, each reference section, the two
-// searches, back by the pill and by Escape, and a section still open after a trip to another tab.
+// searches (Escape in a field empties or leaves it before it means back), back by the pill and by
+// Escape, and a section still open after a trip to another tab.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -76,10 +77,25 @@ test('from Home to every section of the guides and back again', async () => {
   await hubCard(page, 'MODIFIERS').click();
   await sectionHeader(page, 'MODIFIERS').waitFor();
   await waitForTiles(page, 16);
-  await page.getByPlaceholder('Search modifiers...', { exact: true }).fill(' Storm ');
+  const modifiersSearch = page.getByPlaceholder('Search modifiers...', { exact: true });
+  await modifiersSearch.fill(' Storm ');
   await waitForTiles(page, 3);
   assert.deepEqual(await tileTitles(page), ['FIRE STORM', 'ICE STORM', 'NATURE STORM']);
   await screenshot(page, 'guides-modifiers-storm');
+  // Escape inside the field empties it first, then lets go of it; the section stays.
+  const searchFocused = () => page.evaluate(() => document.activeElement?.getAttribute('placeholder') ?? null);
+  await page.keyboard.press('Escape');
+  await waitForTiles(page, 16);
+  assert.equal(await modifiersSearch.inputValue(), '');
+  assert.equal(await searchFocused(), 'Search modifiers...');
+  await page.keyboard.press('Escape');
+  assert.equal(await searchFocused(), null);
+  await sectionHeader(page, 'MODIFIERS').waitFor();
+  assert.equal(await backToHome.count(), 0, 'still in the section');
+  await modifiersSearch.fill(' Storm ');
+  await waitForTiles(page, 3);
+  // Only an Escape outside every field goes back.
+  await modifiersSearch.blur();
   await page.keyboard.press('Escape');
   await backToHome.waitFor();
 

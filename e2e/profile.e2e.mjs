@@ -1,6 +1,7 @@
 // The Profile tab in a real browser: the commander name and avatar kept over a reload, the zone and
 // power-level editor reaching the header badge, "Wipe Data" behind the browser's confirm dialog,
-// and "RESET ONBOARDING" bringing the first-run setup back.
+// "RESET ONBOARDING" bringing the first-run setup back, and SHARE handing the browser's share sheet
+// the progress picture as a PNG file.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -162,7 +163,7 @@ test('"Wipe Data" asks with the browser dialog and clears only the ticked slots'
   const clickCancelled = wipe.click();
   const first = await cancelled;
   assert.equal(first.type(), 'confirm');
-  assert.equal(first.message(), 'Reset Collection\n\nClear all data? This cannot be undone.');
+  assert.equal(first.message(), 'Reset Collection\n\nClear the collection book? This cannot be undone.');
   await first.dismiss();
   await clickCancelled;
   await page.waitForTimeout(200);
@@ -187,7 +188,7 @@ test('"RESET ONBOARDING" returns to the first-run setup and keeps the commander 
   await openProfile(page);
 
   page.once('dialog', (dialog) => {
-    assert.equal(dialog.message(), 'Reset Onboarding\n\nThis will re-run the zone setup on next launch.');
+    assert.equal(dialog.message(), 'Reset Onboarding\n\nThis will re-run the zone setup now.');
     void dialog.accept();
   });
   await page.getByRole('button', { name: 'RESET ONBOARDING', exact: true }).click();
@@ -199,6 +200,51 @@ test('"RESET ONBOARDING" returns to the first-run setup and keeps the commander 
   // The setup also comes back after a reload while it is not finished.
   await page.reload();
   await page.getByText(ONBOARDING_LINE, { exact: true }).waitFor({ timeout: 20000 });
+
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test('SHARE hands a browser that can share files the progress picture as a PNG file', async () => {
+  const { page, errors, context } = await openPage(harness);
+  // Headless Chromium has no share sheet: stand one in that accepts files and keeps what it was given.
+  await context.addInitScript(() => {
+    window.__shared = [];
+    navigator.canShare = (data) => Array.isArray(data?.files) && data.files.every((f) => f instanceof File);
+    navigator.share = async (data) => {
+      const files = await Promise.all(
+        (data.files ?? []).map(async (file) => {
+          const head = Array.from(new Uint8Array(await file.slice(0, 8).arrayBuffer()));
+          return { name: file.name, type: file.type, size: file.size, head };
+        }),
+      );
+      window.__shared.push({ title: data.title, url: data.url ?? null, text: data.text ?? null, files });
+    };
+  });
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await seed(page);
+  await openProfile(page);
+
+  await page.getByRole('button', { name: 'SHARE', exact: true }).click();
+  await page.waitForFunction(() => window.__shared.length === 1, undefined, { timeout: 15000 });
+  const [shared] = await page.evaluate(() => window.__shared);
+  assert.equal(shared.title, 'My Orvane Progress');
+  assert.equal(shared.url, null, 'no data address in place of the file');
+  assert.equal(shared.text, null);
+  assert.equal(shared.files.length, 1);
+  const [file] = shared.files;
+  assert.match(file.name, /^orvane-progress-\d+\.png$/);
+  assert.equal(file.type, 'image/png');
+  assert.deepEqual(file.head, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], 'a PNG file');
+  assert.ok(file.size > 2000, `a whole picture (${file.size} bytes)`);
+  // The card is back in its edit form and the button reads SHARE again.
+  await page.getByRole('button', { name: 'SHARE', exact: true }).waitFor();
+  await page.getByRole('textbox', { name: 'Commander name', exact: true }).waitFor();
+  assert.deepEqual(dialogs, []);
 
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();

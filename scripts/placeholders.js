@@ -3,6 +3,9 @@
 // (one path below assets/ a line; '#' starts a comment). Each is a tinted tile with the thing's
 // initials and name, the same bytes on every run. A file that is not one of ours (real art dropped
 // in at the same path) is never overwritten.
+// A line may end in "| icon", "| foreground" or "| splash": launcher art at 1024 px with the app's
+// initials (from app.json): a full icon on the app background, an adaptive-icon foreground (clear
+// around a mark inside the launcher's safe zone) or a splash picture (clear around a mark).
 //   node scripts/placeholders.js          write what is missing
 //   node scripts/placeholders.js --check  exit 1 when a listed picture is missing
 const fs = require('node:fs');
@@ -14,6 +17,8 @@ const ASSETS = path.join(ROOT, 'assets');
 const MANIFESTS = path.join(__dirname, 'placeholders');
 const MARK = 'orvane-placeholder';
 const SIZE = 128;
+const LAUNCHER_SIZE = 1024;
+const KINDS = ['tile', 'icon', 'foreground', 'splash'];
 
 // 5x7 glyphs, one byte a row, the low five bits used.
 const GLYPHS = {
@@ -89,7 +94,21 @@ function wrap(text, width, maxLines) {
   return lines.slice(0, maxLines);
 }
 
-function drawText(pixels, text, x0, y0, scale, color) {
+// A canvas is { size, channels, pixels }: square, RGB (3) or RGBA (4).
+function canvasOf(size, channels) {
+  return { size, channels, pixels: Buffer.alloc(size * size * channels) };
+}
+
+function setPixel(canvas, px, py, color) {
+  if (px < 0 || py < 0 || px >= canvas.size || py >= canvas.size) return;
+  const i = (py * canvas.size + px) * canvas.channels;
+  canvas.pixels[i] = color[0];
+  canvas.pixels[i + 1] = color[1];
+  canvas.pixels[i + 2] = color[2];
+  if (canvas.channels === 4) canvas.pixels[i + 3] = 255;
+}
+
+function drawText(canvas, text, x0, y0, scale, color) {
   let x = x0;
   for (const c of text) {
     const rows = GLYPHS[c] || GLYPHS[' '];
@@ -97,20 +116,16 @@ function drawText(pixels, text, x0, y0, scale, color) {
       for (let col = 0; col < 5; col += 1) {
         if (!(bits & (1 << (4 - col)))) continue;
         for (let dy = 0; dy < scale; dy += 1) {
-          for (let dx = 0; dx < scale; dx += 1) {
-            const px = x + col * scale + dx;
-            const py = y0 + row * scale + dy;
-            if (px < 0 || py < 0 || px >= SIZE || py >= SIZE) continue;
-            const i = (py * SIZE + px) * 3;
-            pixels[i] = color[0];
-            pixels[i + 1] = color[1];
-            pixels[i + 2] = color[2];
-          }
+          for (let dx = 0; dx < scale; dx += 1) setPixel(canvas, x + col * scale + dx, y0 + row * scale + dy, color);
         }
       }
     });
     x += 6 * scale;
   }
+}
+
+function textWidth(text, scale) {
+  return (text.length * 6 - 1) * scale;
 }
 
 function crc32(buf) {
@@ -131,45 +146,93 @@ function chunk(type, data) {
   return Buffer.concat([len, body, crc]);
 }
 
-function render(relPath) {
+function render(relPath, kind = 'tile') {
+  if (kind !== 'tile') return renderLauncher(relPath, kind);
   const label = labelOf(relPath);
   const h = hash(relPath);
   const bg = hsl(h % 360, 0.45, 0.32);
   const edge = hsl(h % 360, 0.55, 0.55);
-  const pixels = Buffer.alloc(SIZE * SIZE * 3);
+  const canvas = canvasOf(SIZE, 3);
   for (let y = 0; y < SIZE; y += 1) {
     for (let x = 0; x < SIZE; x += 1) {
-      const i = (y * SIZE + x) * 3;
       const border = x < 3 || y < 3 || x >= SIZE - 3 || y >= SIZE - 3;
-      const shade = border ? edge : bg.map((v) => Math.max(0, Math.round(v - (y / SIZE) * 30)));
-      pixels[i] = shade[0];
-      pixels[i + 1] = shade[1];
-      pixels[i + 2] = shade[2];
+      setPixel(canvas, x, y, border ? edge : bg.map((v) => Math.max(0, Math.round(v - (y / SIZE) * 30))));
     }
   }
   // Backgrounds are stretched behind whole screens: a plain dark gradient reads better there.
-  if (/background/i.test(label)) return encode(pixels.map((v) => Math.round(v * 0.35)));
+  if (/background/i.test(label)) {
+    canvas.pixels = canvas.pixels.map((v) => Math.round(v * 0.35));
+    return encode(canvas);
+  }
   const mark = initials(label);
   const big = mark.length >= 3 ? 5 : 7;
-  drawText(pixels, mark, Math.round((SIZE - (mark.length * 6 - 1) * big) / 2), 22, big, [255, 255, 255]);
+  drawText(canvas, mark, Math.round((SIZE - textWidth(mark, big)) / 2), 22, big, [255, 255, 255]);
   const lines = wrap(label, 20, 3);
   lines.forEach((line, n) => {
-    drawText(pixels, line, Math.round((SIZE - (line.length * 6 - 1)) / 2), 84 + n * 10, 1, [235, 235, 245]);
+    drawText(canvas, line, Math.round((SIZE - textWidth(line, 1)) / 2), 84 + n * 10, 1, [235, 235, 245]);
   });
-  return encode(pixels);
+  return encode(canvas);
 }
 
-function encode(pixels) {
-  const raw = Buffer.alloc((SIZE * 3 + 1) * SIZE);
-  for (let y = 0; y < SIZE; y += 1) {
-    raw[y * (SIZE * 3 + 1)] = 0;
-    pixels.copy(raw, y * (SIZE * 3 + 1) + 1, y * SIZE * 3, (y + 1) * SIZE * 3);
+function appLook() {
+  const fallback = { name: 'App', background: [20, 15, 36] };
+  try {
+    const expo = JSON.parse(fs.readFileSync(path.join(ROOT, 'app.json'), 'utf8')).expo || {};
+    const hex = /^#([0-9a-f]{6})$/i.exec(expo.backgroundColor || '');
+    const background = hex ? [0, 2, 4].map((i) => parseInt(hex[1].slice(i, i + 2), 16)) : fallback.background;
+    return { name: typeof expo.name === 'string' && expo.name.trim() ? expo.name : fallback.name, background };
+  } catch {
+    return fallback;
+  }
+}
+
+// Launcher art: the app's initials on a tinted tile. The launcher masks an adaptive icon to a shape
+// inside the middle two thirds, and the splash shows its picture inside a circle, so the mark stays
+// well inside both.
+function renderLauncher(relPath, kind) {
+  const { name, background } = appLook();
+  const size = LAUNCHER_SIZE;
+  const canvas = canvasOf(size, kind === 'icon' ? 3 : 4);
+  if (kind === 'icon') {
+    for (let y = 0; y < size; y += 1) for (let x = 0; x < size; x += 1) setPixel(canvas, x, y, background);
+  }
+  const h = hash(name);
+  const tint = hsl(h % 360, 0.6, 0.42);
+  const edge = hsl(h % 360, 0.7, 0.62);
+  const tile = Math.round(size * { icon: 0.62, foreground: 0.42, splash: 0.36 }[kind]);
+  const x0 = Math.round((size - tile) / 2);
+  // The splash names the app under the tile, so its tile sits a little higher.
+  const y0 = kind === 'splash' ? x0 - Math.round(size * 0.04) : x0;
+  const border = Math.max(6, Math.round(tile / 40));
+  for (let y = 0; y < tile; y += 1) {
+    for (let x = 0; x < tile; x += 1) {
+      const onEdge = x < border || y < border || x >= tile - border || y >= tile - border;
+      setPixel(canvas, x0 + x, y0 + y, onEdge ? edge : tint.map((v) => Math.max(0, Math.round(v - (y / tile) * 30))));
+    }
+  }
+  const mark = initials(name);
+  const scale = Math.floor((tile * 0.7) / textWidth(mark, 1));
+  drawText(canvas, mark, Math.round((size - textWidth(mark, scale)) / 2), y0 + Math.round((tile - 7 * scale) / 2), scale, [255, 255, 255]);
+  if (kind === 'splash') {
+    const line = wrap(name, 24, 1)[0] || '';
+    drawText(canvas, line, Math.round((size - textWidth(line, 4)) / 2), y0 + tile + 24, 4, [235, 235, 245]);
+  }
+  return encode(canvas);
+}
+
+function encode(canvas) {
+  const { size, channels, pixels } = canvas;
+  const stride = size * channels;
+  const raw = Buffer.alloc((stride + 1) * size);
+  for (let y = 0; y < size; y += 1) {
+    raw[y * (stride + 1)] = 0;
+    pixels.copy(raw, y * (stride + 1) + 1, y * stride, (y + 1) * stride);
   }
   const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(SIZE, 0);
-  ihdr.writeUInt32BE(SIZE, 4);
+  ihdr.writeUInt32BE(size, 0);
+  ihdr.writeUInt32BE(size, 4);
   ihdr[8] = 8;
-  ihdr[9] = 2;
+  ihdr[9] = channels === 4 ? 6 : 2;
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', ihdr),
@@ -180,17 +243,21 @@ function encode(pixels) {
 }
 
 function readManifest() {
-  if (!fs.existsSync(MANIFESTS)) return [];
-  const paths = new Set();
+  if (!fs.existsSync(MANIFESTS)) return new Map();
+  const kinds = new Map();
   for (const file of fs.readdirSync(MANIFESTS).filter((f) => f.endsWith('.txt')).sort()) {
     for (const rawLine of fs.readFileSync(path.join(MANIFESTS, file), 'utf8').split('\n')) {
-      const line = rawLine.replace(/#.*/, '').trim();
-      if (!line) continue;
-      if (line.includes('..') || path.isAbsolute(line)) throw new Error(`${file}: bad path ${line}`);
-      paths.add(line);
+      const text = rawLine.replace(/#.*/, '').trim();
+      if (!text) continue;
+      const [line, kindText] = text.split('|').map((part) => part.trim());
+      const kind = kindText || 'tile';
+      if (!line || line.includes('..') || path.isAbsolute(line)) throw new Error(`${file}: bad path ${text}`);
+      if (!KINDS.includes(kind)) throw new Error(`${file}: unknown kind ${kind} for ${line}`);
+      if (kinds.has(line) && kinds.get(line) !== kind) throw new Error(`${file}: ${line} listed as both ${kinds.get(line)} and ${kind}`);
+      kinds.set(line, kind);
     }
   }
-  return [...paths].sort();
+  return new Map([...kinds].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
 }
 
 function isOurs(file) {
@@ -200,14 +267,15 @@ function isOurs(file) {
 
 function main() {
   const check = process.argv.includes('--check');
-  const paths = readManifest();
+  const kinds = readManifest();
+  const paths = [...kinds.keys()];
   let written = 0;
   const missing = [];
-  for (const rel of paths) {
+  for (const [rel, kind] of kinds) {
     const file = path.join(ASSETS, rel);
     if (fs.existsSync(file)) {
       if (!isOurs(file) || check) continue;
-      const next = render(rel);
+      const next = render(rel, kind);
       if (!fs.readFileSync(file).equals(next)) {
         fs.writeFileSync(file, next);
         written += 1;
@@ -219,7 +287,7 @@ function main() {
       continue;
     }
     fs.mkdirSync(path.dirname(file), { recursive: true });
-    fs.writeFileSync(file, render(rel));
+    fs.writeFileSync(file, render(rel, kind));
     written += 1;
   }
   if (check) {

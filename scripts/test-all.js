@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // The whole check, as CI runs it: pictures, typecheck, lint, the Jest suite (the clock-sensitive
-// suites twice, in two time zones), the web export and the browser tests. Ends with one line
-// "N passed, N failed" over the Jest and browser tests; exits non-zero when anything failed.
-//   E2E=skip   leave out the web export and browser tests
+// suites twice, in two time zones), the web export, the Android bundle and manifest check
+// (scripts/android-check.js) and the browser tests. Ends with one line "N passed, N failed" over
+// the Jest and browser tests; exits non-zero when anything failed.
+//   E2E=skip   leave out the web export and browser tests (the Android check still runs)
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -49,9 +50,14 @@ step('lint', 'npm', ['run', '--silent', 'lint']);
 jest('jest (TZ=UTC)', 'UTC', []);
 jest('jest, clock suites (TZ=America/New_York)', 'America/New_York', ['--passWithNoTests', '--testPathPattern', '\\.tz\\.test\\.tsx?$']);
 
-if (process.env.E2E === 'skip') {
+const e2e = process.env.E2E !== 'skip';
+const webBuilt = e2e && step('web export', 'npm', ['run', '--silent', 'export:web']);
+// Runs with or without the browser tests: it needs no browser.
+step('android bundle and manifest', process.execPath, ['scripts/android-check.js']);
+
+if (!e2e) {
   console.log('\n=== browser tests: skipped (E2E=skip)');
-} else if (step('web export', 'npm', ['run', '--silent', 'export:web'])) {
+} else if (webBuilt) {
   const resultsFile = path.join(root, 'e2e', '.results.json');
   fs.rmSync(resultsFile, { force: true });
   step('browser tests', process.execPath, ['e2e/run.js']);

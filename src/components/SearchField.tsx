@@ -1,8 +1,17 @@
 // The app's search field: a slanted frame with the search glyph, the text and a clear button that
-// shows for any text at all (blanks count).
-import { Ionicons } from '@expo/vector-icons';
-import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
+// shows for any text at all (blanks count). With a keyboard, Escape empties the field, and in an
+// empty field lets go of it, before any screen treats Escape as back.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputKeyPressEventData,
+  type ViewStyle,
+} from 'react-native';
 
 import { bodyFont } from './fonts';
 import { SlantedPanel } from './SlantedPanel';
@@ -23,10 +32,18 @@ export interface SearchFieldProps {
 
 export function SearchField({ value, onChange, placeholder, style, testID, inputTestID, clearHitSlop = 8 }: SearchFieldProps) {
   const [focused, setFocused] = useState(false);
+  const inputRef = useRef<TextInput>(null);
+  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key !== 'Escape') return;
+    event.preventDefault();
+    if (value !== '') onChange('');
+    else inputRef.current?.blur();
+  };
   return (
     <SlantedPanel style={[styles.frame, style, focused ? styles.frameFocused : null]} contentStyle={styles.content} testID={testID}>
       <Ionicons name="search" size={18} color={GLYPH} />
       <TextInput
+        ref={inputRef}
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}
@@ -36,6 +53,7 @@ export function SearchField({ value, onChange, placeholder, style, testID, input
         autoCapitalize="none"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
+        onKeyPress={onKeyPress}
         style={styles.input}
         accessibilityLabel={placeholder}
         testID={inputTestID}

@@ -1,4 +1,5 @@
-// The photo library, asked for write-only access to photos alone: the app only ever adds pictures.
+// The photo library, asked for write-only access to photos alone: the app only ever adds pictures,
+// and its Android manifest holds no permission to read them.
 import * as MediaLibrary from 'expo-media-library/legacy';
 
 export async function isMediaLibraryAvailable(): Promise<boolean> {

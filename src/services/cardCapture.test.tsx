@@ -13,8 +13,6 @@ import {
 import { ShareCard } from '@/features/profile/ShareCard';
 
 // The icon font loads late under jest; a stand-in shows each glyph's name and colour.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/test/itemUiIcons').Ionicons);
 
 const NOW = Date.UTC(2026, 4, 6, 12, 0, 0);
 const CAPTURE = '/data/tmp/ReactNative/capture-1.png';
@@ -109,7 +107,9 @@ describe('share', () => {
     expect(fakeCapture.captured).toHaveLength(0);
     await run(1);
     expect(fakeCapture.captured).toHaveLength(1);
-    expect(fakeCapture.shares).toEqual([{ uri: CAPTURE, dialogTitle: 'My Orvane Progress' }]);
+    expect(fakeCapture.shares).toEqual([
+      { uri: CAPTURE, dialogTitle: 'My Orvane Progress', fileName: expect.stringMatching(/^orvane-progress-\d+\.png$/) },
+    ]);
     expect(screen.getByText('CAPTURING...')).toBeTruthy();
 
     release();
@@ -203,7 +203,9 @@ describe('save', () => {
 
     pressAlertButton('Open Share Sheet');
     await run(0);
-    expect(fakeCapture.shares).toEqual([{ uri: CAPTURE, dialogTitle: 'Save Orvane Progress Image' }]);
+    expect(fakeCapture.shares).toEqual([
+      { uri: CAPTURE, dialogTitle: 'Save Orvane Progress Image', fileName: expect.stringMatching(/^orvane-progress-\d+\.png$/) },
+    ]);
 
     fireEvent.press(saveButton());
     await run();

@@ -89,6 +89,11 @@ export function getSaveButtonLabel(isSaving: boolean): string {
   return isSaving ? 'SAVING...' : 'SAVE IMAGE';
 }
 
+/** The name a picture gets where the platform asks for one (a browser's shared file). */
+export function pictureFileName(fileNamePrefix: string, nowMs: number = Date.now()): string {
+  return `${fileNamePrefix}${nowMs}.png`;
+}
+
 /** A path as a file address. */
 export function toFileUri(path: string): string {
   return path.startsWith('file://') ? path : `file://${path}`;
@@ -106,7 +111,7 @@ export async function prepareImageForMediaLibrary(
   const dir = getCacheDirectory();
   const source = toFileUri(capture);
   if (!dir) return source;
-  const target = `${dir.endsWith('/') ? dir : `${dir}/`}${fileNamePrefix}${nowMs}.png`;
+  const target = `${dir.endsWith('/') ? dir : `${dir}/`}${pictureFileName(fileNamePrefix, nowMs)}`;
   await copyFile(source, target);
   return target;
 }
@@ -129,7 +134,7 @@ function showAlert(title: string, message: string): void {
 export async function shareCapturedImageFallback(capture: string, options: CardCaptureOptions): Promise<void> {
   try {
     if (await isSharingAvailable()) {
-      await sharePngFile(capture, options.fallbackDialogTitle);
+      await sharePngFile(capture, options.fallbackDialogTitle, pictureFileName(options.fileNamePrefix));
     } else {
       showAlert(SAVE_UNAVAILABLE_TITLE, options.fallbackUnavailableMessage);
     }
@@ -201,7 +206,7 @@ export function useCardCapture(options: CardCaptureOptions, onSaved: () => void)
     try {
       const capture = await captureCardImage();
       if (await isSharingAvailable()) {
-        await sharePngFile(capture, opts.shareDialogTitle);
+        await sharePngFile(capture, opts.shareDialogTitle, pictureFileName(opts.fileNamePrefix));
       } else {
         showAlert(opts.shareUnavailableTitle, opts.shareUnavailableMessage);
       }

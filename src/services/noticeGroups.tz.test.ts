@@ -203,9 +203,12 @@ describe('syncStoredNotificationSchedulesAsync', () => {
     expect(await storedGroupIds()).toEqual({ weeklyShopReturns: [], seasonChanges: [] });
 
     const settings = { weeklyShopReturns: true, seasonChanges: true, newsUpdates: false };
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await syncStoredNotificationSchedulesAsync({ settings, requestPermission: true, logScheduled: true });
     expect(fakeNotifications.state.permissionRequests).toBe(1);
     expect(fakeNotifications.scheduled).toHaveLength(57);
+    expect(log).toHaveBeenCalledTimes(57);
+    log.mockRestore();
   });
 
   it('a refused request saves empty lists', async () => {

@@ -7,6 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { renderApp } from '@/test/renderApp';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
+import { quietExpectedLogs } from '@/test/quietLogs';
 
 // As on the web: no native screens, every visited tab stays in the tree, and the web's scene.
 jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), screensEnabled: () => false }));
@@ -27,6 +28,8 @@ const ROUTES = {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // Opening the Collection tab sends its usage event, which fails offline.
+  quietExpectedLogs('warn', ['Tracking failed']);
 });
 afterEach(() => {
   jest.useRealTimers();

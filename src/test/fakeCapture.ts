@@ -6,6 +6,7 @@ import type { View } from 'react-native';
 export interface FakeShare {
   uri: string;
   dialogTitle: string;
+  fileName?: string;
 }
 
 export interface FakeCaptureState {
@@ -84,8 +85,8 @@ export const fakeCapturePlatform = {
 
 export const fakeSharingPlatform = {
   isSharingAvailable: async (): Promise<boolean> => fakeCapture.state.sharingAvailable,
-  sharePngFile: async (uri: string, dialogTitle: string): Promise<void> => {
-    fakeCapture.shares.push({ uri, dialogTitle });
+  sharePngFile: async (uri: string, dialogTitle: string, fileName?: string): Promise<void> => {
+    fakeCapture.shares.push(fileName === undefined ? { uri, dialogTitle } : { uri, dialogTitle, fileName });
     if (heldShare) await heldShare.promise;
     if (fakeCapture.state.shareError) throw fakeCapture.state.shareError;
   },

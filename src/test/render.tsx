@@ -12,6 +12,7 @@ import { PLAYER_PROFILE_KEY, PlayerProvider, type PlayerProfile } from '@/servic
 import { RemoteDataProvider } from '@/services/remoteData';
 
 import { installFakeFetch, type FetchCall, type FetchHandler } from './fakeFetch';
+import { quietExpectedLogs } from './quietLogs';
 
 export interface AppStateOptions {
   /** Written under the player-profile key before the holders read it; nothing stored by default. */
@@ -48,6 +49,8 @@ export function recordedFetchCalls(): readonly FetchCall[] {
 
 /** Seeds storage and installs the fake fetch; the route helpers and `renderWithProviders` call it. */
 export async function prepareAppState({ profile, storage = {}, fetch = OFFLINE }: AppStateOptions = {}): Promise<void> {
+  // The remote-data holder traces its start-up on every mount; its own suite asserts those lines.
+  quietExpectedLogs('log', ['[startup] ']);
   const entries: [string, string][] = Object.entries(storage);
   if (profile) {
     entries.push([PLAYER_PROFILE_KEY, JSON.stringify({ onboardingDone: false, zone: 'sw', powerLevel: 1, ...profile })]);

@@ -8,9 +8,6 @@ import { recordedFetchCalls, renderWithProviders, settle } from '@/test/render';
 import { CollectionBook } from './CollectionBook';
 import { ConfirmBtn } from './ConfirmBtn';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('@/test/itemUiIcons'));
-
 const KEY = 'orvaneHomebase_v5';
 const ANALYTICS_OK: FetchHandler = (call) => (call.url.endsWith('/api/track') ? { status: 200, body: {} } : { networkError: true });
 

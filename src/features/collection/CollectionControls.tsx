@@ -1,6 +1,6 @@
 // The Collection tab's controls above the list: the completion goal with the search field, the row
 // with the section trigger, layout switch and select/clear button, and the sub tabs.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

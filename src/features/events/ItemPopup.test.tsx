@@ -8,9 +8,6 @@ import { slantOverhang } from '@/components/SlantedBox';
 import { ItemPopup, type ItemPopupProps } from './ItemPopup';
 import type { ScheduleItem } from './timelineTypes';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('@/test/itemUiIcons'));
-
 const openUrlMock = openUrl as jest.MockedFunction<typeof openUrl>;
 
 const hero: ScheduleItem = {

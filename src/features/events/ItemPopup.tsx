@@ -1,6 +1,6 @@
 // The modal item sheet shared by Home and the Timeline: badge, picture, name, stars, price,
 // perks or description, the four zone ratings and the review-video button.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
 import {

@@ -8,9 +8,6 @@ import { SideModeCard, type SideModeCardProps } from './SideModeCard';
 import { getSideModeRewardIcon, SIDE_MODE_HERO_PERKS } from './sideModes';
 import type { ScheduleItem } from './timelineTypes';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('@/test/itemUiIcons'));
-
 // Counts how often the card's frame is drawn.
 const mockCardDraws = { count: 0 };
 jest.mock('@/components/SlantedPanel', () => {

@@ -1,6 +1,6 @@
 // The full-screen sheet of one side mode: its heroes, its weekly schedule with variants, heroes,
 // reward tiles, Frostnite reward cards with bells and bonus rewards.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, type ReactNode } from 'react';
 import { Animated, Image, Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';

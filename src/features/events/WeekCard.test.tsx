@@ -9,9 +9,6 @@ import * as timelineItems from './timelineItems';
 import type { ScheduleItem, WeekRow } from './timelineTypes';
 import { getReminderTypeSignature, WeekCard } from './WeekCard';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('@/test/itemUiIcons'));
-
 // Counts how often each week card's frame is drawn.
 const mockFrameDraws = new Map<string, number>();
 jest.mock('@/components/SlantedPanel', () => {
@@ -37,7 +34,6 @@ const apr1 = scurvy[0]; // Miss Bunny Penny (store), Blakebeard (questline)
 function entryFor(item: ScheduleItem, types: ReminderEntry['reminders'][number]['type'][]): ReminderEntry {
   return { reminders: types.map((type, i) => ({ type, notifId: `n-${i}` })), item };
 }
-
 
 function showCard(w: WeekRow, reminders: ReminderMap = {}, zone: ZoneId = 'sw') {
   const onItemPress = jest.fn();

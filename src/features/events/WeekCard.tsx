@@ -1,6 +1,6 @@
 // One season week of the Timeline: date strip, the week's items with stars, price and bell,
 // and the leave note. Cards redraw only when what they show can have changed.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';

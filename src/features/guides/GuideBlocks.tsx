@@ -1,5 +1,5 @@
 // The pieces every guide section shares: its header, the search field and the outside video button.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ScalePressable } from '@/components/ScalePressable';

@@ -1,6 +1,6 @@
 // The guides route: the hub of six section cards, or one open section, under a fixed header.
 // Which of the two shows lives in GuidesProvider, so an open section survives a tab switch.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';

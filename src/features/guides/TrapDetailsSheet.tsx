@@ -1,6 +1,6 @@
 // One trap's details, in a sheet that rises from the bottom over a dimmed backdrop. The close
 // button, the backdrop and the system back action close it; taps on the sheet itself do nothing.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -4,9 +4,6 @@ import { Modal, View } from 'react-native';
 import { TrapGuide } from './TrapGuide';
 import { GUIDE_TRAPS } from './trapTables';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('@/test/itemUiIcons'));
-
 const cardNames = () =>
   within(screen.getByTestId('trap-grid'))
     .queryAllByRole('button')

@@ -17,9 +17,6 @@ import {
 import { PIRATE_LLAMA_POOL } from './pirateLlamaPool';
 import type { ScheduleItem } from '@/features/events/timelineTypes';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('@/test/itemUiIcons'));
-
 const store: ScheduleItem = {
   name: 'Rabbit Raider Jonesy',
   type: 'Store',

@@ -1,6 +1,6 @@
 // The pieces Home draws for its items: the entrance of list entries, the card of this week's
 // items, and a Pirate Llama pool item as a list row and as a grid card.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import {

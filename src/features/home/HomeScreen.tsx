@@ -1,7 +1,7 @@
 // The Home tab: the Scurvy Shoals season card with the ventures sheet, the season's side mode,
 // the Pirate Llama and guides shortcuts, this week's items under the weekly-reset countdown, and
 // the featured event weapon of the live storefront. Every item goes through Home's own merge.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';

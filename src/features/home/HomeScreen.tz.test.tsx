@@ -12,8 +12,6 @@ import { eventWeapon, feedWith } from '@/test/storefrontFeeds';
 import { HomeScreen, SEASON_CARD_INSET } from './HomeScreen';
 import { POOL_GRID_INSET } from './PirateLlamaSheet';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('@/test/itemUiIcons'));
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 

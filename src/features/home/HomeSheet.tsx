@@ -1,6 +1,6 @@
 // The full-screen sheet of Home's ventures track and Pirate Llama pool: slides in over the deep
 // purple gradient, with a title and a close button; the system back action closes it too.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';

@@ -5,9 +5,6 @@ import { renderWithProviders } from '@/test/render';
 
 import { VENTURES_UNLOCK_NOTE, VenturesGrid } from './VenturesGrid';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('@/test/itemUiIcons'));
-
 const tiles = () => screen.queryAllByRole('checkbox');
 const tile = (level: number) => screen.getByRole('checkbox', { name: new RegExp(`^Level ${level}: `) });
 const checkedLevels = () =>

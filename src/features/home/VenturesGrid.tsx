@@ -1,7 +1,7 @@
 // The Ventures reward track: tiles of levels 2 to 50 that the player ticks off as reached, the
 // mission power levels that ventures levels unlock, and the rewards that repeat after level 50.
 // Nothing here is stored: each showing starts with no marks.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 

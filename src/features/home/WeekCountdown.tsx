@@ -1,5 +1,5 @@
 // The "THIS WEEK" strip with its own 1 s countdown to the weekly reset.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -2,9 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { WeekCountdown } from './WeekCountdown';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('@/test/itemUiIcons'));
-
 afterEach(() => jest.useRealTimers());
 
 const countdown = () => screen.getByTestId('week-countdown');

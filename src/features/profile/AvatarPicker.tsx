@@ -1,6 +1,6 @@
 // "SELECT COMMANDER": the hero grid the avatar is picked from, with a name search and a way back
 // to no avatar. The screen owns the open flag and the search text, so opening can clear it.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 

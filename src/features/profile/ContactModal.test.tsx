@@ -7,9 +7,6 @@ import { recordedFetchCalls, renderWithProviders, settle } from '@/test/render';
 
 import { ContactModal } from './ContactModal';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('@/test/itemUiIcons'));
-
 type Notice = { title: string; message: string };
 
 // A stand-in for the Profile screen: it owns the open flag and the notice, and keeps the form mounted.

@@ -1,7 +1,7 @@
 // The Profile's contact form. Its text and sending flag live here, outside the modal, so they
 // last as long as the Profile screen keeps this component mounted: closing the form keeps the
 // text, and a send started before closing still finishes (clearing the text, showing the notice).
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 

@@ -5,9 +5,6 @@ import { openUrl } from '@/platform/linking';
 import { InfoModal } from './InfoModal';
 import { CONTACT_EMAIL, INFO_PAGES, type InfoPageKey } from './infoPages';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('@/test/itemUiIcons'));
-
 const openUrlMock = openUrl as jest.MockedFunction<typeof openUrl>;
 
 describe('InfoModal', () => {

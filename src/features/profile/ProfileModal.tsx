@@ -2,7 +2,7 @@
 // middle. The 'box' form is 90 % of the screen wide and at most 82 % high, with a title row and a
 // close icon; the 'notice' form is a smaller box (82 % wide, at most 340 high) with neither. The
 // backdrop and the system back action do what the close control does.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 

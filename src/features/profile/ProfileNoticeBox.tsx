@@ -1,5 +1,5 @@
 // The Profile's notice: a small box with a check-mark badge, a title, a message and "OK".
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';

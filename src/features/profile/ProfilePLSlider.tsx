@@ -1,7 +1,7 @@
 // The Profile editor's power-level slider. It holds no value: every touch on the track reports the
 // value under the finger, so a tap jumps there and a drag follows it (handling shared with the
 // onboarding's slider).
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';

@@ -3,14 +3,13 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { getItem, multiGet } from '@/platform/storage';
 import { PLAYER_PROFILE_KEY } from '@/services/player';
+import { quietExpectedLogs } from '@/test/quietLogs';
 import { renderWithProviders, settle } from '@/test/render';
 
 import { OWNED_STORAGE_KEY } from '@/features/collection/collectionCounting';
 import { ProfilePLSlider } from './ProfilePLSlider';
 import { ProfileScreen } from './ProfileScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('@/test/itemUiIcons'));
 jest.mock('@expo/vector-icons/Ionicons', () => ({
   __esModule: true,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -43,6 +42,8 @@ function answerAlert(spy: jest.SpyInstance, text: string) {
 let warn: jest.SpyInstance;
 beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // Opening the screen re-schedules the store and season notices, one trace line each.
+  quietExpectedLogs('log', ['[notifications] scheduled ']);
 });
 afterEach(() => warn.mockRestore());
 
@@ -219,7 +220,7 @@ describe('resets', () => {
       [OWNED_STORAGE_KEY]: JSON.stringify({ [ownedKey]: true }),
     });
     await press(button('Wipe Data'));
-    expect(alert).toHaveBeenCalledWith('Reset Collection', 'Clear all data? This cannot be undone.', [
+    expect(alert).toHaveBeenCalledWith('Reset Collection', 'Clear the collection book? This cannot be undone.', [
       expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
       expect.objectContaining({ text: 'Reset', style: 'destructive' }),
     ]);
@@ -240,7 +241,7 @@ describe('resets', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await renderProfile({ '@commander_name': 'Ace' });
     await press(button('RESET ONBOARDING'));
-    expect(alert).toHaveBeenCalledWith('Reset Onboarding', 'This will re-run the zone setup on next launch.', expect.any(Array));
+    expect(alert).toHaveBeenCalledWith('Reset Onboarding', 'This will re-run the zone setup now.', expect.any(Array));
     answerAlert(alert, 'Reset');
     await settle();
     expect(JSON.parse((await getItem(PLAYER_PROFILE_KEY)) ?? '{}')).toMatchObject({ onboardingDone: false, zone: 'pl', powerLevel: 40 });

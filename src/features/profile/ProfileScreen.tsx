@@ -2,7 +2,7 @@
 // information pages, the two resets, and every modal the page opens. The commander name and the
 // avatar choice are this screen's own stored records; zone, power level, the collection and the
 // notification switches are edited through their holders.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import {
   Keyboard,
@@ -190,10 +190,10 @@ export function ProfileScreen() {
   }, []);
 
   const handleWipeData = useCallback(() => {
-    confirmReset('Reset Collection', 'Clear all data? This cannot be undone.', reset);
+    confirmReset('Reset Collection', 'Clear the collection book? This cannot be undone.', reset);
   }, [reset]);
   const handleResetOnboarding = useCallback(() => {
-    confirmReset('Reset Onboarding', 'This will re-run the zone setup on next launch.', resetOnboarding);
+    confirmReset('Reset Onboarding', 'This will re-run the zone setup now.', resetOnboarding);
   }, [resetOnboarding]);
 
   return (

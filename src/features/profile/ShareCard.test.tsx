@@ -6,8 +6,6 @@ import { buildSlotIndex, computeFigures, itemKeys, type OwnedMap } from '@/featu
 import { ShareCard, type ShareCardProps } from './ShareCard';
 
 // The icon font loads late under jest; a stand-in shows each glyph's name and colour.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/test/itemUiIcons').Ionicons);
 
 const INDEX = buildSlotIndex(SECTIONS);
 

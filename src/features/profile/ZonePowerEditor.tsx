@@ -1,7 +1,7 @@
 // "UPDATE ZONE & PL": pick a zone, then set the power level on the slider. Nothing reaches the
 // player profile before "SAVE CHANGES"; the screen holds the editor's draft so every opening
 // starts again from the player's own values.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';

@@ -74,11 +74,18 @@ describe('replyErrorText', () => {
     expect(replyErrorText(reply)).toBe(expected);
   });
 
-  it('cuts an error page down to a readable length', () => {
-    const page = `<html>${'x'.repeat(5000)}</html>`;
-    const text = replyErrorText({ text: page, json: undefined, isJson: false });
+  it('cuts a long plain-text body down to a readable length', () => {
+    const text = replyErrorText({ text: `Upstream error ${'x'.repeat(5000)}`, json: undefined, isJson: false });
     expect(text.length).toBeLessThanOrEqual(301);
     expect(text.endsWith('…')).toBe(true);
+  });
+
+  it.each([
+    ['an HTML page', '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>'],
+    ['markup after blank lines', '\n\n  <html><head><title>Error</title></head></html>'],
+    ['a bare tag', '<h1>Service Unavailable</h1>'],
+  ])('says nothing for %s, so the status is shown', (_name, page) => {
+    expect(replyErrorText({ text: page, json: undefined, isJson: false })).toBe('');
   });
 });
 
@@ -122,6 +129,7 @@ describe('postFeedback', () => {
     ['the JSON error', { status: 500, body: { error: 'x', message: 'y' } }, 'x'],
     ['the JSON message', { status: 500, body: { error: 42, message: 'y' } }, 'y'],
     ['the plain body', { status: 502, body: '  Bad Gateway  ' }, 'Bad Gateway'],
+    ['the status for an HTML error page', { status: 503, body: '<html><body>Service Unavailable</body></html>' }, 'Unable to send feedback right now. (503)'],
     ['the status when the body is empty', { status: 500, body: '' }, 'Unable to send feedback right now. (500)'],
     ['the status when JSON says nothing', { status: 429, body: {} }, 'Unable to send feedback right now. (429)'],
     ['the JSON error even for a 3xx', { status: 302, body: { error: 'moved' } }, 'moved'],

@@ -16,6 +16,11 @@ export const FEEDBACK_TIMEOUT_MS = 30_000;
 // Longer bodies are error pages from something between the app and the server, not messages.
 const MAX_ERROR_TEXT_LENGTH = 300;
 
+// An HTML error page from a proxy or host in front of the server: its markup means nothing to the player.
+function isMarkup(text: string): boolean {
+  return text.startsWith('<');
+}
+
 export const FEEDBACK_TEXTS = {
   emptyTitle: 'Add feedback',
   emptyMessage: 'Type a message first so it can be sent.',
@@ -51,9 +56,15 @@ function clip(text: string): string {
   return text.length > MAX_ERROR_TEXT_LENGTH ? `${text.slice(0, MAX_ERROR_TEXT_LENGTH).trimEnd()}…` : text;
 }
 
-/** What a reply's body says went wrong: a JSON `error`, else a JSON `message`, else a plain-text body. */
+/**
+ * What a reply's body says went wrong: a JSON `error`, else a JSON `message`, else a plain-text body.
+ * Markup counts as saying nothing, so the status message is shown instead.
+ */
 export function replyErrorText(reply: Pick<HttpResponse, 'text' | 'json' | 'isJson'>): string {
-  if (!reply.isJson) return clip(reply.text.trim());
+  if (!reply.isJson) {
+    const text = reply.text.trim();
+    return isMarkup(text) ? '' : clip(text);
+  }
   const json = reply.json;
   if (json === null || typeof json !== 'object' || Array.isArray(json)) return '';
   const record = json as { error?: unknown; message?: unknown };

@@ -1,6 +1,6 @@
 // The reminder choices of one item, opened by its bell: the timings that apply, the chosen ones
 // highlighted, and the button that removes them all.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SlantedPanel } from '@/components/SlantedPanel';

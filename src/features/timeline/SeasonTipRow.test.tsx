@@ -4,9 +4,6 @@ import { StyleSheet } from 'react-native';
 import { nearestSkew } from '@/test/timelineSlant';
 import { SeasonTipRow } from './SeasonTipRow';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('@/test/itemUiIcons'));
-
 describe('SeasonTipRow', () => {
   it.each([2, 4] as const)('draws the miniboss box of season %i as a slanted panel like the others', (season) => {
     render(<SeasonTipRow seasonIndex={season} />);

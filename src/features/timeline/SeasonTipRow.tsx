@@ -1,5 +1,5 @@
 // The season's element tip under the side-mode card: what the season is weak to, or the miniboss box.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 

@@ -4,9 +4,6 @@ import { StyleSheet } from 'react-native';
 import type { ReminderMap } from '@/features/events/reminders';
 import { TimelineAlertsModal } from './TimelineAlertsModal';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('@/test/itemUiIcons'));
-
 const RATINGS = { sw: 3, pl: 3, cv: 3, tp: 3 };
 const REMINDERS: ReminderMap = {
   Fennix: {

@@ -1,6 +1,6 @@
 // The Timeline tab: one season of the year at a time (side mode, element tip, months of week cards,
 // the chip to the next season), search over every dated item, the item popup and the reminders.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {

@@ -10,9 +10,6 @@ import { layOut, layoutParent } from '@/test/timelineSlant';
 
 import { TimelineScreen } from './TimelineScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('@/test/itemUiIcons'));
-
 const BLAKEBEARD = 'Blakebeard the Blackhearted';
 const ANALYTICS_OK: FetchHandler = (call) => (call.url.endsWith('/api/track') ? { status: 200, body: {} } : { networkError: true });
 

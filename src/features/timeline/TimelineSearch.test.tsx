@@ -3,9 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { TimelineSearchBar } from './TimelineSearch';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('@/test/itemUiIcons'));
-
 describe('TimelineSearchBar', () => {
   it('shows its focus on its own slanted frame instead of an upright focus box', () => {
     render(<TimelineSearchBar value="" onChange={jest.fn()} />);

@@ -1,6 +1,6 @@
 // The Timeline's search: the field with its clear button, and the results block (count line and
 // rows) or the no-results line that stands in the list's header in search mode.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
