@@ -42,8 +42,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('shows only the loading panel under the header while the first answer is out', async () => {
-  await renderBoard(feedOf('never'));
+it('shows only the loading panel under the header while the first answer is out, and the rails with the first missions', async () => {
+  let answer: (reply: LiteMissions) => void = () => undefined;
+  const deps = feedOf('never');
+  deps.fetchMissions = jest.fn(() => new Promise<LiteMissions>((resolve) => (answer = resolve)));
+  await renderBoard(deps);
   expect(screen.getByRole('progressbar', { name: 'Loading missions' })).toBeOnTheScreen();
   expect(screen.getByText('LOADING MISSIONS')).toBeOnTheScreen();
   expect(screen.queryByRole('tab', { name: 'Main' })).toBeNull();
@@ -51,6 +54,13 @@ it('shows only the loading panel under the header while the first answer is out'
   expect(screen.getByRole('button', { name: 'Mission alerts, off' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Edit categories' })).toBeOnTheScreen();
   expect(screen.getByTestId('missions-reset-label')).toHaveTextContent('--:--:--');
+
+  await act(async () => answer(FIXTURE));
+  await settle();
+  expect(screen.queryByRole('progressbar', { name: 'Loading missions' })).toBeNull();
+  expect(tab('Main')).toBeOnTheScreen();
+  expect(tab('CHECKLIST')).toBeOnTheScreen();
+  expect(screen.getByTestId('missions-reset-label')).toHaveTextContent(/^\d+:\d\d:\d\d$/);
 });
 
 it("draws the Main view for the player's zone with its highlights and custom sections", async () => {
