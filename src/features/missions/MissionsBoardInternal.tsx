@@ -12,7 +12,6 @@ import { MissionsLoadingState } from './BoardStatus';
 import { AllAlertsList, ChecklistList, MainView, QuickRewardList } from './BoardViews';
 import { MissionSummaryOffscreen } from './MissionSummaryShareCard';
 import { useMissionsBoard, type MissionsBoardModel } from './useMissionsBoard';
-import type { MissionFeedDeps } from './useMissionFeed';
 
 function BoardView({ board }: { board: MissionsBoardModel }) {
   const { feed, selection, lists, records, sheets, checklist, summary } = board;
@@ -62,8 +61,8 @@ function BoardView({ board }: { board: MissionsBoardModel }) {
   );
 }
 
-export function MissionsBoardInternal({ feedDeps }: { feedDeps?: MissionFeedDeps } = {}) {
-  const board = useMissionsBoard(feedDeps);
+export function MissionsBoardInternal() {
+  const board = useMissionsBoard();
   const insets = useSafeAreaInsets();
   const { feed, selection, records, lists, sheets, summary, notices } = board;
   const top = insets.top + 10;
