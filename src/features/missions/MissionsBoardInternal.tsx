@@ -12,6 +12,7 @@ import { MissionsLoadingState } from './BoardStatus';
 import { AllAlertsList, ChecklistList, MainView, QuickRewardList } from './BoardViews';
 import { MissionSummaryOffscreen } from './MissionSummaryShareCard';
 import { useMissionsBoard, type MissionsBoardModel } from './useMissionsBoard';
+import type { MissionFeedDeps } from './useMissionFeed';
 
 function BoardView({ board }: { board: MissionsBoardModel }) {
   const { feed, selection, lists, records, sheets, checklist, summary } = board;
@@ -61,8 +62,9 @@ function BoardView({ board }: { board: MissionsBoardModel }) {
   );
 }
 
-export function MissionsBoardInternal() {
-  const board = useMissionsBoard();
+/** The app mounts it without props; `feedDeps` lets a test answer the feed. */
+export function MissionsBoardInternal({ feedDeps }: { feedDeps?: MissionFeedDeps } = {}) {
+  const board = useMissionsBoard(feedDeps);
   const insets = useSafeAreaInsets();
   const { feed, selection, records, lists, sheets, summary, notices } = board;
   const top = insets.top + 10;

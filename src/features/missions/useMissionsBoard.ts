@@ -17,18 +17,18 @@ import { useBoardNotices } from './useBoardNotices';
 import { useBoardRecords } from './useBoardRecords';
 import { useBoardSelection } from './useBoardSelection';
 import { useMissionChecklist } from './useMissionChecklist';
-import { useBoardClock, useMissionFeed } from './useMissionFeed';
+import { useBoardClock, useMissionFeed, type MissionFeedDeps } from './useMissionFeed';
 import { useMissionSummaryCapture } from './useMissionSummaryCapture';
 
 export type AlertsPage = 'main' | 'heroes';
 
-export function useMissionsBoard() {
+export function useMissionsBoard(feedDeps?: MissionFeedDeps) {
   const { zone } = usePlayer();
   const { owned } = useCollection();
 
   // The first fetch starts before the five reads, and the clock after them.
   const preferencesRef = useRef<MissionNotificationPreferences>(DEFAULT_MISSION_NOTIFICATION_PREFERENCES);
-  const feed = useMissionFeed(() => preferencesRef.current);
+  const feed = useMissionFeed(() => preferencesRef.current, feedDeps);
   const records = useBoardRecords();
   const now = useBoardClock();
   const alertPreferences = records.alertPreferences.value;
