@@ -10,6 +10,8 @@ const PLAYER = { onboardingDone: true, zone: 'tp' as const, powerLevel: 130 };
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // Start-up's usage events fail offline and say so.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

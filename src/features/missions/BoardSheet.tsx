@@ -13,6 +13,10 @@ import { GOLD, LIGHT, MUTED, SLANTED } from './boardLook';
 export const SHEET_GRADIENT = ['#2a1d5c', '#0d1a33'] as const;
 export const SHEET_EDGE = 'rgba(200,179,255,0.28)';
 export const SECTION_LABEL = '#c8b3ff';
+/** A prompt's card, the gold buttons' lower edge and their text. */
+export const PROMPT_CARD = '#1b1438';
+const GOLD_EDGE = '#b8923a';
+const ON_GOLD = '#1b1233';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -229,9 +233,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   buttonPlain: { backgroundColor: 'rgba(13,29,50,0.72)', borderColor: 'rgba(200,179,255,0.35)', borderBottomColor: 'rgba(7,4,18,0.8)' },
-  buttonPrimary: { backgroundColor: GOLD, borderColor: GOLD, borderBottomColor: '#b8923a' },
+  buttonPrimary: { backgroundColor: GOLD, borderColor: GOLD, borderBottomColor: GOLD_EDGE },
   buttonText: { ...titleFont, color: LIGHT, fontSize: 15, letterSpacing: 0.8, ...SLANTED },
-  buttonTextPrimary: { color: '#1b1233' },
+  buttonTextPrimary: { color: ON_GOLD },
   check: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,7 +6,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { bodyFont, titleFont } from '@/components/fonts';
 
 import { GOLD, LIGHT, MUTED, SLANTED } from './boardLook';
-import { SheetButton, SHEET_EDGE } from './BoardSheet';
+import { PROMPT_CARD, SheetButton, SHEET_EDGE } from './BoardSheet';
 import type { TodoMission } from './missionChecklist';
 
 export const COLLECTION_PROMPT_TITLE = 'Tick in collection book?';
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     borderWidth: 1,
     borderColor: SHEET_EDGE,
-    backgroundColor: '#1b1438',
+    backgroundColor: PROMPT_CARD,
   },
   title: { ...titleFont, color: LIGHT, fontSize: 22, textAlign: 'center', ...SLANTED },
   saveBox: {

@@ -5,26 +5,28 @@ import { renderWithProviders, settle } from '@/test/render';
 
 import { readLiteMissions, type LiteMissions } from './missionFeed';
 import { MissionsBoardInternal } from './MissionsBoardInternal';
-import type { MissionFeedDeps } from './useMissionFeed';
 
 const FIXTURE = readLiteMissions(require('../../../e2e/fixtures/missions.json')) as LiteMissions;
 
 const PLAYER = { onboardingDone: true, zone: 'tp' as const, powerLevel: 130 };
 
-function feedOf(...answers: (LiteMissions | Error | 'never')[]): MissionFeedDeps {
-  return {
-    fetchMissions: jest.fn(() => {
-      const next = answers.length > 1 ? answers.shift()! : answers[0];
-      if (next === 'never') return new Promise<LiteMissions>(() => undefined);
-      return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
-    }),
-    notify: jest.fn(async () => undefined),
-    onForeground: () => ({ remove: () => undefined }),
-  };
+// The feed answers as each test scripts it; the rest of the client is the real one.
+const mockGetLiteMissions = jest.fn<Promise<LiteMissions>, unknown[]>();
+jest.mock('./missionFeed', () => ({
+  ...jest.requireActual('./missionFeed'),
+  getLiteMissions: (...args: unknown[]) => mockGetLiteMissions(...args),
+}));
+
+function answerWith(...answers: (LiteMissions | Error | 'never')[]) {
+  mockGetLiteMissions.mockImplementation(() => {
+    const next = answers.length > 1 ? answers.shift()! : answers[0];
+    if (next === 'never') return new Promise<LiteMissions>(() => undefined);
+    return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
+  });
 }
 
-async function renderBoard(deps: MissionFeedDeps, storage: Record<string, string> = {}) {
-  const result = await renderWithProviders(<MissionsBoardInternal feedDeps={deps} />, { profile: PLAYER, storage });
+async function renderBoard(storage: Record<string, string> = {}) {
+  const result = await renderWithProviders(<MissionsBoardInternal />, { profile: PLAYER, storage });
   await settle();
   return result;
 }
@@ -42,8 +44,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('shows only the loading panel under the header while the first answer is out', async () => {
-  await renderBoard(feedOf('never'));
+it('shows only the loading panel under the header while the first answer is out, and the rails with the first missions', async () => {
+  let answer: (reply: LiteMissions) => void = () => undefined;
+  mockGetLiteMissions.mockImplementation(() => new Promise<LiteMissions>((resolve) => (answer = resolve)));
+  await renderBoard();
   expect(screen.getByRole('progressbar', { name: 'Loading missions' })).toBeOnTheScreen();
   expect(screen.getByText('LOADING MISSIONS')).toBeOnTheScreen();
   expect(screen.queryByRole('tab', { name: 'Main' })).toBeNull();
@@ -51,10 +55,18 @@ it('shows only the loading panel under the header while the first answer is out'
   expect(screen.getByRole('button', { name: 'Mission alerts, off' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Edit categories' })).toBeOnTheScreen();
   expect(screen.getByTestId('missions-reset-label')).toHaveTextContent('--:--:--');
+
+  await act(async () => answer(FIXTURE));
+  await settle();
+  expect(screen.queryByRole('progressbar', { name: 'Loading missions' })).toBeNull();
+  expect(tab('Main')).toBeOnTheScreen();
+  expect(tab('CHECKLIST')).toBeOnTheScreen();
+  expect(screen.getByTestId('missions-reset-label')).toHaveTextContent(/^\d+:\d\d:\d\d$/);
 });
 
 it("draws the Main view for the player's zone with its highlights and custom sections", async () => {
-  await renderBoard(feedOf(FIXTURE));
+  answerWith(FIXTURE);
+  await renderBoard();
   expect(tab('Main').props.accessibilityState).toMatchObject({ selected: true });
   // Twine Peaks and the ventures: the Twine V-Bucks mission, and the venture's mythic lead.
   const main = screen.getByTestId('missions-main-view');
@@ -69,7 +81,8 @@ it("draws the Main view for the player's zone with its highlights and custom sec
 });
 
 it('lists a quick category, narrows it by zone, and says when nothing matches', async () => {
-  await renderBoard(feedOf(FIXTURE));
+  answerWith(FIXTURE);
+  await renderBoard();
   fireEvent.press(tab('Drops of Rain'));
   await settle();
   const list = screen.getByTestId('missions-quick-list');
@@ -82,7 +95,8 @@ it('lists a quick category, narrows it by zone, and says when nothing matches', 
 });
 
 it('keeps the rails and shows the error above empty sections when the first fetch fails', async () => {
-  await renderBoard(feedOf(new Error('HTTP 500')));
+  answerWith(new Error('HTTP 500'));
+  await renderBoard();
   expect(screen.getByRole('alert')).toHaveTextContent(/HTTP 500/);
   expect(tab('Main')).toBeOnTheScreen();
   expect(screen.getAllByText('No missions today.')).toHaveLength(2);
@@ -95,7 +109,8 @@ it('keeps the rails and shows the error above empty sections when the first fetc
 it('adds a row to the checklist with a notice, and the CHECKLIST tab dims the zone buttons', async () => {
   jest.useFakeTimers({ now: Date.parse('2027-01-01T12:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
   try {
-    await renderBoard(feedOf(FIXTURE));
+    answerWith(FIXTURE);
+    await renderBoard();
     fireEvent.press(labelled('button', /^Add V-Bucks\/X-Ray Tickets to checklist$/)[0]);
     await settle();
     expect(screen.getByText('ADDED TO CHECKLIST')).toBeOnTheScreen();
@@ -114,7 +129,8 @@ it('adds a row to the checklist with a notice, and the CHECKLIST tab dims the zo
 });
 
 it('reads "No missions added yet" on an empty checklist', async () => {
-  await renderBoard(feedOf(FIXTURE));
+  answerWith(FIXTURE);
+  await renderBoard();
   fireEvent.press(tab('CHECKLIST'));
   await settle();
   expect(screen.getByText('NO MISSIONS ADDED YET')).toBeOnTheScreen();

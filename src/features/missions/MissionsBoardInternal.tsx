@@ -62,6 +62,7 @@ function BoardView({ board }: { board: MissionsBoardModel }) {
   );
 }
 
+/** The app mounts it without props; `feedDeps` lets a test answer the feed. */
 export function MissionsBoardInternal({ feedDeps }: { feedDeps?: MissionFeedDeps } = {}) {
   const board = useMissionsBoard(feedDeps);
   const insets = useSafeAreaInsets();

@@ -9,19 +9,18 @@ import { MISSION_NOTIFICATION_SETTINGS_KEY } from './missionAlerts';
 import { readLiteMissions, type LiteMissions } from './missionFeed';
 import { QUICK_FILTER_CATEGORIES_KEY } from './missionFilters';
 import { MissionsBoardInternal } from './MissionsBoardInternal';
-import type { MissionFeedDeps } from './useMissionFeed';
 
-const FIXTURE = readLiteMissions(require('../../../e2e/fixtures/missions.json')) as LiteMissions;
+const mockFixture = readLiteMissions(require('../../../e2e/fixtures/missions.json')) as LiteMissions;
 const PLAYER = { onboardingDone: true, zone: 'tp' as const, powerLevel: 130 };
 
-const feed = (): MissionFeedDeps => ({
-  fetchMissions: jest.fn(async () => FIXTURE),
-  notify: jest.fn(async () => undefined),
-  onForeground: () => ({ remove: () => undefined }),
-});
+// The feed answers from the fixture; the rest of the client is the real one.
+jest.mock('./missionFeed', () => ({
+  ...jest.requireActual('./missionFeed'),
+  getLiteMissions: async () => mockFixture,
+}));
 
 async function renderBoard(storage: Record<string, string> = {}) {
-  const result = await renderWithProviders(<MissionsBoardInternal feedDeps={feed()} />, { profile: PLAYER, storage });
+  const result = await renderWithProviders(<MissionsBoardInternal />, { profile: PLAYER, storage });
   await settle();
   return result;
 }

@@ -106,11 +106,11 @@ it('starts a cycle on the return to the foreground once the time is 5 s past', a
   const { calls, foreground } = setup([{ missions: [A], nextRefresh: iso(T) }]);
   await advance(0);
   jest.setSystemTime(T + 4000);
-  foreground();
+  act(() => foreground());
   await advance(0);
   expect(calls).toHaveLength(1);
   jest.setSystemTime(T + 5000);
-  foreground();
+  act(() => foreground());
   await advance(0);
   expect(calls).toEqual([undefined, { force: true, notifyForRefresh: true }]);
 });

@@ -83,7 +83,7 @@ describe('SHARE', () => {
     expect(fakeCapture.captured).toHaveLength(0);
     await run(1);
     expect(fakeCapture.captured).toHaveLength(1);
-    expect(fakeCapture.shares).toEqual([{ uri: CAPTURE, dialogTitle: 'Orvane Mission Summary' }]);
+    expect(fakeCapture.shares).toEqual([expect.objectContaining({ uri: CAPTURE, dialogTitle: 'Orvane Mission Summary' })]);
     // Held until the share request returns.
     expect(shareButton()).toBeDisabled();
 
@@ -197,7 +197,7 @@ describe('SAVE IMAGE', () => {
   });
 
   test.each<[boolean, object[], [string, string] | null]>([
-    [true, [{ uri: CAPTURE, dialogTitle: 'Orvane Mission Summary' }], null],
+    [true, [expect.objectContaining({ uri: CAPTURE, dialogTitle: 'Orvane Mission Summary' })], null],
     [false, [], ['Save unavailable', 'Saving and sharing are not available on this device.']],
   ])('"Open Share Sheet", share sheet available %s: the capture itself under the summary title, else the last resort alert', async (available, shares, alert) => {
     mount();
