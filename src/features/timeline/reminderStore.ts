@@ -102,14 +102,22 @@ export function createReminderStore({ allItems, yearWeeks }: ReminderStoreOption
   let storedMapRead = false;
   // Changes made while the stored map could not be read: shown, and laid over it once it can be.
   let unsaved: ReminderChange[] = [];
+  // Changes on their way to the store: shown meanwhile, taken back if the write fails.
+  let writing: ReminderChange[] = [];
   // Notifications already cancelled: a change laid over the stored map again drops them again.
   const cancelled = new Set<string>();
   const listeners = new Set<(next: ReminderMap) => void>();
 
   const pictureByName = (name: string) => allItems.find((item) => item.name === name)?.image;
 
+  let shownText = '{}';
   function publish(): void {
-    map = readReminderMap(applyReminderChanges(stored, unsaved).map, pictureByName);
+    const shown = applyReminderChanges(stored, [...unsaved, ...writing]).map;
+    // A write that lands as shown changes nothing the screen draws: no new record for it.
+    const text = JSON.stringify(shown);
+    if (text === shownText) return;
+    shownText = text;
+    map = readReminderMap(shown, pictureByName);
     listeners.forEach((listener) => listener(map));
   }
 
@@ -153,8 +161,14 @@ export function createReminderStore({ allItems, yearWeeks }: ReminderStoreOption
    * held in memory (`kept`); when the write fails the change is taken back (`failed`).
    */
   function save(change: ReminderChange, knownUnreadable: boolean): Promise<SaveOutcome> {
+    writing = [...writing, change];
+    publish();
+    const done = () => {
+      writing = writing.filter((other) => other !== change);
+    };
     return onStorageChain(async () => {
       const read: StoredRead = knownUnreadable ? { readable: false } : await readStored();
+      done();
       if (!read.readable) {
         const { dropped } = applyReminderChanges(applyReminderChanges(stored, unsaved).map, [change]);
         unsaved = [...unsaved, change];
