@@ -83,7 +83,7 @@ async function readStored(): Promise<StoredRead> {
   } catch {
     // falls through: unreadable
   }
-  console.error('Stored reminders are unreadable; they are kept as they are');
+  console.warn('Stored reminders are unreadable; they are kept as they are');
   return { readable: false };
 }
 
