@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openPage, seedProfile, seedStorage, startHarness, unexpectedErrors } from './support.mjs';
+import { openPage, seedProfile, startHarness, unexpectedErrors } from './support.mjs';
 
 const REMINDERS_KEY = '@schedule_reminders_v1';
 const OWNED_KEY = 'orvaneHomebase_v5';
