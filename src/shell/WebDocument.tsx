@@ -25,10 +25,17 @@ const backgroundUri = assetUri(APP_BACKGROUND);
 const fontFaces = fonts
   .map(({ family, uri }) => `@font-face{font-family:"${family}";src:url("${uri}") format("truetype");font-display:swap}`)
   .join('');
+// The same picture as the loading overlay at 0 %, which takes over from it without a jump.
 const pageStyle = `html,body{background-color:${BACKGROUND}}
-#${WEB_SPLASH_ID}{position:fixed;inset:0;z-index:1000;background:${BACKGROUND};display:flex;align-items:center;justify-content:center;pointer-events:none}
+#${WEB_SPLASH_ID}{position:fixed;inset:0;z-index:1000;background:${BACKGROUND};display:flex;flex-direction:column;align-items:center;justify-content:center;pointer-events:none}
 #${WEB_SPLASH_ID} img{position:absolute;inset:0;width:100%;height:100%;object-fit:cover;opacity:.88}
-#${WEB_SPLASH_ID} span{position:relative;font-family:"${FONT_BODY}",sans-serif;font-weight:700;color:#9fdcff;font-size:12px;letter-spacing:4px}`;
+#${WEB_SPLASH_ID} .scrim{position:absolute;inset:0;background:rgba(20,15,36,.56)}
+#${WEB_SPLASH_ID} .eyebrow,#${WEB_SPLASH_ID} .title,#${WEB_SPLASH_ID} .track,#${WEB_SPLASH_ID} .percent{position:relative}
+#${WEB_SPLASH_ID} .eyebrow{font-family:"${FONT_BODY}",sans-serif;color:#9fdcff;font-size:12px;letter-spacing:4px}
+#${WEB_SPLASH_ID} .title{font-family:"${FONT_TITLE}",sans-serif;color:#f7fbff;font-size:40px;font-style:italic;margin:4px 0 18px}
+#${WEB_SPLASH_ID} .track{width:72vw;height:6px;border-radius:3px;background:rgba(159,220,255,.16)}
+#${WEB_SPLASH_ID} .glow{position:absolute;left:-6px;top:-3px;width:12px;height:12px;border-radius:6px;background:#f7fbff;box-shadow:0 0 8px rgba(159,220,255,.9)}
+#${WEB_SPLASH_ID} .percent{font-family:"${FONT_TITLE}",sans-serif;color:#f7fbff;font-size:18px;margin-top:12px}`;
 
 export function WebDocument({ children }: PropsWithChildren) {
   return (
@@ -47,7 +54,13 @@ export function WebDocument({ children }: PropsWithChildren) {
       <body>
         <div id={WEB_SPLASH_ID} aria-hidden="true">
           {backgroundUri ? <img src={backgroundUri} alt="" /> : null}
-          <span>ORVANE COMPANION</span>
+          <div className="scrim" />
+          <div className="eyebrow">ORVANE COMPANION</div>
+          <div className="title">LOADING</div>
+          <div className="track">
+            <div className="glow" />
+          </div>
+          <div className="percent">0%</div>
         </div>
         {children}
       </body>

@@ -28,6 +28,7 @@ jest.mock('@/platform/fonts', () => ({ useFontFiles: () => [true, null] }));
 jest.mock('@/platform/splash', () => ({
   preventSplashAutoHide: jest.fn(),
   hideSplash: jest.fn(async () => undefined),
+  getSplashShownAt: () => null,
 }));
 jest.mock('@/platform/linking', () => ({
   canOpenUrl: jest.fn(async () => true),
