@@ -85,7 +85,7 @@ test('with permission granted, start-up schedules the weekly-store and season no
 test('the page paints the start-up picture before any script runs, and it leaves once the app has drawn', async () => {
   const html = await (await fetch(`${harness.baseUrl}/`)).text();
   assert.match(html, /<div id="app-splash"[^>]*>.*ORVANE COMPANION.*LOADING.*0%/s);
-  assert.match(html, /<link rel="preload" href="[^"]*title-black[^"]*\.ttf" as="font"/);
+  assert.match(html, /@font-face\{font-family:"Title Black";src:url\("[^"]*title-black[^"]*\.ttf"\)/);
 
   const { page, errors, context } = await openPage(harness);
   await seedProfile(page, harness.baseUrl);

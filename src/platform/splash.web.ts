@@ -6,8 +6,9 @@ const GIVE_UP_MS = 3000;
 
 export function preventSplashAutoHide(): void {}
 
+// The app background alone is drawn before the player profile is read; the first text means a screen.
 function appHasDrawn(root: Element): boolean {
-  return (root.textContent ?? '').trim().length > 0 || root.querySelector('img') !== null;
+  return (root.textContent ?? '').trim().length > 0;
 }
 
 export async function hideSplash(): Promise<void> {

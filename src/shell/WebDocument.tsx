@@ -1,5 +1,6 @@
 // The web build's HTML page. It draws the start-up picture at once, before any script has run, and
-// starts both font downloads from the head, so the first paint does not wait for the bundle.
+// declares both fonts in the head, so the picture's text starts their downloads. (A preload link
+// for them held the first paint back: they compete with the page itself.)
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
@@ -45,9 +46,6 @@ export function WebDocument({ children }: PropsWithChildren) {
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
         <meta name="theme-color" content={BACKGROUND} />
-        {fonts.map(({ uri }) => (
-          <link key={uri} rel="preload" href={uri} as="font" type="font/ttf" crossOrigin="anonymous" />
-        ))}
         <ScrollViewStyleReset />
         <style dangerouslySetInnerHTML={{ __html: fontFaces + pageStyle }} />
       </head>
