@@ -12,7 +12,8 @@ after(async () => {
 });
 
 // Stored text and server replies of the wrong shape: the app must start, draw every tab and
-// keep the player's stored text as it was.
+// keep the player's stored text as it was (an unreadable collection is kept under its backup key
+// before the book starts afresh).
 const BAD_STORAGE = {
   '@schedule_reminders_v1': '{"Blakebeard the Blackhearted": {"reminders": "nope"}, "x": 7',
   orvaneHomebase_v5: '[1,2,3]',
@@ -59,10 +60,11 @@ test('corrupt stored data and malformed server replies crash nothing and overwri
 
   const stored = await page.evaluate(
     (keys) => Object.fromEntries(keys.map((k) => [k, localStorage.getItem(k)])),
-    ['@schedule_reminders_v1', 'orvaneHomebase_v5'],
+    ['@schedule_reminders_v1', 'orvaneHomebase_v5', 'orvaneHomebase_v5:unreadable'],
   );
   assert.equal(stored['@schedule_reminders_v1'], BAD_STORAGE['@schedule_reminders_v1']);
-  assert.equal(stored.orvaneHomebase_v5, BAD_STORAGE.orvaneHomebase_v5);
+  assert.equal(stored['orvaneHomebase_v5:unreadable'], BAD_STORAGE.orvaneHomebase_v5);
+  assert.equal(stored.orvaneHomebase_v5, '{}');
   assert.equal(await page.evaluate(() => ({}).polluted), undefined);
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();

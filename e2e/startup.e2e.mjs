@@ -81,3 +81,17 @@ test('with permission granted, start-up schedules the weekly-store and season no
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
+
+test('the page paints the start-up picture before any script runs, and it leaves once the app has drawn', async () => {
+  const html = await (await fetch(`${harness.baseUrl}/`)).text();
+  assert.match(html, /<div id="app-splash"[^>]*>.*ORVANE COMPANION.*LOADING.*0%/s);
+  assert.match(html, /@font-face\{font-family:"Title Black";src:url\("[^"]*title-black[^"]*\.ttf"\)/);
+
+  const { page, errors, context } = await openPage(harness);
+  await seedProfile(page, harness.baseUrl);
+  await page.goto(`${harness.baseUrl}/`);
+  await page.getByLabel('Power level 130').waitFor({ timeout: 15000 });
+  await page.waitForFunction(() => document.getElementById('app-splash') === null, null, { timeout: 5000 });
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});

@@ -45,10 +45,19 @@ export function findChromium() {
   return null;
 }
 
+// A page of the app's origin that runs none of the app: storage is seeded there, so the app's own
+// first writes can never land on top of a seed.
+export const SEED_PATH = '/__seed';
+
 /** Serves dist/ like a static host: /schedule → schedule.html, unknown paths → the not-found page. */
 export function startStaticServer() {
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
+    if (url.pathname === SEED_PATH) {
+      res.writeHead(200, { 'Content-Type': TYPES['.html'] });
+      res.end('<!doctype html><title>seed</title>');
+      return;
+    }
     const clean = decodeURIComponent(url.pathname).replace(/\/+$/, '') || '/';
     const candidates =
       clean === '/'
@@ -88,7 +97,7 @@ const CORS = {
 
 /**
  * Starts the server and browser once per test file. `routes` maps a data-server path ("storefront",
- * "news.json") to a reply { status, body } or a function (request) => reply; unlisted data-server
+ * "news.json") to a reply { status, body, headers } or a function (request) => reply; unlisted data-server
  * paths get 404. Analytics posts are recorded in `analytics`.
  */
 export async function startHarness() {
@@ -149,7 +158,12 @@ export async function openPage(harness, { routes = {}, grantNotifications = fals
       const reply = typeof entry === 'function' ? await entry(request) : entry;
       if (!reply) return route.fulfill({ status: 404, headers: CORS, contentType: 'application/json', body: '{"error":"not found"}' });
       const body = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body ?? {});
-      return route.fulfill({ status: reply.status ?? 200, headers: CORS, contentType: 'application/json', body });
+      return route.fulfill({
+        status: reply.status ?? 200,
+        headers: { ...CORS, ...(reply.headers ?? {}) },
+        contentType: 'application/json',
+        body,
+      });
     }
     return route.abort();
   });
@@ -176,14 +190,18 @@ export function unexpectedErrors(errors) {
   );
 }
 
-/** Stores a finished onboarding so a test can open the tabs directly. */
+/** Writes keys into the page's storage from a page where the app is not running. */
+export async function seedStorage(page, baseUrl, entries) {
+  await page.goto(`${baseUrl}${SEED_PATH}`);
+  await page.evaluate((pairs) => {
+    for (const [k, v] of Object.entries(pairs)) localStorage.setItem(k, v);
+  }, entries);
+}
+
+/**
+ * Stores a finished onboarding so a test can open the tabs directly. The page is left on a blank
+ * page of the app's origin: the test opens the route it wants next.
+ */
 export async function seedProfile(page, baseUrl, profile = { onboardingDone: true, zone: 'tp', powerLevel: 130 }, extra = {}) {
-  await page.goto(`${baseUrl}/missions`);
-  await page.evaluate(
-    ([p, more]) => {
-      localStorage.setItem('@player_profile_v3', JSON.stringify(p));
-      for (const [k, v] of Object.entries(more)) localStorage.setItem(k, v);
-    },
-    [profile, extra],
-  );
+  await seedStorage(page, baseUrl, { '@player_profile_v3': JSON.stringify(profile), ...extra });
 }

@@ -70,4 +70,37 @@ describe('http', () => {
     });
     expect(text).not.toHaveBeenCalled();
   });
+
+  describe('replies from another address', () => {
+    it.each([
+      ['the same origin, another path', 'https://data.example/api/v2/news.json', true],
+      ['the same origin in capitals, with the default port', 'https://DATA.example:443/api/news.json', true],
+      ['another host', 'https://elsewhere.example/api/news.json', false],
+      ['a sub-domain', 'https://evil.data.example/api/news.json', false],
+      ['the same host over http', 'http://data.example/api/news.json', false],
+      ['another port', 'https://data.example:8443/api/news.json', false],
+    ])('%s: %s', async (_label, finalUrl, accepted) => {
+      const fake = installFakeFetch(() => ({ body: { version: '9' }, finalUrl }));
+      restore = fake.restore;
+      const pending = getJson('https://data.example/api/news.json');
+      if (accepted) await expect(pending).resolves.toEqual({ version: '9' });
+      else await expect(pending).rejects.toMatchObject({ kind: 'redirect' });
+    });
+
+    it('follows redirects for a GET, never for a POST, and refuses an unreadable redirect', async () => {
+      const fake = installFakeFetch(() => ({ body: {} }));
+      restore = fake.restore;
+      await request('https://data.example/api/news.json');
+      await request('https://data.example/api/feedback', { method: 'POST', body: { message: 'hi' } });
+      expect(fake.calls.map((call) => call.redirect)).toEqual(['follow', 'error']);
+
+      fake.restore();
+      const original = global.fetch;
+      global.fetch = jest.fn(async () => ({ status: 0, type: 'opaqueredirect', url: '', text: async () => '' }) as unknown as Response);
+      restore = () => {
+        global.fetch = original;
+      };
+      await expect(request('https://data.example/api/feedback', { method: 'POST', body: {} })).rejects.toMatchObject({ kind: 'redirect' });
+    });
+  });
 });

@@ -1,10 +1,12 @@
 // GET and POST of JSON over fetch, with a time-out that aborts the request.
 // `request` resolves for any HTTP status (some callers read the body before the status);
 // `getJson` / `postJson` reject unless the status is 2xx and the body is JSON.
+// The app only talks to its own hosts: a reply that comes from another origin than the one asked,
+// or not over https, is refused, and a POST is never sent on through a redirect.
 
 export const DEFAULT_TIMEOUT_MS = 8000;
 
-export type HttpErrorKind = 'timeout' | 'network' | 'status' | 'parse';
+export type HttpErrorKind = 'timeout' | 'network' | 'status' | 'parse' | 'redirect';
 
 export class HttpError extends Error {
   readonly kind: HttpErrorKind;
@@ -38,6 +40,26 @@ export interface HttpResponse {
   json: unknown;
   /** True when the body parsed as JSON (so `json` may legitimately be null). */
   isJson: boolean;
+}
+
+const ORIGIN = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
+
+/** "https://host:port" in lower case, or null for an address that is not https. */
+function httpsOrigin(address: string): string | null {
+  const match = ORIGIN.exec(address);
+  if (!match || match[1].toLowerCase() !== 'https') return null;
+  return `https://${match[2].toLowerCase().replace(/:443$/, '')}`;
+}
+
+function checkFinalAddress(asked: string, response: Response): void {
+  if (response.type === 'opaqueredirect') throw new HttpError('redirect', `Redirect refused: ${asked}`, response.status);
+  // Some platforms do not report where the reply came from; then there is nothing to compare.
+  const final = typeof response.url === 'string' ? response.url : '';
+  if (final === '') return;
+  const origin = httpsOrigin(final);
+  if (origin === null || origin !== httpsOrigin(asked)) {
+    throw new HttpError('redirect', `Reply from another address refused: ${asked} answered from ${final}`, response.status);
+  }
 }
 
 function parseBody(text: string): { json: unknown; isJson: boolean } {
@@ -75,7 +97,10 @@ export async function request(url: string, options: HttpRequestOptions = {}): Pr
       headers: finalHeaders,
       body: body === undefined ? undefined : JSON.stringify(body),
       signal: controller.signal,
+      // Following a redirect would hand the body to wherever it points before we could look.
+      redirect: method === 'POST' ? 'error' : 'follow',
     });
+    checkFinalAddress(url, response);
     const text = readBody ? await response.text() : '';
     const parsed = parseBody(text);
     return { status: response.status, ok: response.status >= 200 && response.status <= 299, text, ...parsed };

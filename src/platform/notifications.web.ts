@@ -3,6 +3,7 @@
 // cancelled like native ones, and a due one is shown with the browser Notification API while
 // the page is open; a click on it is routed like a tap.
 import { getItem, setItem } from './storage';
+import { addExternalStorageListener, type StorageListenerSubscription } from './storageEvents';
 import {
   type ChannelSettings,
   type ForegroundPresentation,
@@ -41,22 +42,36 @@ let lastResponse: NotificationResponse | null = null;
 const responseListeners = new Set<(response: NotificationResponse) => void>();
 const receivedListeners = new Set<(content: NotificationContent) => void>();
 
+// The shortest repeat the scheduler keeps: a stored interval of a millisecond would otherwise
+// show a notice on every turn of the timer.
+export const MIN_REPEAT_SECONDS = 60;
+
+function validTrigger(trigger: Record<string, unknown>): ScheduledNotification['trigger'] | null {
+  let clean: ScheduledNotification['trigger'];
+  if (trigger.type === 'date' && typeof trigger.date === 'number' && Number.isFinite(trigger.date)) {
+    clean = { type: 'date', date: trigger.date };
+  } else if (trigger.type === 'timeInterval' && typeof trigger.seconds === 'number' && Number.isFinite(trigger.seconds) && trigger.seconds > 0) {
+    const repeats = trigger.repeats === true;
+    if (repeats && trigger.seconds < MIN_REPEAT_SECONDS) return null;
+    clean = { type: 'timeInterval', seconds: trigger.seconds, repeats };
+  } else {
+    return null;
+  }
+  if (typeof trigger.channelId === 'string') clean.channelId = trigger.channelId;
+  return clean;
+}
+
+/** A stored entry read back; null for one whose trigger could never be kept as scheduled. */
 function sanitizeEntry(value: unknown): StoredNotification | null {
   const record = toRecord(value);
   const content = toRecord(record.content);
-  const trigger = toRecord(record.trigger);
   if (typeof record.identifier !== 'string' || typeof record.dueAt !== 'number' || !Number.isFinite(record.dueAt)) return null;
-  let cleanTrigger: ScheduledNotification['trigger'] = { type: 'unknown' };
-  if (trigger.type === 'date' && typeof trigger.date === 'number') {
-    cleanTrigger = { type: 'date', date: trigger.date };
-  } else if (trigger.type === 'timeInterval' && typeof trigger.seconds === 'number' && trigger.seconds > 0) {
-    cleanTrigger = { type: 'timeInterval', seconds: trigger.seconds, repeats: trigger.repeats === true };
-  }
-  if (cleanTrigger.type !== 'unknown' && typeof trigger.channelId === 'string') cleanTrigger.channelId = trigger.channelId;
+  const trigger = validTrigger(toRecord(record.trigger));
+  if (!trigger) return null;
   return {
     identifier: record.identifier,
     dueAt: record.dueAt,
-    trigger: cleanTrigger,
+    trigger,
     content: {
       title: typeof content.title === 'string' ? content.title : '',
       body: typeof content.body === 'string' ? content.body : '',
@@ -66,11 +81,14 @@ function sanitizeEntry(value: unknown): StoredNotification | null {
   };
 }
 
+/**
+ * The list as stored now. Read afresh for every change, since another tab of the app may have
+ * changed it; a failed read rejects rather than pass for an empty list that would then be saved.
+ */
 async function load(): Promise<StoredNotification[]> {
-  if (entries) return entries;
+  const text = await getItem(WEB_SCHEDULE_STORAGE_KEY);
   let parsed: unknown = [];
   try {
-    const text = await getItem(WEB_SCHEDULE_STORAGE_KEY);
     parsed = text ? (JSON.parse(text) as unknown) : [];
   } catch {
     parsed = [];
@@ -79,13 +97,10 @@ async function load(): Promise<StoredNotification[]> {
   return entries;
 }
 
+/** Writes the list, and only then takes it as the list: a notice exists only once it is stored. */
 async function save(next: StoredNotification[]): Promise<void> {
+  await setItem(WEB_SCHEDULE_STORAGE_KEY, JSON.stringify(next));
   entries = next;
-  try {
-    await setItem(WEB_SCHEDULE_STORAGE_KEY, JSON.stringify(next));
-  } catch (error) {
-    console.warn('[notifications] web scheduler could not save', error);
-  }
 }
 
 /** Runs read-modify-write steps one after another so overlapping calls lose nothing. */
@@ -148,26 +163,44 @@ async function present(entry: StoredNotification): Promise<void> {
   }
 }
 
+// Shown, but not taken off the stored list because that write failed: not shown again this run.
+const deliveredUnsaved = new Set<string>();
+const deliveryKey = (entry: StoredNotification) => `${entry.identifier}@${entry.dueAt}`;
+
 async function deliverDue(): Promise<void> {
   const now = Date.now();
   const due: StoredNotification[] = [];
-  await serial(async () => {
-    const list = await load();
-    const keep: StoredNotification[] = [];
-    for (const entry of list) {
-      if (entry.dueAt > now) {
-        keep.push(entry);
-        continue;
+  try {
+    await serial(async () => {
+      const list = await load();
+      const keep: StoredNotification[] = [];
+      for (const entry of list) {
+        if (entry.dueAt > now) {
+          keep.push(entry);
+          continue;
+        }
+        if (deliveredUnsaved.has(deliveryKey(entry))) {
+          keep.push(entry);
+          continue;
+        }
+        due.push(entry);
+        if (entry.trigger.type === 'timeInterval' && entry.trigger.repeats) {
+          const step = entry.trigger.seconds * 1000;
+          const missed = Math.floor((now - entry.dueAt) / step) + 1;
+          keep.push({ ...entry, dueAt: entry.dueAt + missed * step });
+        }
       }
-      due.push(entry);
-      if (entry.trigger.type === 'timeInterval' && entry.trigger.repeats) {
-        const step = entry.trigger.seconds * 1000;
-        const missed = Math.floor((now - entry.dueAt) / step) + 1;
-        keep.push({ ...entry, dueAt: entry.dueAt + missed * step });
+      if (due.length === 0) return;
+      try {
+        await save(keep);
+      } catch (error) {
+        due.forEach((entry) => deliveredUnsaved.add(deliveryKey(entry)));
+        console.warn('[notifications] web scheduler could not save', error);
       }
-    }
-    if (due.length > 0) await save(keep);
-  });
+    });
+  } catch (error) {
+    console.warn('[notifications] web scheduler could not read its list', error);
+  }
   for (const entry of due) await present(entry);
   arm();
 }
@@ -175,12 +208,23 @@ async function deliverDue(): Promise<void> {
 function arm(): void {
   if (timer !== undefined) clearTimeout(timer);
   timer = undefined;
-  if (!entries || entries.length === 0) return;
-  const next = Math.min(...entries.map((e) => e.dueAt));
+  const waiting = (entries ?? []).filter((e) => !deliveredUnsaved.has(deliveryKey(e)));
+  if (waiting.length === 0) return;
+  const next = Math.min(...waiting.map((e) => e.dueAt));
   const wait = Math.max(0, Math.min(MAX_TIMER_MS, next - Date.now()));
   timer = setTimeout(() => {
     void deliverDue();
   }, wait);
+}
+
+// Another tab scheduled or cancelled: wake at the right time for the list as it now stands.
+let storageSubscription: StorageListenerSubscription | null = null;
+function followOtherTabs(): void {
+  if (storageSubscription) return;
+  storageSubscription = addExternalStorageListener((key) => {
+    if (key !== null && key !== WEB_SCHEDULE_STORAGE_KEY) return;
+    serial(load).then(arm, () => undefined);
+  });
 }
 
 function newIdentifier(): string {
@@ -208,7 +252,8 @@ export const notifications: NotificationsPlatform = {
   },
   setNotificationHandler(next) {
     handler = next;
-    void serial(load).then(() => deliverDue());
+    followOtherTabs();
+    void deliverDue();
   },
   async scheduleNotificationAsync(request: ScheduleRequest) {
     const { trigger } = request;
@@ -219,7 +264,10 @@ export const notifications: NotificationsPlatform = {
       if (!Number.isFinite(dueAt)) throw new Error('Invalid date trigger');
       stored = { type: 'date', date: dueAt, channelId: trigger.channelId };
     } else {
-      if (!(trigger.seconds > 0)) throw new Error('Invalid time-interval trigger');
+      if (!(trigger.seconds > 0) || !Number.isFinite(trigger.seconds)) throw new Error('Invalid time-interval trigger');
+      if (trigger.repeats === true && trigger.seconds < MIN_REPEAT_SECONDS) {
+        throw new Error(`A repeating time-interval trigger needs at least ${MIN_REPEAT_SECONDS} seconds`);
+      }
       dueAt = Date.now() + trigger.seconds * 1000;
       stored = { type: 'timeInterval', seconds: trigger.seconds, repeats: trigger.repeats === true, channelId: trigger.channelId };
     }
@@ -273,6 +321,9 @@ export function resetWebSchedulerForTests(): void {
   timer = undefined;
   entries = null;
   chain = Promise.resolve();
+  deliveredUnsaved.clear();
+  storageSubscription?.remove();
+  storageSubscription = null;
   handler = null;
   lastResponse = null;
   responseListeners.clear();

@@ -8,3 +8,8 @@ export function preventSplashAutoHide(): void {
 export async function hideSplash(): Promise<void> {
   await SplashScreen.hideAsync();
 }
+
+/** When the player first saw a start-up picture that the loading overlay takes over; none on the phone. */
+export function getSplashShownAt(): number | null {
+  return null;
+}

@@ -4,8 +4,11 @@ import {
   type RemoteResource,
   getRemoteDataBaseUrl,
   getRemoteDataUrl,
+  hasKnownVersionForm,
   isVersionNewer,
   loadCachedData,
+  MAX_CACHED_RECORD_CHARS,
+  MAX_REMOTE_BODY_CHARS,
   loadRemoteData,
 } from '@/services/dataServer';
 import { installFakeFetch, type FakeReply } from '@/test/fakeFetch';
@@ -102,6 +105,29 @@ describe('isVersionNewer', () => {
   });
 });
 
+describe('hasKnownVersionForm', () => {
+  it.each([
+    ['7', true],
+    ['1.2.0', true],
+    ['2026_04_02-1', true],
+    ['123456789012345', true],
+    ['2026-04-02', true],
+    ['2026-04-02T10:00:00.000Z', true],
+    ['2026-04-02T10:00:00+02:00', true],
+    ['1234567890123456', false],
+    ['1.2.3.4.5.6.7.8.9', false],
+    ['9999-99-99', false],
+    ['2026-13-01', false],
+    ['2026-04-02T25:00:00Z', false],
+    ['zzz', false],
+    ['local-1', false],
+    ['1.2.', false],
+    [' 7', false],
+  ])('%s: %s', (version, known) => {
+    expect(hasKnownVersionForm(version)).toBe(known);
+  });
+});
+
 describe('loadCachedData', () => {
   it.each([
     ['absent', null],
@@ -177,9 +203,60 @@ describe('loadRemoteData', () => {
     await expect(loadRemoteData(resource())).resolves.toEqual({ data: FALLBACK, source: 'fallback', updated: false });
   });
 
-  it('any server version replaces a built-in record', async () => {
-    restoreFetch = reply({ version: 'a', value: 1 }).restore;
-    await expect(loadRemoteData(resource())).resolves.toMatchObject({ data: { version: 'a' }, source: 'remote', updated: true });
+  it.each(['1', '2026-04-02', '2026-04-02T10:00:00Z', '1.2.0', '20260402_3'])(
+    'a server version %s replaces a built-in record',
+    async (version) => {
+      restoreFetch = reply({ version, value: 1 }).restore;
+      await expect(loadRemoteData(resource())).resolves.toMatchObject({ data: { version }, source: 'remote', updated: true });
+    },
+  );
+
+  describe('versions of a form the comparison cannot order are refused, and the cache kept', () => {
+    it.each(['a', 'zzz', '9999-99-99', '2026-02-30', '1'.repeat(40), 'local-5', 'v2'])('%s', async (version) => {
+      await storage.setItem(KEY, CACHED);
+      restoreFetch = reply({ version, value: 99 }).restore;
+      await expect(loadRemoteData(resource())).resolves.toEqual({ data: { version: '3', value: 3 }, source: 'cache', updated: false });
+      expect(await cacheEntries()).toEqual([CACHED, null]);
+    });
+
+    it('a bad version cached by an earlier build does not hold later real versions back', async () => {
+      await storage.setItem(KEY, '{"version":"9999-99-99","value":1}');
+      restoreFetch = reply({ version: '2026-05-01', value: 2 }).restore;
+      await expect(loadRemoteData(resource())).resolves.toMatchObject({ data: { version: '2026-05-01' }, updated: true });
+      restoreFetch();
+      restoreFetch = reply({ version: '2026-06-01', value: 3 }).restore;
+      await expect(loadRemoteData(resource())).resolves.toMatchObject({ data: { version: '2026-06-01' }, updated: true });
+    });
+  });
+
+  describe('a record too large to keep is refused, the cache kept, and one line logged', () => {
+    const cases: [string, FakeReply, Partial<RemoteResource<Doc>>, RegExp][] = [
+      ['a reply body past the limit', { body: `{"version":"9","pad":"${'x'.repeat(MAX_REMOTE_BODY_CHARS)}"}` }, {}, /reply of \d+ characters/],
+      ['a record past the limit', { body: { version: '9', pad: 'x'.repeat(MAX_CACHED_RECORD_CHARS) } }, {}, /record of \d+ characters/],
+      ['a record the resource finds too large', { body: { version: '9', value: 9 } }, { limitProblem: (doc) => (doc.value > 5 ? `${doc.value} is too many` : null) }, /9 is too many/],
+    ];
+    it.each(cases)('%s', async (_label, answer, overrides, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await storage.setItem(KEY, CACHED);
+      restoreFetch = installFakeFetch(() => answer).restore;
+      await expect(loadRemoteData(resource(overrides))).resolves.toMatchObject({ data: { version: '3' }, source: 'cache', updated: false });
+      expect(await cacheEntries()).toEqual([CACHED, null]);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls[0][0]).toMatch(/^\[startup\] refusing remote data from https:\/\/orvane-companion\.example\/api\/test\.json: /);
+      expect(warn.mock.calls[0][0]).toMatch(logged);
+    });
+
+    it('a cached record past the resource\'s limits is not served', async () => {
+      await storage.setItem(KEY, CACHED);
+      await expect(loadCachedData(resource({ limitProblem: () => 'too many' }))).resolves.toMatchObject({ source: 'fallback' });
+    });
+  });
+
+  it('a reply from another host is not taken', async () => {
+    await storage.setItem(KEY, CACHED);
+    restoreFetch = reply({ version: '9', value: 9 }, { finalUrl: 'https://elsewhere.example/test.json' }).restore;
+    await expect(loadRemoteData(resource())).resolves.toMatchObject({ data: { version: '3' }, source: 'cache', updated: false });
+    expect(await cacheEntries()).toEqual([CACHED, null]);
   });
 
   it('a corrupt cache entry counts as none and is overwritten by the next accepted copy', async () => {

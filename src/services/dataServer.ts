@@ -6,6 +6,11 @@ import { getItem, setItem } from '@/platform/storage';
 
 export const REMOTE_FETCH_TIMEOUT_MS = 8000;
 
+// The store holds about five million characters for everything the player keeps: a reply, or the
+// record it would leave in the cache, past these sizes is refused so it can never crowd that out.
+export const MAX_REMOTE_BODY_CHARS = 1_000_000;
+export const MAX_CACHED_RECORD_CHARS = 400_000;
+
 /** A JSON object whose `version` is a text that is not empty after trimming. */
 export interface VersionedRecord {
   version: string;
@@ -23,6 +28,11 @@ export interface RemoteResource<T extends VersionedRecord> {
    */
   sanitize?: (payload: unknown, cached: T | null, fallback: T) => T | null;
   merge?: (cached: T | null, sanitized: T) => T;
+  /**
+   * Why a record is too large to keep (more entries or longer texts than the resource may hold),
+   * or null when it fits. Checked on the record that would be cached.
+   */
+  limitProblem?: (record: T) => string | null;
 }
 
 export type LoadSource = 'cache' | 'fallback' | 'remote';
@@ -115,6 +125,21 @@ export function parseIsoInstant(text: string): [number, number] | null {
 }
 
 const NUMERIC_VERSION = /^\d+(?:[._-]\d+)*$/;
+const DATE_LIKE = /^\d{4}-\d{2}-\d{2}/;
+const MAX_VERSION_PARTS = 8;
+const MAX_VERSION_PART_DIGITS = 15;
+
+/**
+ * Whether a version has a form the comparison can order for good: a valid date or date-time, or a
+ * number of sane length. A date that does not exist ("9999-99-99"), free text ("zzz") or a number
+ * of forty digits would outrank every real version after it, so such records are refused.
+ */
+export function hasKnownVersionForm(version: string): boolean {
+  if (parseIsoInstant(version)) return true;
+  if (DATE_LIKE.test(version) || !NUMERIC_VERSION.test(version)) return false;
+  const parts = version.split(/[._-]/);
+  return parts.length <= MAX_VERSION_PARTS && parts.every((part) => part.length <= MAX_VERSION_PART_DIGITS);
+}
 
 function compareDigits(a: string, b: string): number {
   const x = a.replace(/^0+/, '');
@@ -159,9 +184,10 @@ async function readCache<T extends VersionedRecord>(resource: RemoteResource<T>)
     if (text === null || text === '') return null;
     const parsed: unknown = JSON.parse(text);
     if (!isVersionedRecord(parsed)) return null;
-    if (!resource.sanitize) return parsed as T;
-    const restored = resource.sanitize(parsed, null, resource.fallback);
-    return isVersionedRecord(restored) ? restored : null;
+    const restored = resource.sanitize ? resource.sanitize(parsed, null, resource.fallback) : (parsed as T);
+    if (!isVersionedRecord(restored)) return null;
+    // A record cached before its size was checked (a news feed of 100k items) is not served again.
+    return resource.limitProblem?.(restored) ? null : restored;
   } catch {
     return null;
   }
@@ -175,20 +201,39 @@ export async function loadCachedData<T extends VersionedRecord>(resource: Remote
   return currentOf(resource, await readCache(resource));
 }
 
+function refuse(url: string, problem: string): null {
+  console.warn(`[startup] refusing remote data from ${url}: ${problem}`);
+  return null;
+}
+
+// A version that slipped in before its form was checked must not hold every later one back.
+function blocksCandidates(current: VersionedRecord): boolean {
+  return current.version.startsWith('local-') || hasKnownVersionForm(current.version);
+}
+
 async function fetchNewer<T extends VersionedRecord>(resource: RemoteResource<T>, cached: T | null, current: T): Promise<T | null> {
   const response = await request(resource.url, {
     method: 'GET',
     headers: { 'Cache-Control': 'no-cache' },
     timeoutMs: REMOTE_FETCH_TIMEOUT_MS,
   });
-  if (!response.ok || !response.isJson) return null;
+  if (!response.ok) return null;
+  if (response.text.length > MAX_REMOTE_BODY_CHARS) {
+    return refuse(resource.url, `reply of ${response.text.length} characters (at most ${MAX_REMOTE_BODY_CHARS})`);
+  }
+  if (!response.isJson) return null;
   const payload = response.json;
   let sanitized: T | null;
   if (resource.sanitize) sanitized = resource.sanitize(payload, cached, resource.fallback);
   else sanitized = isVersionedRecord(payload) ? (payload as T) : null;
   if (!sanitized) return null;
   const next = resource.merge ? resource.merge(cached, sanitized) : sanitized;
-  if (!isVersionedRecord(next) || !isVersionNewer(next.version, current.version)) return null;
+  if (!isVersionedRecord(next) || !hasKnownVersionForm(next.version)) return null;
+  if (blocksCandidates(current) && !isVersionNewer(next.version, current.version)) return null;
+  const problem = resource.limitProblem?.(next) ?? null;
+  if (problem !== null) return refuse(resource.url, problem);
+  const length = JSON.stringify(next).length;
+  if (length > MAX_CACHED_RECORD_CHARS) return refuse(resource.url, `record of ${length} characters (at most ${MAX_CACHED_RECORD_CHARS})`);
   return next;
 }
 

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import * as storage from '@/platform/storage';
+import { subscribeToSaveNotices } from '@/services/saveProblems';
 import {
   type PlayerContextValue,
   PlayerProvider,
@@ -209,6 +210,22 @@ describe('PlayerProvider', () => {
     await waitFor(() => expect(error).toHaveBeenCalledWith('Saving player profile failed: full'));
     act(() => player.updatePowerLevel(20));
     expect(screen.getByText('false sw 20')).toBeTruthy();
+  });
+
+  it('a change whose write fails tells the player, once; the first write of what was read does not', async () => {
+    const titles: string[] = [];
+    subscribeToSaveNotices((notice) => titles.push(notice.title));
+    jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('full'));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mount();
+    await screen.findByText('false sw 1');
+    await waitFor(() => expect(error).toHaveBeenCalledTimes(1));
+    expect(titles).toEqual([]);
+    act(() => player.setZoneAndPL('pl', 34)); // onboarding finished
+    act(() => player.updatePowerLevel(40));
+    await waitFor(() => expect(error).toHaveBeenCalledTimes(3));
+    expect(titles).toEqual(['NOT SAVED']);
+    expect(screen.getByText('true pl 40')).toBeTruthy();
   });
 
   it('outside the holder gives the defaults and operations that do nothing', () => {

@@ -3,6 +3,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { getItem, multiRemove, setItem } from '@/platform/storage';
+import { reportSaveFailure } from '@/services/saveProblems';
 
 export type ZoneId = 'sw' | 'pl' | 'cv' | 'tp';
 
@@ -197,9 +198,12 @@ export function PlayerProvider({ children }: { children?: ReactNode }) {
   // Storage calls go one after another so a reset's removal always lands before the next write.
   const queue = useRef<Promise<void>>(Promise.resolve());
 
-  const enqueue = useCallback((operation: () => Promise<void>, failure: string) => {
+  const enqueue = useCallback((operation: () => Promise<void>, failure: string, playersChange: boolean) => {
     queue.current = queue.current.then(operation).catch((error: unknown) => {
       console.error(`${failure}: ${error instanceof Error ? error.message : String(error)}`);
+      // Otherwise a finished onboarding that never reached the store sends the player back to it
+      // at every start, without a word.
+      if (playersChange) reportSaveFailure();
     });
   }, []);
 
@@ -229,7 +233,7 @@ export function PlayerProvider({ children }: { children?: ReactNode }) {
     if (loadState === 'loading') return;
     if (loadState === 'readFailed' && revision === 0) return;
     const text = JSON.stringify({ onboardingDone, zone, powerLevel });
-    enqueue(() => setItem(PLAYER_PROFILE_KEY, text), 'Saving player profile failed');
+    enqueue(() => setItem(PLAYER_PROFILE_KEY, text), 'Saving player profile failed', revision > 0);
   }, [loadState, revision, onboardingDone, zone, powerLevel, enqueue]);
 
   const change = useCallback((next: (previous: PlayerProfile) => PlayerProfile) => {
@@ -248,7 +252,7 @@ export function PlayerProvider({ children }: { children?: ReactNode }) {
   );
   const updateZone = useCallback((nextZone: ZoneId) => change((p) => ({ ...p, zone: sanitizeZone(nextZone) })), [change]);
   const resetOnboarding = useCallback(() => {
-    enqueue(() => multiRemove(ONBOARDING_RESET_KEYS), 'Resetting onboarding failed');
+    enqueue(() => multiRemove(ONBOARDING_RESET_KEYS), 'Resetting onboarding failed', true);
     change((p) => ({ ...p, onboardingDone: false }));
   }, [change, enqueue]);
 

@@ -24,6 +24,7 @@ import {
   type YoutubeMap,
   isJsonObject,
   ownValue,
+  remoteRecordLimitProblem,
   sanitizeItemOverridesMap,
   sanitizeNewsFeed,
   sanitizeNotesMap,
@@ -106,7 +107,7 @@ export const REMOTE_CACHE_KEYS: Readonly<Record<RemoteResourceKey, string>> = {
 
 function remoteResource<K extends RemoteResourceKey>(key: K): RemoteResource<RemoteResources[K]> {
   const { path, ...rest } = DESCRIPTORS[key];
-  return { url: getRemoteDataUrl(path), ...rest } as RemoteResource<RemoteResources[K]>;
+  return { url: getRemoteDataUrl(path), limitProblem: remoteRecordLimitProblem, ...rest } as RemoteResource<RemoteResources[K]>;
 }
 
 const FALLBACKS: RemoteResources = {

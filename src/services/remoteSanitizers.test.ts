@@ -12,6 +12,8 @@ import {
   type NewsFeed,
   type NewsItem,
   parseHttpsUrl,
+  REMOTE_LIMITS,
+  remoteRecordLimitProblem,
   sanitizeItemOverridesMap,
   sanitizeNewsFeed,
   sanitizeNotesMap,
@@ -273,5 +275,24 @@ describe.each(SANITIZERS)('%s sanitiser properties', (_name, sanitize, valid, fi
       }),
       { numRuns: 200 },
     );
+  });
+});
+
+describe('remoteRecordLimitProblem', () => {
+  const items = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `${i}`, title: 't', body: 'b' }));
+  const entries = (n: number) => Object.fromEntries(Array.from({ length: n }, (_, i) => [`item ${i}`, 'note']));
+  it.each<[string, unknown, RegExp | null]>([
+    ['the built-in news', FALLBACK_NEWS, null],
+    ['100 news items', { version: '1', items: items(REMOTE_LIMITS.newsItems) }, null],
+    ['101 news items', { version: '1', items: items(REMOTE_LIMITS.newsItems + 1) }, /101 entries at record\.items/],
+    ['5000 notes', { version: '1', notes: entries(REMOTE_LIMITS.mapEntries) }, null],
+    ['5001 notes', { version: '1', notes: entries(REMOTE_LIMITS.mapEntries + 1) }, /5001 entries at record\.notes/],
+    ['a 4000-character body', { version: '1', items: [{ title: 't', body: 'x'.repeat(REMOTE_LIMITS.textChars) }] }, null],
+    ['a 4001-character body', { version: '1', items: [{ title: 't', body: 'x'.repeat(REMOTE_LIMITS.textChars + 1) }] }, /text of 4001/],
+    ['a 201-character item name', { version: '1', urls: { ['n'.repeat(REMOTE_LIMITS.nameChars + 1)]: 'https://v.example/' } }, /name of 201/],
+  ])('%s', (_label, record, problem) => {
+    const found = remoteRecordLimitProblem(record);
+    if (problem === null) expect(found).toBeNull();
+    else expect(found).toMatch(problem);
   });
 });

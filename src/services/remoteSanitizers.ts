@@ -266,3 +266,41 @@ export function sanitizeItemOverridesMap(
   }
   return { version: p.version, items };
 }
+
+// ---- Size limits ----
+
+// Far above anything the five resources carry (a handful of news items, a few hundred item names
+// with short texts), yet small enough that no accepted record can fill the player's store.
+export const REMOTE_LIMITS = Object.freeze({
+  newsItems: 100,
+  mapEntries: 5000,
+  nameChars: 200,
+  textChars: 4000,
+});
+
+/** Why a record holds more than a resource may keep, or null when it fits. */
+export function remoteRecordLimitProblem(record: unknown): string | null {
+  const walk = (value: unknown, where: string): string | null => {
+    if (typeof value === 'string') {
+      return value.length > REMOTE_LIMITS.textChars ? `text of ${value.length} characters at ${where}` : null;
+    }
+    if (Array.isArray(value)) {
+      if (value.length > REMOTE_LIMITS.newsItems) return `${value.length} entries at ${where} (at most ${REMOTE_LIMITS.newsItems})`;
+      for (let i = 0; i < value.length; i += 1) {
+        const problem = walk(value[i], `${where}[${i}]`);
+        if (problem) return problem;
+      }
+      return null;
+    }
+    if (!isJsonObject(value)) return null;
+    const keys = Object.keys(value);
+    if (keys.length > REMOTE_LIMITS.mapEntries) return `${keys.length} entries at ${where} (at most ${REMOTE_LIMITS.mapEntries})`;
+    for (const key of keys) {
+      if (key.length > REMOTE_LIMITS.nameChars) return `name of ${key.length} characters at ${where}`;
+      const problem = walk(value[key], `${where}.${key.slice(0, 40)}`);
+      if (problem) return problem;
+    }
+    return null;
+  };
+  return walk(record, 'record');
+}

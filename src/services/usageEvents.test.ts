@@ -52,6 +52,8 @@ describe('trackEvent', () => {
   it.each([
     ['an error status', { status: 500, body: 'oops' }, 0],
     ['no connection', { networkError: true }, 1],
+    ['a reply from another host', { status: 200, finalUrl: 'https://elsewhere.example/api/track' }, 1],
+    ['a reply over http', { status: 200, finalUrl: 'http://analytics.orvane-companion.example/api/track' }, 1],
   ])('treats %s as done and never rejects', async (_what, reply, failures) => {
     fakeFetch(reply);
     await expect(trackEvent('app_open')).resolves.toBeUndefined();

@@ -49,6 +49,20 @@ describe('LoadingScreen', () => {
     expect(overlay()).toBeNull();
   });
 
+  it("counts its time on screen from the page's start-up picture it takes over", async () => {
+    const splash = jest.requireMock<{ getSplashShownAt: () => number | null }>('@/platform/splash');
+    const shownAt = Date.now() - 600;
+    const spy = jest.spyOn(splash, 'getSplashShownAt').mockReturnValue(shownAt);
+    const view = render(<LoadingScreen progress={0.5} visible />);
+    view.rerender(<LoadingScreen progress={1} visible={false} />);
+    // 100 ms left of the 700, then the fill and the fade: gone where a fresh overlay would still wait.
+    await advance(100 + 410);
+    expect(overlay()).toBeOnTheScreen();
+    await advance(600);
+    expect(overlay()).toBeNull();
+    spy.mockRestore();
+  });
+
   it('leaves without waiting when it was shown long enough', async () => {
     const view = render(<LoadingScreen progress={0.4} visible />);
     await advance(1000);

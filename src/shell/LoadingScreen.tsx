@@ -5,6 +5,7 @@ import { Animated, Dimensions, Easing, Image, Platform, StyleSheet, Text, View }
 
 import { APP_BACKGROUND } from '@/components/appPictures';
 import { bodyFont, titleFont } from '@/components/fonts';
+import { getSplashShownAt } from '@/platform/splash';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const MIN_VISIBLE_MS = 700;
@@ -29,6 +30,9 @@ export function LoadingScreen({ progress, visible }: LoadingScreenProps) {
   // The bar's length is fixed by the window at the overlay's first show.
   const [trackWidth] = useState(() => Dimensions.get('window').width * 0.72);
   const lastShownAt = useRef<number | null>(null);
+  // On the web the page's start-up picture is this overlay, drawn before the app ran: its time on
+  // screen counts from that first paint.
+  const [shownBeforeMount] = useState(getSplashShownAt);
   // Set while the exit runs: the bar then heads for full, whatever progress arrives meanwhile.
   const exiting = useRef(false);
   const [fadedOut, setFadedOut] = useState(false);
@@ -56,7 +60,8 @@ export function LoadingScreen({ progress, visible }: LoadingScreenProps) {
 
   useEffect(() => {
     const now = Date.now();
-    if (lastShownAt.current === null || visible) lastShownAt.current = now;
+    if (lastShownAt.current === null && visible && typeof shownBeforeMount === 'number') lastShownAt.current = shownBeforeMount;
+    else if (lastShownAt.current === null || visible) lastShownAt.current = now;
     if (visible) {
       opacity.setValue(1);
       return undefined;
@@ -80,7 +85,7 @@ export function LoadingScreen({ progress, visible }: LoadingScreenProps) {
       clearTimeout(timer);
       exit?.stop();
     };
-  }, [fill, opacity, visible]);
+  }, [fill, opacity, visible, shownBeforeMount]);
 
   if (!present) return null;
 

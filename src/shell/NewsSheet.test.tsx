@@ -36,6 +36,14 @@ describe('NewsSheet', () => {
     error.mockRestore();
   });
 
+  it('draws a long feed a few cards at a time', async () => {
+    const long = feed('3', Array.from({ length: 2000 }, (_, i): [string, string] => [`n${i}`, `Item ${i}`]));
+    render(<NewsSheet visible feed={long} onClose={jest.fn()} />);
+    await act(async () => undefined);
+    expect(screen.getByText('ITEM 0')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^ITEM \d+$/).length).toBeLessThan(50);
+  });
+
   it('keeps the close glyph upright in its slanted box', async () => {
     render(<NewsSheet visible feed={feed('1', [['a', 'One']])} onClose={jest.fn()} />);
     await act(async () => undefined);

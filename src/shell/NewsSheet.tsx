@@ -1,6 +1,7 @@
 // The news sheet: the remote news feed as a list of cards in a modal.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { memo } from 'react';
+import { FlatList, Image, Modal, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { openUrl } from '@/platform/linking';
 import type { NewsFeed, NewsItem } from '@/services/remoteData';
@@ -14,7 +15,7 @@ export interface NewsSheetProps {
   onClose: () => void;
 }
 
-function NewsCard({ item }: { item: NewsItem }) {
+const NewsCard = memo(function NewsCard({ item }: { item: NewsItem }) {
   const { date, image, link, cta } = item;
   return (
     <View style={styles.card}>
@@ -45,7 +46,11 @@ function NewsCard({ item }: { item: NewsItem }) {
       ) : null}
     </View>
   );
-}
+});
+
+// Ids come from the server and may repeat: the place keeps each card apart.
+const keyOfCard = (item: NewsItem, index: number) => `${index}:${item.id}`;
+const renderCard = ({ item }: { item: NewsItem }) => <NewsCard item={item} />;
 
 export function NewsSheet({ visible, feed, onClose }: NewsSheetProps) {
   const { height } = useWindowDimensions();
@@ -71,12 +76,17 @@ export function NewsSheet({ visible, feed, onClose }: NewsSheetProps) {
             </Pressable>
           </View>
           <Text style={styles.updated}>{updated}</Text>
-          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-            {/* Ids come from the server and may repeat: the place keeps each card apart. */}
-            {feed.items.map((item, index) => (
-              <NewsCard key={`${index}:${item.id}`} item={item} />
-            ))}
-          </ScrollView>
+          {/* Virtualised: however long the feed, only the cards near the view are drawn. */}
+          <FlatList
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            data={feed.items}
+            keyExtractor={keyOfCard}
+            renderItem={renderCard}
+            initialNumToRender={4}
+            maxToRenderPerBatch={4}
+            windowSize={5}
+          />
         </View>
         {/* After the sheet, under it by its zIndex: the keyboard and the screen reader reach the
             sheet first. */}

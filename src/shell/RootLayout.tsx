@@ -12,6 +12,7 @@ import type { NotificationNavigator } from '@/services/notifications';
 import { RemoteDataProvider } from '@/services/remoteData';
 
 import { FONT_FILES } from '@/components/fonts';
+import { SaveNoticeBanner } from './SaveNoticeBanner';
 import { runStartupTasks, startNotificationRouting } from './startupTasks';
 
 export const ROOT_BACKGROUND = '#140f24';
@@ -48,6 +49,7 @@ export function RootLayout() {
         </Head>
         <View style={styles.root}>
           <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: ROOT_BACKGROUND } }} />
+          <SaveNoticeBanner />
         </View>
       </GuidesProvider>
     </RemoteDataProvider>

@@ -1,13 +1,18 @@
 // A tab's scene on the web. Scenes are transparent so the app background shows through, and a tab
 // left behind stays mounted under the focused one with nothing to detach it: hide it, or it shows
-// through as well.
+// through as well. A scene's first build runs as a transition, so the browser gets the main thread
+// back between its parts instead of freezing for the whole screen.
 import { useIsFocused } from 'expo-router';
-import type { ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 export function TabScene({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
-  return <View style={focused ? styles.scene : styles.hidden}>{children}</View>;
+  const [built, setBuilt] = useState(false);
+  useEffect(() => {
+    if (focused && !built) startTransition(() => setBuilt(true));
+  }, [focused, built]);
+  return <View style={focused ? styles.scene : styles.hidden}>{built ? children : null}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -9,6 +9,8 @@ export interface FakeReply {
   hang?: boolean;
   /** Fail as a network error. */
   networkError?: boolean;
+  /** The address the reply came from after redirects (the asked address when absent). */
+  finalUrl?: string;
 }
 
 export interface FetchCall {
@@ -16,6 +18,7 @@ export interface FetchCall {
   method: string;
   headers: Record<string, string>;
   body: unknown;
+  redirect: RequestRedirect | undefined;
 }
 
 export type FetchHandler = (call: FetchCall) => FakeReply | Promise<FakeReply>;
@@ -37,7 +40,7 @@ export function installFakeFetch(handler: FetchHandler): { calls: FetchCall[]; r
         // keep the raw text
       }
     }
-    const call: FetchCall = { url, method: init.method ?? 'GET', headers, body };
+    const call: FetchCall = { url, method: init.method ?? 'GET', headers, body, redirect: init.redirect };
     calls.push(call);
     const reply = await handler(call);
     const signal = init.signal;
@@ -51,8 +54,12 @@ export function installFakeFetch(handler: FetchHandler): { calls: FetchCall[]; r
     if (reply.networkError) throw new TypeError('Network request failed');
     const text = typeof reply.body === 'string' ? reply.body : reply.body === undefined ? '' : JSON.stringify(reply.body);
     const status = reply.status ?? 200;
+    const finalUrl = reply.finalUrl ?? url;
     return {
       status,
+      url: finalUrl,
+      redirected: finalUrl !== url,
+      type: 'basic',
       ok: status >= 200 && status <= 299,
       text: async () => text,
       json: async () => JSON.parse(text) as unknown,

@@ -261,7 +261,7 @@ describe('storage where every call rejects', () => {
 });
 
 describe('storage where every write rejects', () => {
-  it('keeps every stored text as it was, while the screen keeps the reminder the player set', async () => {
+  it('keeps every stored text as it was, and shows no reminder it could not store, telling the player', async () => {
     fakeNotifications.setPermission('granted');
     await startApp({ faults: { writes: 'reject' } });
     await advance(2000);
@@ -271,9 +271,12 @@ describe('storage where every write rejects', () => {
     await press(tab('Timeline'));
     expect(await remindedInAlerts(REMINDED, '1 WEEK BEFORE')).toBe(true);
     await setReminder(BLAKEBEARD, '3 DAYS BEFORE THEY LEAVE');
-    expect(screen.getByRole('button', { name: '3 DAYS BEFORE THEY LEAVE' })).toBeSelected();
-    expect(bell(BLAKEBEARD)).toBeSelected();
-    expect(fakeNotifications.scheduled.filter((n) => n.content.data.itemName === BLAKEBEARD)).toHaveLength(1);
+    await advance(50);
+    expect(screen.getByRole('button', { name: '3 DAYS BEFORE THEY LEAVE' })).not.toBeSelected();
+    expect(bell(BLAKEBEARD)).not.toBeSelected();
+    // No notification is left that no stored reminder names.
+    expect(fakeNotifications.scheduled.filter((n) => n.content.data.itemName === BLAKEBEARD)).toHaveLength(0);
+    expect(screen.getByText('NOT SAVED')).toBeOnTheScreen();
     await advance(1000);
 
     expect(foreignErrors()).toEqual([]);
@@ -336,6 +339,8 @@ describe('storage whose reads take 3 s each', () => {
     expect(bell(BLAKEBEARD)).toBeSelected();
     expect(await remindedInAlerts(REMINDED, '1 WEEK BEFORE')).toBe(true);
 
+    // Laid over the map as it is stored when written: read once more before the write.
+    await advance(3100);
     expect(writesAfterReads(WATCHED)).toEqual([]);
     const map = JSON.parse(memory()[REMINDERS_KEY]);
     expect(map[REMINDED]).toEqual(JSON.parse(SAVED[REMINDERS_KEY])[REMINDED]);

@@ -19,6 +19,7 @@ jest.mock('@/platform/notifications', () => {
     default: fake.fakeNotificationsPlatform,
   };
 });
+jest.mock('@/platform/storageEvents', () => require('@/test/fakeStorageEvents'));
 jest.mock('@/platform/updates', () => {
   const fake = require('@/test/fakeUpdates');
   return { updates: fake.fakeUpdatesPlatform, default: fake.fakeUpdatesPlatform };
@@ -27,6 +28,7 @@ jest.mock('@/platform/fonts', () => ({ useFontFiles: () => [true, null] }));
 jest.mock('@/platform/splash', () => ({
   preventSplashAutoHide: jest.fn(),
   hideSplash: jest.fn(async () => undefined),
+  getSplashShownAt: () => null,
 }));
 jest.mock('@/platform/linking', () => ({
   canOpenUrl: jest.fn(async () => true),
@@ -35,6 +37,8 @@ jest.mock('@/platform/linking', () => ({
 
 beforeEach(async () => {
   require('@/test/fakeNotifications').fakeNotifications.reset();
+  require('@/test/fakeStorageEvents').fakeStorageEvents.reset();
+  require('@/services/saveProblems').resetSaveNoticesForTests();
   const storage = require('@react-native-async-storage/async-storage');
   await (storage.default ?? storage).clear();
 });

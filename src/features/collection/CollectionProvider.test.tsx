@@ -3,10 +3,13 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import * as storage from '@/platform/storage';
+import { subscribeToSaveNotices } from '@/services/saveProblems';
+import { fakeStorageEvents } from '@/test/fakeStorageEvents';
 
 import { SECTIONS } from './catalogue';
 import * as counting from './collectionCounting';
 import { CollectionProvider, useCollection, type CollectionState } from './CollectionProvider';
+import { OWNED_BACKUP_KEY, OWNED_SET_ASIDE_NOTICE } from './ownedStore';
 
 const KEY = 'orvaneHomebase_v5';
 const hawk = SECTIONS[0].subs[0].items[0];
@@ -19,6 +22,12 @@ function Probe() {
   const state = useCollection();
   useEffect(() => keepLatest(state));
   return <Text>{`${state.gotItems}/${state.totalItems} ${state.pctAll}%`}</Text>;
+}
+
+function watchNotices(): string[] {
+  const titles: string[] = [];
+  subscribeToSaveNotices((notice) => titles.push(notice.title));
+  return titles;
 }
 
 const mount = () => render(<CollectionProvider><Probe /></CollectionProvider>);
@@ -105,21 +114,38 @@ describe('CollectionProvider', () => {
     });
   });
 
-  describe('a store it cannot read is never written over', () => {
-    it.each(['null', '[]', '42', '"hawk_s0"', '{"hawk_s0":tr'])('stored text %s', async (text) => {
-      await storage.setItem(KEY, text);
+  describe('a stored record it cannot read is never lost', () => {
+    it.each(['null', '[]', '42', '"hawk_s0"', '{"hawk_s0":tr'])(
+      'stored text %s is kept under the backup key, and the book starts afresh and saves, with a notice',
+      async (text) => {
+        const notices = watchNotices();
+        await storage.setItem(KEY, text);
+        mount();
+        await waitFor(async () => expect(await stored()).toBe('{}'));
+        expect(await storage.getItem(OWNED_BACKUP_KEY)).toBe(text);
+        expect(notices).toEqual([OWNED_SET_ASIDE_NOTICE.title]);
+        act(() => latest.toggle('hawk_s0'));
+        act(() => latest.toggleItems([hawk]));
+        act(() => latest.reset());
+        act(() => latest.toggle('hawk_s1'));
+        await waitFor(async () => expect(await stored()).toBe('{"hawk_s1":true}'));
+        expect(latest.owned).toEqual({ hawk_s1: true });
+        expect(await storage.getItem(OWNED_BACKUP_KEY)).toBe(text);
+      },
+    );
+
+    it('an earlier backup of something else is not written over: the run stays in memory', async () => {
+      const notices = watchNotices();
+      await storage.setItem(OWNED_BACKUP_KEY, '{"first":');
+      await storage.setItem(KEY, '{"second":');
       const write = jest.spyOn(storage, 'setItem');
       mount();
       await act(async () => undefined);
-      expect(screen.getByText('0/1142 0%')).toBeOnTheScreen();
       act(() => latest.toggle('hawk_s0'));
-      act(() => latest.toggleItems([hawk]));
-      act(() => latest.reset());
-      act(() => latest.toggle('hawk_s1'));
       await act(async () => undefined);
-      expect(latest.owned).toEqual({ hawk_s1: true }); // the run still works in memory
+      expect(latest.gotItems).toBe(1);
       expect(write).not.toHaveBeenCalled();
-      expect(await stored()).toBe(text);
+      expect(notices).toEqual(['NOT SAVED']);
     });
 
     it('a failed read', async () => {
@@ -134,16 +160,49 @@ describe('CollectionProvider', () => {
     });
   });
 
-  it('keeps a change whose write failed and writes it with the next one', async () => {
+  it('carries members whose value is not a flag through every change', async () => {
+    await storage.setItem(KEY, '{"hawk_s1":true,"note":"from a later version","hawk_meta":{"starred":true},"n":3}');
+    mount();
+    await waitFor(() => expect(latest.owned.hawk_s1).toBe(true));
+    act(() => latest.toggle('hawk_s0'));
+    await waitFor(async () => expect(JSON.parse((await stored())!)).toMatchObject({ hawk_s0: true }));
+    expect(JSON.parse((await stored())!)).toEqual({
+      hawk_s1: true,
+      note: 'from a later version',
+      hawk_meta: { starred: true },
+      n: 3,
+      hawk_s0: true,
+    });
+    expect(latest.owned).toEqual({ hawk_s1: true, hawk_s0: true });
+  });
+
+  it('a tick whose write fails is taken back and the player told once', async () => {
+    const notices = watchNotices();
     mount();
     await waitFor(async () => expect(await stored()).toBe('{}'));
-    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('full'));
     act(() => latest.toggle('hawk_s0'));
-    await act(async () => undefined);
-    expect(await stored()).toBe('{}');
-    expect(latest.owned.hawk_s0).toBe(true);
+    expect(latest.owned.hawk_s0).toBe(true); // shown at once
+    await waitFor(() => expect(latest.owned.hawk_s0).toBeUndefined());
     act(() => latest.toggle('hawk_s1'));
-    await waitFor(async () => expect(JSON.parse((await stored())!)).toEqual({ hawk_s0: true, hawk_s1: true }));
+    await waitFor(() => expect(latest.owned.hawk_s1).toBeUndefined());
+    expect(await stored()).toBe('{}');
+    expect(latest.gotItems).toBe(0);
+    expect(notices).toEqual(['NOT SAVED']);
+  });
+
+  it('keeps the ticks of another tab: each change is laid over the record as stored when written', async () => {
+    mount();
+    await waitFor(async () => expect(await stored()).toBe('{}'));
+    await storage.setItem(KEY, '{"s_cw_s0":true}'); // the other tab ticked meanwhile
+    act(() => latest.toggle('hawk_s0'));
+    await waitFor(async () => expect(JSON.parse((await stored())!)).toEqual({ s_cw_s0: true, hawk_s0: true }));
+    expect(latest.owned).toEqual({ s_cw_s0: true, hawk_s0: true });
+
+    await storage.setItem(KEY, '{"s_cw_s0":true,"hawk_s0":true,"hawk_s3":true}');
+    await act(async () => fakeStorageEvents.emit(KEY));
+    await waitFor(() => expect(latest.owned.hawk_s3).toBe(true));
+    expect(screen.getByText('3/1142 0%')).toBeOnTheScreen();
   });
 
   it('recounts once per change and not on redraws that change nothing', async () => {

@@ -5,7 +5,7 @@ import {
   cntKey,
   computeFigures,
   itemKeys,
-  mergeEarlyChanges,
+  applyOwnedChanges,
   percentOf,
   readStoredOwnedMap,
   setItemsOwned,
@@ -176,17 +176,31 @@ describe('readStoredOwnedMap', () => {
   });
 });
 
-describe('mergeEarlyChanges', () => {
-  it('lays changes made before the load over the stored map', () => {
-    expect(mergeEarlyChanges({ a: true, b: true }, { b: false, c: true }, false)).toEqual({ a: true, b: false, c: true });
+describe('applyOwnedChanges', () => {
+  it('lays changes made before the load over the stored record, members that are not flags included', () => {
+    const stored = { a: true, b: true, note: 'kept', n: 1 };
+    expect(applyOwnedChanges(stored, [{ kind: 'set', keys: ['b'], value: false }, { kind: 'set', keys: ['c'], value: true }])).toEqual({
+      a: true,
+      b: false,
+      note: 'kept',
+      n: 1,
+      c: true,
+    });
+    expect(stored).toEqual({ a: true, b: true, note: 'kept', n: 1 });
   });
 
-  it('keeps the stored map itself when nothing was changed early', () => {
+  it('keeps the stored record itself when nothing was changed', () => {
     const stored = { a: true };
-    expect(mergeEarlyChanges(stored, {}, false)).toBe(stored);
+    expect(applyOwnedChanges(stored, [])).toBe(stored);
   });
 
-  it('drops the stored map after an early reset', () => {
-    expect(mergeEarlyChanges({ a: true }, { c: true }, true)).toEqual({ c: true });
+  it('drops the stored record at a reset, keeping only the changes after it', () => {
+    expect(applyOwnedChanges({ a: true, odd: 'x' }, [{ kind: 'set', keys: ['b'], value: true }, { kind: 'reset' }, { kind: 'set', keys: ['c'], value: true }])).toEqual({ c: true });
+  });
+
+  it('sets a "__proto__" key as a plain member', () => {
+    const next = applyOwnedChanges({}, [{ kind: 'set', keys: ['__proto__'], value: true }]);
+    expect(Object.getPrototypeOf(next)).toBe(Object.prototype);
+    expect(JSON.stringify(next)).toBe('{"__proto__":true}');
   });
 });

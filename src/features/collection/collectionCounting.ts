@@ -141,11 +141,13 @@ export type StoredOwnedMap =
   | { readonly kind: 'map'; readonly map: OwnedMap }
   | { readonly kind: 'unreadable' };
 
-/**
- * Reads the stored text. Anything but a JSON object (bad JSON, null, a list, a number) is unreadable:
- * the caller must then never write over it. Members whose value is not a flag are left out.
- */
-export function readStoredOwnedMap(text: string | null | undefined): StoredOwnedMap {
+export type StoredOwnedRecord =
+  | { readonly kind: 'nothing' }
+  | { readonly kind: 'record'; readonly record: Readonly<Record<string, unknown>> }
+  | { readonly kind: 'unreadable' };
+
+/** The stored text as a JSON object with every member it holds; anything but an object is unreadable. */
+export function readStoredOwnedRecord(text: string | null | undefined): StoredOwnedRecord {
   if (text == null || text === '') return { kind: 'nothing' };
   let parsed: unknown;
   try {
@@ -154,20 +156,48 @@ export function readStoredOwnedMap(text: string | null | undefined): StoredOwned
     return { kind: 'unreadable' };
   }
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return { kind: 'unreadable' };
+  return { kind: 'record', record: parsed as Record<string, unknown> };
+}
+
+/** The members of a stored record whose value is a flag: the owned map the figures count. */
+export function ownedFlags(record: Readonly<Record<string, unknown>>): OwnedMap {
   const map: Record<string, boolean> = {};
-  for (const [key, value] of Object.entries(parsed)) {
+  for (const [key, value] of Object.entries(record)) {
     // A stored "__proto__" member must stay a plain key, not become the map's prototype.
     if (typeof value === 'boolean') Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
   }
-  return { kind: 'map', map };
+  return map;
 }
 
 /**
- * Lays the changes made before the stored map arrived over it. Until then the map in memory started
- * empty, so every key it holds is one the player changed, with the value the player saw.
+ * Reads the stored text. Anything but a JSON object (bad JSON, null, a list, a number) is unreadable:
+ * the caller must then never write over it. Members whose value is not a flag are left out.
  */
-export function mergeEarlyChanges(stored: OwnedMap, early: OwnedMap, resetEarly: boolean): OwnedMap {
-  if (resetEarly) return early;
-  if (Object.keys(early).length === 0) return stored;
-  return { ...stored, ...early };
+export function readStoredOwnedMap(text: string | null | undefined): StoredOwnedMap {
+  const read = readStoredOwnedRecord(text);
+  return read.kind === 'record' ? { kind: 'map', map: ownedFlags(read.record) } : read;
+}
+
+/** One change of the owned map, in the form it is laid over the stored record when written. */
+export type OwnedChange = { readonly kind: 'set'; readonly keys: readonly string[]; readonly value: boolean } | { readonly kind: 'reset' };
+
+/**
+ * The stored record with the changes laid over it in order. Members the changes do not name, flags
+ * or not, stay as stored; a reset empties the record. Gives back the record itself without changes.
+ */
+export function applyOwnedChanges(
+  stored: Readonly<Record<string, unknown>>,
+  changes: readonly OwnedChange[],
+): Readonly<Record<string, unknown>> {
+  if (changes.length === 0) return stored;
+  let next: Record<string, unknown> = {};
+  for (const key of Object.keys(stored)) Object.defineProperty(next, key, { value: stored[key], enumerable: true, writable: true, configurable: true });
+  for (const change of changes) {
+    if (change.kind === 'reset') {
+      next = {};
+      continue;
+    }
+    for (const key of change.keys) Object.defineProperty(next, key, { value: change.value, enumerable: true, writable: true, configurable: true });
+  }
+  return next;
 }

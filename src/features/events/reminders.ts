@@ -196,7 +196,7 @@ export function getItemLeaveDate(name: string, yearWeeks: readonly LeaveDateWeek
  * The item as stored: every field kept, the picture written as its path below assets/ (a built-in
  * picture the app does not know is left out rather than stored as a bundler id).
  */
-function storedItem(item: ScheduleItem): Record<string, unknown> {
+export function storedReminderItem(item: ScheduleItem): Record<string, unknown> {
   const { image, ...rest } = item;
   const key = image === undefined ? undefined : getItemPictureKey(image);
   return key === undefined ? rest : { ...rest, image: key };
@@ -206,7 +206,7 @@ function storedItem(item: ScheduleItem): Record<string, unknown> {
 export function serializeReminderMap(map: ReminderMap): string {
   const out: Record<string, unknown> = {};
   for (const [name, entry] of Object.entries(map)) {
-    out[name] = entry && 'item' in entry && entry.item ? { ...entry, item: storedItem(entry.item) } : entry;
+    out[name] = entry && 'item' in entry && entry.item ? { ...entry, item: storedReminderItem(entry.item) } : entry;
   }
   return JSON.stringify(out);
 }
@@ -266,7 +266,14 @@ export function parseReminderMap(
     return null;
   }
   const record = asRecord(parsed);
-  if (!record) return null;
+  return record ? readReminderMap(record, pictureByName) : null;
+}
+
+/** The entries of a stored map (a parsed JSON object) that this version can read. */
+export function readReminderMap(
+  record: Readonly<Record<string, unknown>>,
+  pictureByName: (name: string) => ScheduleItem['image'] = () => undefined,
+): ReminderMap {
   const map: Record<string, StoredReminderEntry | null> = {};
   for (const [name, value] of Object.entries(record)) {
     const entry = readStoredEntry(value, pictureByName);

@@ -134,8 +134,8 @@ describe('this week', () => {
 
 describe('merging with the remote data', () => {
   it('merges again on a new map version, but not on a tick or a new news version', async () => {
-    const news = heldReply({ body: { version: 'n2', headline: 'New', items: [{ title: 'Patch', body: 'Notes' }] } });
-    const ratings = heldReply({ body: { version: 'r2', ratings: { 'Sea Wolf Jonesy': { sw: 4, pl: 3, cv: 3, tp: 5 } } } });
+    const news = heldReply({ body: { version: '2', headline: 'New', items: [{ title: 'Patch', body: 'Notes' }] } });
+    const ratings = heldReply({ body: { version: '2', ratings: { 'Sea Wolf Jonesy': { sw: 4, pl: 3, cv: 3, tp: 5 } } } });
     replies['news.json'] = news.handler;
     replies['ratings.json'] = ratings.handler;
     const lookups = jest.spyOn(remoteData, 'getRemoteItemOverride');

@@ -2,7 +2,7 @@
 // the chip to the next season), search over every dated item, the item popup and the reminders.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -132,23 +132,27 @@ export function TimelineScreen() {
   const reminderState = useTimelineReminders({ allItems, yearWeeks });
   const { reminders, settingsItem, onBell } = reminderState;
 
-  const searchMode = isSearchMode(searchText);
+  // The chips and the search field answer at once; the list below them, which is the heavy part,
+  // follows in a render the browser may interrupt.
+  const listSeason = useDeferredValue(season);
+  const listSearchText = useDeferredValue(searchText);
+  const searchMode = isSearchMode(listSearchText);
   const listRef = useRef<SectionList<SeasonSectionRow, SeasonSection>>(null);
   const pendingTopScroll = useRef<SeasonIndex | null>(null);
   const scrollRetryGuard = useRef(false);
 
   const activeSideModeWeek = useMemo(
-    () => (season === 4 ? (currentYearWeek?.resetAtUtc ?? null) : getCurrentSideModeWeekResetAtUtc(season)),
-    [season, currentYearWeek],
+    () => (listSeason === 4 ? (currentYearWeek?.resetAtUtc ?? null) : getCurrentSideModeWeekResetAtUtc(listSeason)),
+    [listSeason, currentYearWeek],
   );
-  const sections = useMemo(() => buildSeasonSections(season, yearWeeks), [season, yearWeeks]);
-  const results = useMemo(() => searchScheduleItems(allItems, searchText), [allItems, searchText]);
+  const sections = useMemo(() => buildSeasonSections(listSeason, yearWeeks), [listSeason, yearWeeks]);
+  const results = useMemo(() => searchScheduleItems(allItems, listSearchText), [allItems, listSearchText]);
 
   // The fallback's timers read the screen as it is when they fire.
-  const latest = useRef({ season, searchMode, sections });
+  const latest = useRef({ season: listSeason, searchMode, sections });
   useEffect(() => {
-    latest.current = { season, searchMode, sections };
-  }, [season, searchMode, sections]);
+    latest.current = { season: listSeason, searchMode, sections };
+  }, [listSeason, searchMode, sections]);
 
   useEffect(() => {
     trackEvent('view_timeline').catch(() => undefined);
@@ -158,12 +162,12 @@ export function TimelineScreen() {
   const topScrollArmed = useRef(false);
   useEffect(() => {
     topScrollArmed.current = false;
-    if (pendingTopScroll.current === null || pendingTopScroll.current !== season || searchMode) return;
+    if (pendingTopScroll.current === null || pendingTopScroll.current !== listSeason || searchMode) return;
     pendingTopScroll.current = null;
     topScrollArmed.current = true;
-    // Runs after the redraws in which the season or the search text changed.
+    // Runs after the redraws in which the list's season or search text changed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [season, searchText]);
+  }, [listSeason, listSearchText]);
 
   const headerHeight = useRef(0);
   const listHeight = useRef(0);
@@ -246,17 +250,17 @@ export function TimelineScreen() {
   );
 
   const listHeader = searchMode ? (
-    <SearchResultsBlock text={searchText} results={results} onPress={onSearchResultPress} />
+    <SearchResultsBlock text={listSearchText} results={results} onPress={onSearchResultPress} />
   ) : (
     <View onLayout={onHeaderLayout} testID="timeline-header">
       <SideModeCard
-        seasonIndex={season}
+        seasonIndex={listSeason}
         activeWeekResetAtUtc={activeSideModeWeek}
         onHeroPress={onItemPress}
         reminders={reminders}
         onBell={onBell}
       />
-      <SeasonTipRow seasonIndex={season} />
+      <SeasonTipRow seasonIndex={listSeason} />
     </View>
   );
 
@@ -284,7 +288,7 @@ export function TimelineScreen() {
       </View>
 
       <SectionList<SeasonSectionRow, SeasonSection>
-        key={`${season}-${searchMode ? 'search' : 'season'}`}
+        key={`${listSeason}-${searchMode ? 'search' : 'season'}`}
         ref={listRef}
         sections={(searchMode ? SEARCH_SECTIONS : sections) as ListSection[]}
         keyExtractor={rowKey}
@@ -292,10 +296,12 @@ export function TimelineScreen() {
         ListHeaderComponent={listHeader}
         ListFooterComponent={listFooter}
         stickySectionHeadersEnabled={false}
+        // A season is a few dozen rows. Batches wait for an idle moment, which comes late while the
+        // player scrolls, so draw ahead far enough that the whole season is in before they get there.
         initialNumToRender={4}
-        maxToRenderPerBatch={2}
-        updateCellsBatchingPeriod={100}
-        windowSize={3}
+        maxToRenderPerBatch={6}
+        updateCellsBatchingPeriod={50}
+        windowSize={21}
         removeClippedSubviews={false}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"

@@ -94,7 +94,7 @@ describe('TimelineScreen', () => {
     expect(right.width).toBeCloseTo(396 * 0.85);
   });
 
-  it('draws the list with its tuning: 4 rows first, batches of 2 at 100 ms, a window of 3 screens', async () => {
+  it('draws the list with its tuning: 4 rows first, then batches of 6 at 50 ms far enough ahead to hold a whole season', async () => {
     await showTimeline();
     const list = screen.UNSAFE_getByType(SectionList).props;
     expect({
@@ -109,9 +109,9 @@ describe('TimelineScreen', () => {
       paddingBottom: StyleSheet.flatten(list.contentContainerStyle).paddingBottom,
     }).toEqual({
       initialNumToRender: 4,
-      maxToRenderPerBatch: 2,
-      updateCellsBatchingPeriod: 100,
-      windowSize: 3,
+      maxToRenderPerBatch: 6,
+      updateCellsBatchingPeriod: 50,
+      windowSize: 21,
       removeClippedSubviews: false,
       stickySectionHeadersEnabled: false,
       keyboardDismissMode: 'on-drag',

@@ -1,29 +1,32 @@
-// The Timeline's reminder map while the screen lives: read once from storage, changed only by the
-// three reminder actions, each change scheduled or cancelled through the notification service and
-// written back whole. Changes run one after another on one queue that starts once the stored map
-// and the permission status have been read, so quick taps, and taps made while the map is still
-// being read, never lose each other's timings.
+// The Timeline's reminder map while the screen lives: read from storage, changed only by the three
+// reminder actions, each change scheduled or cancelled through the notification service. Changes
+// run one after another on one queue that starts once the stored map and the permission status
+// have been read, so quick taps, and taps made while the map is still being read, never lose each
+// other's timings. Every change is laid over the map as it is stored at the moment it is written
+// (another tab of the web app may have written since), and the screen shows the map as stored: a
+// change whose write fails is taken back, its new notification with it, and the player is told.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { notifications } from '@/platform/notifications';
 import { getItem, setItem } from '@/platform/storage';
+import { addExternalStorageListener } from '@/platform/storageEvents';
 import { type ReminderType, resolveEventReminderTriggerDate, TIMELINE_YEAR } from '@/services/eventTime';
-import { createSerialQueue } from '@/services/serialQueue';
 import {
   cancelScheduledNotificationSafe,
   NOTIFICATION_SOURCE,
   REMINDER_STORAGE_KEY,
   scheduleReminderNotification,
 } from '@/services/notifications';
+import { reportSaveFailure } from '@/services/saveProblems';
+import { createSerialQueue } from '@/services/serialQueue';
 
+import { applyReminderChanges, type ReminderChange } from './reminderChanges';
 import {
   getItemLeaveDate,
   getReminderInstances,
   getStoredReminderItem,
-  parseReminderMap,
-  serializeReminderMap,
+  readReminderMap,
   type LeaveDateWeek,
-  type ReminderEntry,
   type ReminderMap,
   type StoredReminderEntry,
 } from '@/features/events/reminders';
@@ -50,74 +53,148 @@ export interface ReminderStore {
   toggleReminderFromAlerts(name: string, entry: StoredReminderEntry | null | undefined, type: ReminderType): Promise<ToggleOutcome>;
   /** An option of the settings modal for `item`. */
   toggleReminderForItem(item: ScheduleItem, type: ReminderType): Promise<ToggleOutcome>;
-  /** Cancels every timing of the item and stores null; false when it held none. */
+  /** Cancels every timing of the item and stores null; false when it held none or nothing changed. */
   removeItemReminders(name: string): Promise<boolean>;
+  /** Stops following other writers of the stored map. */
+  dispose(): void;
 }
 
 // Reads and writes of the stored map go through one chain for the whole app, so a Timeline opened
 // again reads only after the previous one's last write has landed.
 const onStorageChain = createSerialQueue();
 
-function withFallbackLeave(item: ScheduleItem, yearWeeks: readonly LeaveDateWeek[]): ScheduleItem {
-  return { ...item, fallbackLeaveAt: getItemLeaveDate(item.name, yearWeeks).toISOString() };
+type StoredRead = { readable: true; map: Record<string, unknown> } | { readable: false };
+
+/** The stored map as a JSON object; unreadable text and failed reads are never taken for an empty map. */
+async function readStored(): Promise<StoredRead> {
+  let text: string | null;
+  try {
+    text = await getItem(REMINDER_STORAGE_KEY);
+  } catch (error) {
+    console.error('Failed to read reminders', error);
+    return { readable: false };
+  }
+  if (text === null || text === '') return { readable: true, map: {} };
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) {
+      return { readable: true, map: parsed as Record<string, unknown> };
+    }
+  } catch {
+    // falls through: unreadable
+  }
+  console.warn('Stored reminders are unreadable; they are kept as they are');
+  return { readable: false };
 }
 
-/**
- * An item's entry once the stored map is finally read, after changes made without it: those changes
- * only ever saw the timings set meanwhile, so the stored timings stay, before the new ones. A stored
- * timing of a type set again meanwhile is a second notice of that timing: it is cancelled.
- */
-function withUnsavedChange(
-  stored: StoredReminderEntry | null | undefined,
-  unsavedValue: StoredReminderEntry | null,
-): StoredReminderEntry | null {
-  const storedInstances = getReminderInstances(stored);
-  if (unsavedValue === null) return stored ?? null;
-  if (storedInstances.length === 0) return unsavedValue;
-  const added = getReminderInstances(unsavedValue);
-  const addedTypes = new Set<string>(added.map((instance) => instance.type));
-  const kept = storedInstances.filter((instance) => !addedTypes.has(instance.type));
-  storedInstances
-    .filter((instance) => addedTypes.has(instance.type))
-    .forEach((instance) => void cancelScheduledNotificationSafe(instance.notifId));
-  const item = getStoredReminderItem(unsavedValue) ?? getStoredReminderItem(stored);
-  return item ? { reminders: [...kept, ...added], item } : { reminders: [...kept, ...added] };
+type SaveOutcome = 'saved' | 'kept' | 'failed';
+
+function withFallbackLeave(item: ScheduleItem, yearWeeks: readonly LeaveDateWeek[]): ScheduleItem {
+  return { ...item, fallbackLeaveAt: getItemLeaveDate(item.name, yearWeeks).toISOString() };
 }
 
 export function createReminderStore({ allItems, yearWeeks }: ReminderStoreOptions): ReminderStore {
   let map: ReminderMap = {};
   let permissionGranted = false;
-  // Until the stored map has been read once, writing would put an empty map over it.
+  // The stored map as last read; until it has been read once, writing would put a map over it
+  // that was never read from it.
+  let stored: Record<string, unknown> = {};
   let storedMapRead = false;
-  // Changes made while the stored map could not be read, laid over it once it is.
-  let unsaved: Record<string, StoredReminderEntry | null> = {};
+  // Changes made while the stored map could not be read: shown, and laid over it once it can be.
+  let unsaved: ReminderChange[] = [];
+  // Changes on their way to the store: shown meanwhile, taken back if the write fails.
+  let writing: ReminderChange[] = [];
+  // Notifications already cancelled: a change laid over the stored map again drops them again.
+  const cancelled = new Set<string>();
   const listeners = new Set<(next: ReminderMap) => void>();
 
   const pictureByName = (name: string) => allItems.find((item) => item.name === name)?.image;
 
-  function publish(next: ReminderMap): void {
-    map = next;
-    listeners.forEach((listener) => listener(next));
+  let shownText = '{}';
+  function publish(): void {
+    const shown = applyReminderChanges(stored, [...unsaved, ...writing]).map;
+    // A write that lands as shown changes nothing the screen draws: no new record for it.
+    const text = JSON.stringify(shown);
+    if (text === shownText) return;
+    shownText = text;
+    map = readReminderMap(shown, pictureByName);
+    listeners.forEach((listener) => listener(map));
   }
 
-  async function readStoredMap(): Promise<boolean> {
-    try {
-      const text = await onStorageChain(() => getItem(REMINDER_STORAGE_KEY));
-      storedMapRead = true;
-      const stored = parseReminderMap(text, pictureByName) ?? {};
-      const pending = unsaved;
-      unsaved = {};
-      const merged: Record<string, StoredReminderEntry | null> = { ...stored };
-      for (const [name, value] of Object.entries(pending)) {
-        merged[name] = withUnsavedChange(Object.prototype.hasOwnProperty.call(stored, name) ? stored[name] : undefined, value);
+  async function cancelDropped(ids: readonly string[]): Promise<void> {
+    const fresh = [...new Set(ids)].filter((id) => !cancelled.has(id));
+    fresh.forEach((id) => cancelled.add(id));
+    await Promise.all(fresh.map((id) => cancelScheduledNotificationSafe(id)));
+  }
+
+  /** Takes in a stored map just read, writing the changes held in memory over it. */
+  async function takeStored(fresh: Record<string, unknown>): Promise<void> {
+    storedMapRead = true;
+    stored = fresh;
+    if (unsaved.length > 0) {
+      const applied = applyReminderChanges(fresh, unsaved);
+      try {
+        await setItem(REMINDER_STORAGE_KEY, JSON.stringify(applied.map));
+        stored = applied.map;
+        unsaved = [];
+        await cancelDropped(applied.dropped);
+      } catch (error) {
+        console.error('Failed to save reminders', error);
+        reportSaveFailure();
       }
-      publish(merged);
-      if (Object.keys(pending).length > 0) persist();
-      return true;
-    } catch (error) {
-      console.error('Failed to read reminders', error);
-      return false;
     }
+    publish();
+  }
+
+  /** Reads the stored map again; false when it could not be read. */
+  function refresh(): Promise<boolean> {
+    return onStorageChain(async () => {
+      const read = await readStored();
+      if (!read.readable) return false;
+      await takeStored(read.map);
+      return true;
+    });
+  }
+
+  /**
+   * Writes one change over the map as stored right now. When the map cannot be read the change is
+   * held in memory (`kept`); when the write fails the change is taken back (`failed`).
+   */
+  function save(change: ReminderChange, knownUnreadable: boolean): Promise<SaveOutcome> {
+    writing = [...writing, change];
+    publish();
+    const done = () => {
+      writing = writing.filter((other) => other !== change);
+    };
+    return onStorageChain(async () => {
+      const read: StoredRead = knownUnreadable ? { readable: false } : await readStored();
+      done();
+      if (!read.readable) {
+        const { dropped } = applyReminderChanges(applyReminderChanges(stored, unsaved).map, [change]);
+        unsaved = [...unsaved, change];
+        publish();
+        console.error('Reminder not saved yet: the stored reminders could not be read');
+        reportSaveFailure();
+        await cancelDropped(dropped);
+        return 'kept';
+      }
+      storedMapRead = true;
+      const applied = applyReminderChanges(read.map, [...unsaved, change]);
+      try {
+        await setItem(REMINDER_STORAGE_KEY, JSON.stringify(applied.map));
+      } catch (error) {
+        console.error('Failed to save reminders', error);
+        reportSaveFailure();
+        stored = read.map;
+        publish();
+        return 'failed';
+      }
+      stored = applied.map;
+      unsaved = [];
+      publish();
+      await cancelDropped(applied.dropped);
+      return 'saved';
+    });
   }
 
   async function readPermission(): Promise<void> {
@@ -129,37 +206,23 @@ export function createReminderStore({ allItems, yearWeeks }: ReminderStoreOption
     }
   }
 
-  function persist(): void {
-    const text = serializeReminderMap(map);
-    // Not awaited by the change; the chain keeps the writes in order.
-    onStorageChain(() => setItem(REMINDER_STORAGE_KEY, text)).catch((error: unknown) => {
-      console.error('Failed to save reminders', error);
-    });
-  }
-
-  /** Replaces the map with a new record holding `value` under `name`, and writes it. */
-  function commit(name: string, value: StoredReminderEntry | null): void {
-    publish({ ...map, [name]: value });
-    if (storedMapRead) {
-      persist();
-    } else {
-      unsaved = { ...unsaved, [name]: value };
-      console.error('Reminder not saved yet: the stored reminders could not be read');
-    }
-  }
-
-  const ready: Promise<void> = Promise.all([readStoredMap(), readPermission()]).then(() => undefined);
+  const ready: Promise<void> = Promise.all([refresh(), readPermission()]).then(() => undefined);
   let queue: Promise<unknown> = ready;
 
-  function enqueue<T>(step: () => Promise<T>): Promise<T> {
+  function enqueue<T>(step: (knownUnreadable: boolean) => Promise<T>): Promise<T> {
     const run = queue.then(async () => {
-      // A map that could not be read at first is tried again before each change.
-      if (!storedMapRead) await readStoredMap();
-      return step();
+      // A map that could not be read, or changes still held in memory, are tried again first.
+      const readable = storedMapRead && unsaved.length === 0 ? true : await refresh();
+      return step(!readable);
     });
     queue = run.catch(() => undefined);
     return run;
   }
+
+  // Another tab wrote the map: show it as it now stands.
+  const external = addExternalStorageListener((key) => {
+    if (key === null || key === REMINDER_STORAGE_KEY) void refresh();
+  });
 
   async function ensurePermission(): Promise<boolean> {
     if (permissionGranted) return true;
@@ -183,6 +246,8 @@ export function createReminderStore({ allItems, yearWeeks }: ReminderStoreOption
       });
     } catch (error) {
       console.error('Failed to schedule notification', error);
+      // On the web the scheduler keeps its list in the same store: a full store fails here.
+      reportSaveFailure();
       return null;
     }
   }
@@ -194,33 +259,26 @@ export function createReminderStore({ allItems, yearWeeks }: ReminderStoreOption
   async function toggle(
     name: string,
     type: ReminderType,
+    knownUnreadable: boolean,
     itemToAdd: (entry: StoredReminderEntry | null | undefined) => ScheduleItem,
     itemWhenRemoving: (entry: StoredReminderEntry | null | undefined) => ScheduleItem,
   ): Promise<ToggleOutcome> {
     const entry = map[name];
-    const instances = getReminderInstances(entry);
-    const existing = instances.find((instance) => instance.type === type);
-    if (existing) {
-      await cancelScheduledNotificationSafe(existing.notifId);
-      const remaining = instances.filter((instance) => instance !== existing);
-      if (remaining.length === 0) {
-        commit(name, null);
-        return 'removedLast';
-      }
-      const next: ReminderEntry = { reminders: remaining, item: getStoredReminderItem(entry) ?? itemWhenRemoving(entry) };
-      commit(name, next);
-      return 'removed';
+    if (getReminderInstances(entry).some((instance) => instance.type === type)) {
+      // Written before its notification is cancelled: a failed write leaves both as they were.
+      const outcome = await save({ kind: 'removeType', name, type, item: itemWhenRemoving(entry) }, knownUnreadable);
+      if (outcome === 'failed') return 'unchanged';
+      return getReminderInstances(map[name]).length === 0 && map[name] === null ? 'removedLast' : 'removed';
     }
     const item = itemToAdd(entry);
     const notifId = await scheduleTimelineReminder(item, type);
     if (!notifId) return 'unchanged';
-    // The entry may have changed while the notification was scheduled only through this queue, so
-    // the map of this moment is the one to build on.
-    const next: ReminderEntry = {
-      reminders: [...getReminderInstances(map[name]), { type, notifId }],
-      item: withFallbackLeave(item, yearWeeks),
-    };
-    commit(name, next);
+    const outcome = await save({ kind: 'add', name, type, notifId, item: withFallbackLeave(item, yearWeeks) }, knownUnreadable);
+    if (outcome === 'failed') {
+      // No notification without the reminder that names it.
+      await cancelDropped([notifId]);
+      return 'unchanged';
+    }
     return 'added';
   }
 
@@ -241,26 +299,28 @@ export function createReminderStore({ allItems, yearWeeks }: ReminderStoreOption
     scheduleTimelineReminder,
     toggleReminderFromAlerts(name, _entry, type) {
       const stepItem = (entry: StoredReminderEntry | null | undefined) => getStoredReminderItem(entry) ?? itemByName(name);
-      return enqueue(() => toggle(name, type, stepItem, stepItem));
+      return enqueue((unreadable) => toggle(name, type, unreadable, stepItem, stepItem));
     },
     toggleReminderForItem(item, type) {
-      return enqueue(() =>
+      return enqueue((unreadable) =>
         toggle(
           item.name,
           type,
+          unreadable,
           () => item,
           () => withFallbackLeave(item, yearWeeks),
         ),
       );
     },
     removeItemReminders(name) {
-      return enqueue(async () => {
+      return enqueue(async (unreadable) => {
         const entry = map[name];
         if (entry === undefined || entry === null) return false;
-        await Promise.all(getReminderInstances(entry).map((instance) => cancelScheduledNotificationSafe(instance.notifId)));
-        commit(name, null);
-        return true;
+        return (await save({ kind: 'removeAll', name }, unreadable)) !== 'failed';
       });
+    },
+    dispose() {
+      external.remove();
     },
   };
 }
@@ -297,6 +357,7 @@ export function useTimelineReminders(options: ReminderStoreOptions): TimelineRem
   const [loaded, setLoaded] = useState(false);
 
   useEffect(() => store.subscribe(setReminders), [store]);
+  useEffect(() => () => store.dispose(), [store]);
   useEffect(() => {
     let alive = true;
     const settle = () => {

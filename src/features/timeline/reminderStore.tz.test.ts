@@ -1,6 +1,8 @@
 import * as storage from '@/platform/storage';
 import { REMINDER_STORAGE_KEY } from '@/services/notifications';
+import { subscribeToSaveNotices } from '@/services/saveProblems';
 import { fakeNotifications } from '@/test/fakeNotifications';
+import { fakeStorageEvents } from '@/test/fakeStorageEvents';
 
 import { createReminderStore } from './reminderStore';
 import type { ReminderEntry, ReminderMap } from '@/features/events/reminders';
@@ -35,6 +37,13 @@ function deferred<T>() {
 }
 
 const newStore = () => createReminderStore({ allItems, yearWeeks });
+
+/** The titles of the save notices raised from now on. */
+function watchNotices(): string[] {
+  const titles: string[] = [];
+  subscribeToSaveNotices((notice) => titles.push(notice.title));
+  return titles;
+}
 const typesOf = (map: ReminderMap, name: string) => (map[name] as ReminderEntry | null)?.reminders.map((r) => r.type);
 
 beforeEach(() => {
@@ -130,14 +139,29 @@ describe('setting and removing a reminder', () => {
     expect(store.getMap()).toEqual({});
   });
 
-  it('keeps the change in the screen when the write fails', async () => {
+  it('a write that fails leaves the bell off, takes its notification back and tells the player', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const notices = watchNotices();
     jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk full'));
     const store = newStore();
-    await store.toggleReminderForItem(blakebeard, '3d');
+    expect(await store.toggleReminderForItem(blakebeard, '3d')).toBe('unchanged');
     await flushWrites();
-    expect(typesOf(store.getMap(), blakebeard.name)).toEqual(['3d']);
+    expect(store.getMap()).toEqual({});
+    expect(fakeNotifications.scheduled).toEqual([]); // no notification the map does not name
     expect(error).toHaveBeenCalledWith('Failed to save reminders', expect.any(Error));
+    expect(notices).toEqual(['NOT SAVED']);
+  });
+
+  it('a removal whose write fails keeps the timing and its notification', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = newStore();
+    await store.toggleReminderForItem(blakebeard, '3d');
+    jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk full'));
+    expect(await store.toggleReminderForItem(blakebeard, '3d')).toBe('unchanged');
+    expect(await store.removeItemReminders(blakebeard.name)).toBe(false);
+    expect(typesOf(store.getMap(), blakebeard.name)).toEqual(['3d']);
+    expect(fakeNotifications.scheduled).toHaveLength(1);
+    expect(fakeNotifications.cancelled).toEqual([]);
   });
 });
 
@@ -253,5 +277,79 @@ describe('changes made while the stored map could not be read', () => {
     expect((store.getMap()[blakebeard.name] as ReminderEntry).reminders).toEqual(expected[blakebeard.name]);
     // The stored "1 week before" was set again meanwhile: its older notice goes.
     expect(fakeNotifications.cancelled).toEqual(['stored-1w']);
+  });
+});
+
+describe('two tabs of the web app', () => {
+  it('keep each other\'s reminders: every change is laid over the map as stored when written', async () => {
+    const first = newStore();
+    const second = newStore(); // the other tab, which read the map before the first one wrote
+    await Promise.all([first.ready, second.ready]);
+    await first.toggleReminderForItem(blakebeard, '3d');
+    await second.toggleReminderForItem(gia, '1w');
+    await flushWrites();
+    const stored = (await storedMap()) as Record<string, { reminders: { type: string }[] }>;
+    expect(Object.keys(stored).sort()).toEqual([blakebeard.name, gia.name]);
+    expect(typesOf(second.getMap(), blakebeard.name)).toEqual(['3d']);
+
+    // The first tab hears of the other's write and shows it.
+    fakeStorageEvents.emit(REMINDER_STORAGE_KEY);
+    await flushWrites();
+    expect(typesOf(first.getMap(), gia.name)).toEqual(['1w']);
+    first.dispose();
+    second.dispose();
+    expect(fakeStorageEvents.listenerCount).toBe(0);
+  });
+
+  it('the same timing set in both keeps one notification', async () => {
+    const first = newStore();
+    const second = newStore();
+    await Promise.all([first.ready, second.ready]);
+    await first.toggleReminderForItem(blakebeard, '3d');
+    await second.toggleReminderForItem(blakebeard, '3d'); // its copy still shows no reminder
+    await flushWrites();
+    const stored = (await storedMap()) as Record<string, { reminders: { notifId: string }[] }>;
+    expect(stored[blakebeard.name].reminders).toHaveLength(1);
+    expect(fakeNotifications.scheduled.map((n) => n.identifier)).toEqual([stored[blakebeard.name].reminders[0].notifId]);
+  });
+});
+
+describe('what this version cannot read is carried along', () => {
+  it('unknown entries, timings and members stay as stored through a change of the same item', async () => {
+    const storedItem = { ...blakebeard, fallbackLeaveAt: '2026-05-14T00:00:00.000Z', image: 'x.png' };
+    const original = {
+      'Future Hero': { schedule: 'weekly', reminders: 'all' },
+      Oddity: 7,
+      [blakebeard.name]: { reminders: [{ type: '12h', notifId: 'n-12h' }, { type: '1w', notifId: 'n-1w' }], item: storedItem, pinned: true },
+    };
+    await storage.setItem(REMINDER_STORAGE_KEY, JSON.stringify(original));
+    const store = newStore();
+    await store.ready;
+    expect(typesOf(store.getMap(), blakebeard.name)).toEqual(['1w']);
+    await store.toggleReminderForItem(blakebeard, '3d');
+    await store.toggleReminderFromAlerts(blakebeard.name, store.getMap()[blakebeard.name], '1w');
+    await flushWrites();
+    const stored = (await storedMap()) as Record<string, { reminders: unknown[]; pinned?: boolean }>;
+    expect(stored['Future Hero']).toEqual(original['Future Hero']);
+    expect(stored.Oddity).toBe(7);
+    expect(stored[blakebeard.name].pinned).toBe(true);
+    expect(stored[blakebeard.name].reminders).toEqual([
+      { type: '12h', notifId: 'n-12h' },
+      { type: '3d', notifId: fakeNotifications.scheduled[0].identifier },
+    ]);
+  });
+
+  it.each(['{"Fennix":', '[]', '42', 'null', '"text"'])('an unreadable stored map %s is never written over; changes stay on screen', async (text) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const notices = watchNotices();
+    await storage.setItem(REMINDER_STORAGE_KEY, text);
+    const store = newStore();
+    expect(await store.toggleReminderForItem(blakebeard, '3d')).toBe('added');
+    expect(await store.toggleReminderForItem(gia, '1w')).toBe('added');
+    await flushWrites();
+    expect(await storage.getItem(REMINDER_STORAGE_KEY)).toBe(text);
+    expect(typesOf(store.getMap(), blakebeard.name)).toEqual(['3d']);
+    expect(typesOf(store.getMap(), gia.name)).toEqual(['1w']);
+    expect(notices).toEqual(['NOT SAVED']); // once
   });
 });

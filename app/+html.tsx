@@ -1,0 +1,3 @@
+import { WebDocument } from '@/shell/WebDocument';
+
+export default WebDocument;
