@@ -8,21 +8,20 @@ import { renderWithProviders, settle } from '@/test/render';
 import { readLiteMissions, type LiteMissions } from './missionFeed';
 import { DEFAULT_MISSION_FILTERS, FILTER_SETTINGS_KEY } from './missionFilters';
 import { MissionsBoardInternal } from './MissionsBoardInternal';
-import type { MissionFeedDeps } from './useMissionFeed';
 
 const FIXTURE = readLiteMissions(require('../../../e2e/fixtures/missions.json')) as LiteMissions;
 const NOW = Date.parse('2027-01-01T12:00:00Z');
 
-function feed(answer: LiteMissions | 'never'): MissionFeedDeps {
-  return {
-    fetchMissions: () => (answer === 'never' ? new Promise<LiteMissions>(() => undefined) : Promise.resolve(answer)),
-    notify: async () => undefined,
-    onForeground: () => ({ remove: () => undefined }),
-  };
-}
+// The feed answers as each test says; the rest of the client is the real one.
+let mockAnswer: LiteMissions | 'never' = FIXTURE;
+jest.mock('./missionFeed', () => ({
+  ...jest.requireActual('./missionFeed'),
+  getLiteMissions: () => (mockAnswer === 'never' ? new Promise(() => undefined) : Promise.resolve(mockAnswer)),
+}));
 
 async function renderBoard(answer: LiteMissions | 'never' = FIXTURE, storage: Record<string, string> = {}) {
-  await renderWithProviders(<MissionsBoardInternal feedDeps={feed(answer)} />, {
+  mockAnswer = answer;
+  await renderWithProviders(<MissionsBoardInternal />, {
     profile: { onboardingDone: true, zone: 'tp', powerLevel: 130 },
     storage,
   });
