@@ -43,7 +43,7 @@ function MissionLead({ mission, height }: { mission: Mission; height: number }) 
         accessibilityIgnoresInvertColors
       />
       <View style={styles.powerBlock}>
-        <Text style={[styles.power, { fontSize: height >= 24 ? 11 : 9 }]} numberOfLines={1}>
+        <Text style={[styles.power, { fontSize: height >= 20 ? 10 : 9 }]} numberOfLines={1}>
           {power === undefined ? '?' : String(power)}
         </Text>
         <Text style={styles.zone} numberOfLines={1}>
@@ -61,7 +61,7 @@ export function ShareCompactRewardRow({ row, height = 17 }: { row: MissionReward
       <ScaledTile size={height - 1}>
         <RewardIcon reward={row.reward} quantityFormat="amount" />
       </ScaledTile>
-      <Text style={[styles.name, { fontSize: height >= 24 ? 9 : 8 }]} numberOfLines={1} ellipsizeMode="tail">
+      <Text style={[styles.name, { fontSize: height >= 20 ? 9 : 8 }]} numberOfLines={1} ellipsizeMode="tail">
         {upper(getRewardDisplayName(row.reward))}
       </Text>
     </View>
@@ -87,14 +87,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 3,
+    gap: 2,
     paddingRight: 3,
     borderRadius: 3,
     overflow: 'hidden',
     backgroundColor: 'rgba(10, 8, 28, 0.55)',
   },
   strip: { alignSelf: 'stretch', width: 3 },
-  powerBlock: { width: 25, alignItems: 'center' },
+  powerBlock: { width: 23, alignItems: 'center' },
   power: { ...titleFont, color: LIGHT, lineHeight: 12 },
   zone: { ...bodyFont, color: MUTED, fontSize: 5.5, lineHeight: 7, letterSpacing: 0.2 },
   name: { ...bodyFont, flex: 1, color: LIGHT, letterSpacing: 0.2 },

@@ -40,7 +40,7 @@ export const MissionSummaryShareCard = memo(function MissionSummaryShareCard(inp
           <CountPanel count={figures.vbucksCount} label="V-BUCKS/X-RAY" testID="summary-count-vbucks" />
           <CountPanel count={figures.mythicLeadCount} label="MYTHIC LEADS" testID="summary-count-mythic" />
           <Panel title="NOTABLE HEROES" style={styles.fill}>
-            {figures.notableHeroes.map((row) => <ShareCompactRewardRow key={`share-notable-${row.key}`} row={row} height={24} />)}
+            {figures.notableHeroes.map((row) => <ShareCompactRewardRow key={`share-notable-${row.key}`} row={row} height={20} />)}
           </Panel>
         </View>
 
