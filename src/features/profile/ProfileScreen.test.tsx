@@ -3,6 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { getItem, multiGet } from '@/platform/storage';
 import { PLAYER_PROFILE_KEY } from '@/services/player';
+import { subscribeToSaveNotices } from '@/services/saveProblems';
 import { quietExpectedLogs } from '@/test/quietLogs';
 import { renderWithProviders, settle } from '@/test/render';
 
@@ -83,6 +84,24 @@ describe('stored name and avatar', () => {
     expect(nameField()).toHaveDisplayValue('');
     // The store's test double reads an empty text back as missing, so look at the write itself.
     expect(asyncStorage.setItem).toHaveBeenLastCalledWith('@commander_name', '');
+  });
+
+  it('a name the store cannot keep tells the player, once', async () => {
+    const notices: string[] = [];
+    subscribeToSaveNotices((notice) => notices.push(notice.title));
+    await renderProfile({ '@commander_name': 'Ace' });
+    const realSetItem = asyncStorage.setItem.getMockImplementation();
+    asyncStorage.setItem.mockImplementation(() => Promise.reject(new Error('QuotaExceededError')));
+    try {
+      fireEvent.changeText(nameField(), 'Bo');
+      await settle();
+      fireEvent.changeText(nameField(), 'Bob');
+      await settle();
+    } finally {
+      asyncStorage.setItem.mockImplementation(realSetItem);
+    }
+    expect(notices).toEqual(['NOT SAVED']);
+    expect(warn).toHaveBeenCalledWith('[profile] could not store the commander name', expect.any(Error));
   });
 
   it('shows the stored avatar and leaves an unknown id stored without an avatar', async () => {

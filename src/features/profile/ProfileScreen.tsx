@@ -20,6 +20,7 @@ import { ScreenTitle } from '@/components/ScreenTitle';
 import { bodyFont, titleFont } from '@/components/fonts';
 import { APP_VERSION } from '@/platform/config';
 import { multiGet, removeItem, setItem } from '@/platform/storage';
+import { reportSaveFailure } from '@/services/saveProblems';
 import { NOTIF_SETTINGS_KEY } from '@/services/notifications';
 import { usePlayer, type ZoneId } from '@/services/player';
 
@@ -59,7 +60,11 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 const BODY_END_SPACE = 120;
 
 function logWriteFailure(what: string) {
-  return (error: unknown) => console.warn(`[profile] could not store the ${what}`, error);
+  return (error: unknown) => {
+    console.warn(`[profile] could not store the ${what}`, error);
+    // The field keeps showing the new value: the player must hear that it will not last.
+    reportSaveFailure();
+  };
 }
 
 interface EditorDraft {
