@@ -83,7 +83,10 @@ describe('SHARE', () => {
     expect(fakeCapture.captured).toHaveLength(0);
     await run(1);
     expect(fakeCapture.captured).toHaveLength(1);
-    expect(fakeCapture.shares).toEqual([expect.objectContaining({ uri: CAPTURE, dialogTitle: 'Orvane Mission Summary' })]);
+    // Where the platform names the picture (a browser), it takes the board's prefix too.
+    expect(fakeCapture.shares).toEqual([
+      { uri: CAPTURE, dialogTitle: 'Orvane Mission Summary', fileName: `orvane-missions-${NOW + DELAY}.png` },
+    ]);
     // Held until the share request returns.
     expect(shareButton()).toBeDisabled();
 
