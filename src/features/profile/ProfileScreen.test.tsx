@@ -156,6 +156,8 @@ describe('avatar picker', () => {
     expect(screen.getByTestId('avatar-search-frame')).toHaveStyle({ borderColor: '#00e6ff' });
     fireEvent(field, 'blur');
     expect(screen.getByTestId('avatar-search-frame')).toHaveStyle({ borderColor: '#2c4058' });
+    // Closed again, so the grid's batch timers stop with the test.
+    await press(within(screen.getByTestId('avatar-picker')).getByRole('button', { name: 'Close' }));
   });
 
   it('shows the empty state and clears the search on every way out', async () => {
@@ -169,6 +171,8 @@ describe('avatar picker', () => {
     expect(screen.queryByText('SELECT COMMANDER')).toBeNull();
     await press(button('Choose avatar'));
     expect(screen.getByPlaceholderText('SEARCH HEROES...')).toHaveDisplayValue('');
+    // Closed again, so the grid's batch timers stop with the test.
+    await press(within(screen.getByTestId('avatar-picker')).getByRole('button', { name: 'Close' }));
   });
 
   it('"REMOVE AVATAR" drops the picture and the stored id', async () => {
