@@ -1,3 +1,3 @@
-import { Onboarding } from '@/shell/Onboarding';
+import { OnboardingRedirect } from '@/shell/OnboardingRedirect';
 
-export default Onboarding;
+export default OnboardingRedirect;

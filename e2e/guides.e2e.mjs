@@ -51,7 +51,13 @@ test('from Home to every section of the guides and back again', async () => {
   await sectionHeader(page, 'HERO CLASSES').waitFor();
   assert.equal(await page.getByRole('heading', { name: 'HOME', exact: true }).count(), 1, 'the title line still reads HOME');
   const ninja = page.getByRole('button', { name: 'NINJA', exact: true });
+  // An opened card keeps its head in line with its closed neighbours.
+  const headX = async (name) => (await page.getByText(name, { exact: true }).boundingBox()).x;
+  const beforeOpen = (await headX('NINJA')) - (await headX('OUTLANDER'));
   await ninja.click();
+  await page.waitForTimeout(200);
+  const afterOpen = (await headX('NINJA')) - (await headX('OUTLANDER'));
+  assert.ok(Math.abs(afterOpen - beforeOpen) <= 1, `the open card's head moved by ${afterOpen - beforeOpen} px`);
   assert.equal(await ninja.getAttribute('aria-expanded'), 'true');
   assert.equal(await page.getByRole('button', { name: 'SOLDIER', exact: true }).getAttribute('aria-expanded'), 'false');
   await screenshot(page, 'guides-hero-classes');

@@ -93,18 +93,18 @@ test('"UPDATE ZONE & PL" saves the zone and the power level, and the header badg
 
   await page.getByRole('button', { name: 'Change Zone / Power Level', exact: true }).click();
   await page.getByText('UPDATE ZONE & PL', { exact: true }).waitFor();
-  assert.equal(await page.getByRole('radio', { name: 'TWINE PEAKS', exact: true }).getAttribute('aria-checked'), 'true');
-  await page.getByRole('radio', { name: 'PLANKERTON', exact: true }).click();
-  assert.equal(await page.getByRole('radio', { name: 'PLANKERTON', exact: true }).getAttribute('aria-checked'), 'true');
+  assert.equal(await page.getByRole('radio', { name: 'Twine Peaks', exact: true }).getAttribute('aria-checked'), 'true');
+  await page.getByRole('radio', { name: 'Plankerton', exact: true }).click();
+  assert.equal(await page.getByRole('radio', { name: 'Plankerton', exact: true }).getAttribute('aria-checked'), 'true');
   await screenshot(page, 'profile-zone-step');
   await page.getByRole('button', { name: 'NEXT: SET POWER LEVEL', exact: true }).click();
   await page.getByText('SET YOUR POWER LEVEL', { exact: true }).waitFor();
   await page.getByText('PLANKERTON', { exact: true }).waitFor();
-  const value = page.getByTestId('profile-pl-value');
+  const value = page.getByTestId('pl-slider-value');
   assert.equal(await value.textContent(), '130');
 
   // A tap halfway along the track jumps there; the very right end is 145.
-  const track = page.getByTestId('profile-pl-track');
+  const track = page.getByTestId('pl-slider-track');
   const box = await track.boundingBox();
   // Mouse events carry whole pixels: aim at whole pixels so the expected values are exact.
   const at = (fraction) =>
@@ -113,7 +113,7 @@ test('"UPDATE ZONE & PL" saves the zone and the power level, and the header badg
   // The value under a point: its share of the track's width, on the scale 1..145, halves upward.
   const valueAt = (fraction) => String(Math.floor(1 + Math.min(1, (at(fraction) - box.x) / box.width) * 144 + 0.5));
   const shows = (text) =>
-    page.waitForFunction((t) => document.querySelector('[data-testid="profile-pl-value"]')?.textContent === t, text);
+    page.waitForFunction((t) => document.querySelector('[data-testid="pl-slider-value"]')?.textContent === t, text);
   await page.mouse.click(at(0.5), mid);
   await shows(valueAt(0.5));
   await page.mouse.click(at(1), mid);
@@ -137,8 +137,8 @@ test('"UPDATE ZONE & PL" saves the zone and the power level, and the header badg
 
   // Closing without saving changes nothing; the next opening starts from the saved values.
   await page.getByRole('button', { name: 'Change Zone / Power Level', exact: true }).click();
-  assert.equal(await page.getByRole('radio', { name: 'PLANKERTON', exact: true }).getAttribute('aria-checked'), 'true');
-  await page.getByRole('radio', { name: 'STONEWOOD', exact: true }).click();
+  assert.equal(await page.getByRole('radio', { name: 'Plankerton', exact: true }).getAttribute('aria-checked'), 'true');
+  await page.getByRole('radio', { name: 'Stonewood', exact: true }).click();
   await page.getByTestId('zone-editor').getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByText('UPDATE ZONE & PL', { exact: true }).waitFor({ state: 'detached' });
   assert.deepEqual(JSON.parse(await readStored(page, PROFILE_KEY)), { onboardingDone: true, zone: 'pl', powerLevel: chosen });
@@ -249,3 +249,49 @@ test('SHARE hands a browser that can share files the progress picture as a PNG f
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
+
+for (const [width, height] of [
+  [412, 915],
+  [360, 740],
+]) {
+  test(`the Profile at ${width} wide: slanted panels, and every title and label whole on one line`, async () => {
+    const { page, errors, context } = await openPage(harness, { viewport: { width, height } });
+    await seed(page, { [NAME_KEY]: 'Nova Prime' });
+    await openProfile(page);
+    await page.waitForTimeout(300);
+    await screenshot(page, `profile-${width}-top`);
+
+    // Text cut short shows as a box narrower than its text.
+    const cut = await page.$$eval(
+      '[data-testid="share-card-cell-title"], [data-testid="profile-row-title"], [data-testid="profile-button-label"]',
+      (nodes) => nodes.filter((n) => n.scrollWidth > n.clientWidth + 1).map((n) => n.textContent),
+    );
+    assert.deepEqual(cut, []);
+    const titles = await page.$$eval('[data-testid="share-card-cell-title"]', (nodes) => nodes.map((n) => n.textContent));
+    assert.ok(titles.includes('EXPANSION SCHEMATICS'));
+
+    // The settings rows and the buttons lean like the rest of the app, and keep their corners on screen.
+    const skews = await page.$$eval('[data-testid="profile-settings-card"] > *', (rows) =>
+      rows.map((row) => {
+        const panel = row.querySelector('div');
+        return getComputedStyle(panel).transform;
+      }),
+    );
+    assert.equal(skews.length, 3);
+    for (const transform of skews) assert.match(transform, /^matrix\(1, 0, -0\.26/);
+    const box = await page.getByTestId('profile-settings-card').boundingBox();
+    assert.ok(box.x >= 0 && box.x + box.width <= width);
+
+    await page.mouse.move(width / 2, height / 2);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+    await screenshot(page, `profile-${width}-bottom`);
+    await page.getByRole('button', { name: 'Push Alerts', exact: true }).click();
+    await page.getByTestId('notification-settings').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, `profile-${width}-alerts`);
+
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+}

@@ -1,4 +1,4 @@
-// The onboarding's power-level slider; its track's handling is shared with the Profile's slider.
+// The power-level slider of the onboarding and of the Profile's zone and power-level editor.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -26,10 +26,12 @@ export function PLSlider({ value, onChange, min, max, color }: PLSliderProps) {
 
   return (
     <View>
-      <View style={[styles.badge, { backgroundColor: `${color}22`, borderColor: `${color}66` }]}>
+      <View style={[styles.badge, { backgroundColor: `${color}12`, borderColor: `${color}55` }]}>
         <View style={styles.badgeContent}>
           <Ionicons name="flash" size={22} color="#FFD700" />
-          <Text style={styles.value}>{value}</Text>
+          <Text style={styles.value} testID="pl-slider-value">
+            {value}
+          </Text>
         </View>
       </View>
       <View
@@ -42,7 +44,7 @@ export function PLSlider({ value, onChange, min, max, color }: PLSliderProps) {
           <View style={styles.bar}>
             <View style={[styles.fill, { width: percent, backgroundColor: color }]} />
           </View>
-          <View style={[styles.thumb, { left: percent, backgroundColor: color }]} />
+          <View style={[styles.thumb, { left: percent, backgroundColor: color }]} testID="pl-slider-thumb" />
         </View>
       </View>
       <View style={styles.bounds}>

@@ -1,4 +1,5 @@
-// One zone choice of the onboarding: the zone's picture behind its name, a check box when chosen.
+// One zone choice of the onboarding and of the Profile's editor: the zone's picture behind its
+// name, a check box when chosen.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
@@ -77,7 +78,7 @@ export function ZoneRow({ zoneId, selected, onPress }: ZoneRowProps) {
         {...webKeys}
       >
         <View style={[styles.row, chosen]}>
-          <Image source={ZONE_PICTURES[zoneId]} style={styles.picture} resizeMode="stretch" />
+          <Image source={ZONE_PICTURES[zoneId]} style={styles.picture} resizeMode="stretch" testID={`zone-picture-${zoneId}`} />
           <View style={styles.scrim} />
           <View style={[styles.accent, { backgroundColor: selected ? meta.color : '#1e2a38' }]} />
           <View style={styles.content}>

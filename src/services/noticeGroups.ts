@@ -134,8 +134,18 @@ async function readStored(key: string): Promise<Record<string, unknown>> {
   }
 }
 
-export async function readNotificationSettingsAsync(): Promise<NotificationSettings> {
-  return sanitizeNotificationSettings(await readStored(NOTIF_SETTINGS_KEY));
+/**
+ * The stored switches laid over the defaults, or null when storage could not be read: a failed read
+ * is not "nothing stored", so callers must not act on the defaults in its place.
+ */
+export async function readNotificationSettingsAsync(): Promise<NotificationSettings | null> {
+  let text: string | null;
+  try {
+    text = await getItem(NOTIF_SETTINGS_KEY);
+  } catch {
+    return null;
+  }
+  return sanitizeNotificationSettings(parseRecord(text));
 }
 
 /** The identifiers the last finished run stored; empty lists when nothing usable is stored. Never fails. */
@@ -191,6 +201,12 @@ export interface SyncStoredNotificationOptions {
 async function runStoreAndSeasonSync(options: SyncStoredNotificationOptions): Promise<void> {
   if (options.isSuperseded?.() === true) return;
   const settings = options.settings ?? (await readNotificationSettingsAsync());
+  if (settings === null) {
+    // Running on the defaults would bring back notices the player turned off, and might ask for
+    // permission they refused: leave every notice and record as it is until a read succeeds.
+    console.warn('[notifications] could not read the notification settings; the store and season notices stay as they are');
+    return;
+  }
   const previous = await loadNotificationGroupIds();
 
   for (const ids of [previous.weeklyShopReturns, previous.seasonChanges]) {

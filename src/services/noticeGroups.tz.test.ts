@@ -193,6 +193,32 @@ describe('syncStoredNotificationSchedulesAsync', () => {
     expect(await storedGroupIds()).toEqual({ weeklyShopReturns: [], seasonChanges: [] });
   });
 
+  it('after a failed read of the switches changes no notice, asks nothing and writes nothing', async () => {
+    const weekly = await scheduleWithData({ source: 'weekly-shop-returns' });
+    const season = await scheduleWithData({ source: 'season-change' });
+    const ids = JSON.stringify({ weeklyShopReturns: [weekly], seasonChanges: [season] });
+    await storage.setItem(NOTIF_GROUP_IDS_KEY, ids);
+    fakeNotifications.setPermission('undetermined', { onRequest: 'granted' });
+    const read = storage.getItem;
+    jest.spyOn(storage, 'getItem').mockImplementation((key) => (key === NOTIF_SETTINGS_KEY ? Promise.reject(new Error('disk')) : read(key)));
+    const setItem = jest.spyOn(storage, 'setItem');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    await syncStoredNotificationSchedulesAsync({ requestPermission: true });
+
+    expect(fakeNotifications.scheduled.map((n) => n.identifier)).toEqual([weekly, season]);
+    expect(fakeNotifications.cancelled).toEqual([]);
+    expect(fakeNotifications.state.permissionRequests).toBe(0);
+    expect(setItem).not.toHaveBeenCalled();
+    expect(await read(NOTIF_GROUP_IDS_KEY)).toBe(ids);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('[notifications] could not read the notification settings'));
+
+    // The next start-up that can read them brings the notices in line again.
+    jest.mocked(storage.getItem).mockRestore();
+    await syncStoredNotificationSchedulesAsync({ requestPermission: true });
+    expect(scheduledBySource('weekly-shop-returns')).toHaveLength(52);
+  });
+
   it('without permission at start-up clears the groups without asking; the Profile run asks once', async () => {
     await syncStoredNotificationSchedulesAsync();
     fakeNotifications.setPermission('denied', { onRequest: 'granted' });
@@ -228,12 +254,6 @@ describe('syncStoredNotificationSchedulesAsync', () => {
     await storage.setItem(NOTIF_GROUP_IDS_KEY, '[1,2');
     await syncStoredNotificationSchedulesAsync();
     expect(fakeNotifications.scheduled).toHaveLength(count);
-  });
-
-  it('treats a failed settings read as the defaults', async () => {
-    jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('disk'));
-    await syncStoredNotificationSchedulesAsync();
-    expect(fakeNotifications.scheduled).toHaveLength(57);
   });
 
   it('logs one line per notice when asked', async () => {

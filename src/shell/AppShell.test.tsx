@@ -119,6 +119,24 @@ describe('a new player', () => {
   });
 });
 
+describe('the onboarding address', () => {
+  it.each([
+    ['a new player, who gets the onboarding inside the holders', undefined, 'The unofficial app for everything Orvane.'],
+    ['a returning player, who gets Home', DONE, 'home-screen'],
+  ])('leads %s', async (_who, profile, shown) => {
+    await renderApp('/Onboarding', { routes: ROUTES, ...(profile ? { profile } : {}) });
+    expect(screen).toHavePathname('/');
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('stores what FINISH chose when it was opened there', async () => {
+    fakeNotifications.setPermission('granted');
+    await renderApp('/Onboarding', { routes: ROUTES });
+    await onboard('Canny Valley', 70);
+    expect(JSON.parse((await getItem(PLAYER_PROFILE_KEY)) ?? 'null')).toEqual({ onboardingDone: true, zone: 'cv', powerLevel: 70 });
+  });
+});
+
 describe('a returning player', () => {
   it('sees the overlay at least 700 ms, then it fills and fades; the trace logs each guard state', async () => {
     await renderApp('/', { routes: ROUTES, profile: DONE });

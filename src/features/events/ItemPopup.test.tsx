@@ -77,8 +77,8 @@ describe('ItemPopup', () => {
     // A 0 in the player's zone: "N/A" under the name and in that zone's row, which is highlighted.
     expect(screen.getAllByText('N/A')).toHaveLength(2);
     expect(within(screen.getByTestId('item-popup-zone-tp')).getByText('N/A')).toBeTruthy();
-    expect(styleOf('item-popup-zone-tp').backgroundColor).toBe('#1d2430');
-    expect(styleOf('item-popup-zone-sw').backgroundColor).toBeUndefined();
+    expect(styleOf('item-popup-zone-tp-highlight').backgroundColor).toBe('#1d2430');
+    for (const other of ['sw', 'pl', 'cv']) expect(screen.queryByTestId(`item-popup-zone-${other}-highlight`)).toBeNull();
     expect(styleOf('item-popup-picture').backgroundColor).toBe('#f3821b');
     expect(within(screen.getByTestId('item-popup-picture')).getByTestId('icon-person')).toBeTruthy();
   });
@@ -191,6 +191,8 @@ describe('the slanted boxes of the scrolling body', () => {
     show({ item: hero, zone: 'tp' });
     const rows = (['sw', 'pl', 'cv', 'tp'] as const).map((zone) => nearestSkew(screen.getByTestId(`item-popup-zone-${zone}`)));
     expect(rows.map((row) => row?.degrees)).toEqual([15, 15, 15, 15]);
+    // The highlighted row's band leans back with the box (-15 on the upright row), not upright inside it.
+    expect(nearestSkew(screen.getByTestId('item-popup-zone-tp-highlight'))?.degrees).toBe(-15);
     expect(new Set(rows.map((row) => row?.node)).size).toBe(4);
     const box = nearestSkew(rows[0]?.node.parent as NonNullable<(typeof rows)[number]>['node']);
     expect(box?.node).toBe(screen.getByTestId('item-popup-zones'));

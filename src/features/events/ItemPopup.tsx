@@ -19,7 +19,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SlantedPanel } from '@/components/SlantedPanel';
+import { SLANT, SlantedPanel } from '@/components/SlantedPanel';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedBox, uprightEach, useSlantOverhang } from '@/components/SlantedBox';
 import { bodyFont, titleFont } from '@/components/fonts';
@@ -203,11 +203,15 @@ export function ItemPopup({
 
                 <InfoBox frame={colors.frame} testID="item-popup-zones">
                   {ZONE_IDS.map((z) => (
-                    <View
-                      key={z}
-                      testID={`item-popup-zone-${z}`}
-                      style={[styles.zoneRow, z === zone ? { backgroundColor: ZONE_HIGHLIGHT } : null]}
-                    >
+                    <View key={z} testID={`item-popup-zone-${z}`} style={styles.zoneRow}>
+                      {/* The row stands upright; its highlight leans with the box around it. */}
+                      {z === zone ? (
+                        <View
+                          pointerEvents="none"
+                          testID={`item-popup-zone-${z}-highlight`}
+                          style={[styles.zoneHighlight, { backgroundColor: ZONE_HIGHLIGHT }]}
+                        />
+                      ) : null}
                       <Text style={styles.zoneLabel}>{ZONE_META[z].label.toUpperCase()}</Text>
                       <StarRating ratings={item.ratings} zone={z} size={13} />
                     </View>
@@ -354,8 +358,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 8,
     paddingVertical: 5,
-    borderRadius: 4,
   },
+  zoneHighlight: { ...StyleSheet.absoluteFill, borderRadius: 3, transform: [{ skewX: SLANT }] },
   zoneLabel: { ...titleFont, color: '#f7fbff', fontSize: 14 },
   reviewButton: { alignSelf: 'stretch' },
   reviewText: { ...titleFont, fontSize: 17, letterSpacing: 0.8 },

@@ -49,7 +49,7 @@ function openModal() {
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const goldStars = (within_: ReturnType<typeof within>) =>
-  within_.getAllByText('★').filter((star) => StyleSheet.flatten(star.props.style).color === '#FFD700').length;
+  within_.getAllByTestId('icon-star').filter((star) => StyleSheet.flatten(star.props.style).color === '#FFD700').length;
 
 describe('SideModeCard', () => {
   it.each([
@@ -84,6 +84,15 @@ describe('SideModeCard', () => {
     expect(StyleSheet.flatten(frame.props.style).borderColor).toBe('#9fdcff');
     const gradients = frame.findAll((node) => Array.isArray(node.props.colors)).map((node) => node.props.colors);
     expect(gradients).toContainEqual([processColor('#2a4f75'), processColor('#183656')]);
+  });
+
+  // An upright veil leaves the slanted ends of the card light: it has to reach as far as the picture.
+  it.each([false, true])('darkens the whole picture, slanted ends included (compact %p)', (compact) => {
+    showCard({ compact });
+    const box = screen.getByTestId('side-mode-card-picture-box');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ left: -40, right: -40, top: 0, bottom: 0 });
+    expect(within(box).getByTestId('side-mode-card-veil')).toHaveStyle({ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 });
+    expect(within(box).getByTestId('side-mode-card-picture')).toBeTruthy();
   });
 
   // A picture without a size of its own keeps the file's size (a corner tile instead of a cover).

@@ -77,11 +77,12 @@ function SideModeCardView({
               contentStyle={styles.pictureContent}
             >
               {/* The picture stays upright and overhangs so it covers the slanted corners. It fills a
-                  box of its own: without a size of its own it would keep the file's size. */}
-              <View pointerEvents="none" style={styles.pictureBox}>
+                  box of its own: without a size of its own it would keep the file's size. The veil
+                  shares that box, so the corners are darkened too. */}
+              <View pointerEvents="none" style={styles.pictureBox} testID="side-mode-card-picture-box">
                 <Image source={theme.background} style={styles.picture} resizeMode="cover" testID="side-mode-card-picture" />
+                <View style={[StyleSheet.absoluteFill, { backgroundColor: VEIL }]} testID="side-mode-card-veil" />
               </View>
-              <View style={[StyleSheet.absoluteFill, { backgroundColor: VEIL }]} />
               <View style={styles.texts}>
                 <Text style={[styles.title, compact ? styles.titleCompact : null]} numberOfLines={1} adjustsFontSizeToFit>
                   {title}

@@ -7,7 +7,7 @@ import { StarRating } from './StarRating';
 const ratingsWith = (sw: unknown): ZoneRatings => ({ sw, pl: 4, cv: 4, tp: 4 }) as unknown as ZoneRatings;
 
 function starColors(): string[] {
-  return screen.queryAllByText('★').map((star) => StyleSheet.flatten(star.props.style).color as string);
+  return screen.queryAllByTestId('icon-star').map((star) => StyleSheet.flatten(star.props.style).color as string);
 }
 
 describe('StarRating', () => {
@@ -24,7 +24,7 @@ describe('StarRating', () => {
     expect(colors.filter((c) => c === '#FFD700')).toHaveLength(gold);
     expect(colors.filter((c) => c === '#35506b')).toHaveLength(5 - gold);
     expect(screen.queryByText('N/A')).toBeNull();
-    expect(StyleSheet.flatten(screen.getAllByText('★')[0].props.style).fontSize).toBe(12);
+    expect(StyleSheet.flatten(screen.getAllByTestId('icon-star')[0].props.style).fontSize).toBe(12);
   });
 
   it.each([[0], [Number.NaN], ['4'], [null], [undefined]])('shows N/A for %p at 0.8 times the size', (rating) => {
@@ -37,6 +37,6 @@ describe('StarRating', () => {
   it('reads the given zone and defaults to size 14', () => {
     render(<StarRating ratings={{ sw: 0, pl: 2, cv: 0, tp: 0 }} zone="pl" />);
     expect(starColors().filter((c) => c === '#FFD700')).toHaveLength(2);
-    expect(StyleSheet.flatten(screen.getAllByText('★')[0].props.style).fontSize).toBe(14);
+    expect(StyleSheet.flatten(screen.getAllByTestId('icon-star')[0].props.style).fontSize).toBe(14);
   });
 });

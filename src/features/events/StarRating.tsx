@@ -1,4 +1,6 @@
-// An item's rating in one zone: five whole stars, or "N/A" when it is not rated there.
+// An item's rating in one zone: five whole stars, or "N/A" when it is not rated there. The stars
+// are icon glyphs, so they look the same on every device (the system font's star varies).
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -30,13 +32,7 @@ function StarRatingView({ ratings, zone, size = 14 }: StarRatingProps) {
   return (
     <View style={styles.row} accessible accessibilityLabel={`${filled} of 5 stars`}>
       {STARS.map((i) => (
-        <Text
-          key={i}
-          testID={i <= rating ? 'star-filled' : 'star-empty'}
-          style={[styles.star, { fontSize: size, lineHeight: size * 1.2, color: i <= rating ? STAR_GOLD : STAR_SLATE }]}
-        >
-          ★
-        </Text>
+        <Ionicons key={i} name="star" size={size} color={i <= rating ? STAR_GOLD : STAR_SLATE} style={styles.star} />
       ))}
     </View>
   );
@@ -47,6 +43,7 @@ export const StarRating = memo(StarRatingView);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   star: {
+    marginHorizontal: 0.5,
     textShadowColor: '#000000',
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 1,

@@ -59,7 +59,7 @@ describe('WeekCard', () => {
     expect(within(store).queryByTestId('reminder-bell')).toBeNull();
     // Stars come from the merged item (3 in Stonewood), not the row's own 2.
     const gold = within(store)
-      .getAllByText('★')
+      .getAllByTestId('icon-star')
       .filter((star) => StyleSheet.flatten(star.props.style).color === '#FFD700');
     expect(gold).toHaveLength(3);
 

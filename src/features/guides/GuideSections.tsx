@@ -1,4 +1,5 @@
 // The hero classes, survivors, modifiers and missions sections of the guides screen.
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SlantedPanel } from '@/components/SlantedPanel';
@@ -20,17 +21,21 @@ import {
 } from './guideContent';
 import { SURVIVOR_GUIDE_URL } from './guideLinks';
 import { filterGuideEntries } from './guideSearch';
-import { HeroClassCard } from './HeroClassCard';
+import { HERO_CARD_INSET, HeroClassCard } from './HeroClassCard';
 
 const TIP_BULLET_COLOR = '#6b52c7';
 
 export function HeroClassesSection() {
+  // One left margin for all four cards: when an opened card needs more room for its lower corner,
+  // the cards move in together and stay in line with each other.
+  const [inset, setInset] = useState(HERO_CARD_INSET);
+  const needInset = useCallback((needed: number) => setInset((was) => Math.max(was, needed)), []);
   return (
     <View style={styles.section}>
       <BasicsDetailHeader title="Hero Classes" />
       <Text style={styles.intro}>{HERO_CLASSES_INTRO}</Text>
       {GUIDE_HERO_CLASSES.map((hc) => (
-        <HeroClassCard key={hc.id} hc={hc} />
+        <HeroClassCard key={hc.id} hc={hc} leftInset={inset} onNeedInset={needInset} />
       ))}
     </View>
   );

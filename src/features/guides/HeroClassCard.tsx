@@ -1,17 +1,40 @@
 // One hero class as a card that opens to show what the class is for.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { SlantedBox, Upright, useSlantOverhang } from '@/components/SlantedBox';
+import { SlantedBox, Upright } from '@/components/SlantedBox';
+import { SLANT_DEGREES } from '@/components/SlantedPanel';
 import { bodyFont, titleFont } from '@/components/fonts';
 
 import { GUIDE_HERO_CLASS_ICONS, type GuideHeroClass } from './guideContent';
 
-export function HeroClassCard({ hc }: { hc: GuideHeroClass }) {
+export interface HeroClassCardProps {
+  hc: GuideHeroClass;
+  /** The left margin the section gives every card. */
+  leftInset?: number;
+  /** Told the left margin this card needs so its lower corner stays on the screen. */
+  onNeedInset?: (inset: number) => void;
+}
+
+export function HeroClassCard({ hc, leftInset = HERO_CARD_INSET, onNeedInset }: HeroClassCardProps) {
   const [open, setOpen] = useState(false);
-  // An open card is tall: past the content's own padding, its slanted corners move in to stay on screen.
-  const { overhang, onLayout } = useSlantOverhang();
+  const [size, setSize] = useState({ card: 0, head: 0 });
+  const onCardLayout = (event: LayoutChangeEvent) => {
+    const card = event.nativeEvent.layout.height;
+    setSize((was) => (was.card === card ? was : { ...was, card }));
+  };
+  const onHeadLayout = (event: LayoutChangeEvent) => {
+    const head = event.nativeEvent.layout.height;
+    setSize((was) => (was.head === head ? was : { ...was, head }));
+  };
+  // The card leans about the middle of its head row, so opening it leaves the head where the
+  // closed neighbours have theirs; the body below leans out to the left instead.
+  const origin = size.head > 0 ? size.head / 2 : null;
+  const needed = heroCardLeftInset(size.card, size.head);
+  useEffect(() => {
+    if (needed > leftInset) onNeedInset?.(needed);
+  }, [needed, leftInset, onNeedInset]);
   const icon = GUIDE_HERO_CLASS_ICONS[hc.name];
   const heading = hc.name.toUpperCase();
   return (
@@ -20,24 +43,27 @@ export function HeroClassCard({ hc }: { hc: GuideHeroClass }) {
       accessibilityRole="button"
       accessibilityLabel={heading}
       aria-expanded={open}
-      style={{ marginHorizontal: Math.max(CARD_INSET, overhang - CARD_INSET) }}
+      style={{ marginLeft: Math.max(leftInset, needed), marginRight: HERO_CARD_INSET }}
     >
       <SlantedBox
-        onLayout={onLayout}
-        style={styles.card}
+        onLayout={onCardLayout}
+        style={[styles.card, origin === null ? null : { transformOrigin: `50% ${origin}px` }]}
+        testID={`hero-class-card-${hc.name}`}
         background={<View style={[styles.bar, { backgroundColor: `${hc.color}d9` }]} />}
       >
-        <Upright style={styles.head}>
-          <View style={[styles.iconBox, { borderColor: `${hc.color}44`, backgroundColor: `${hc.color}14` }]}>
-            {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
-          </View>
-          <Text style={styles.name} numberOfLines={1}>
-            {heading}
-          </Text>
-          <View style={[styles.chevronBox, { borderColor: `${hc.color}33`, backgroundColor: `${hc.color}12` }]}>
-            <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={16} color={hc.color} />
-          </View>
-        </Upright>
+        <View onLayout={onHeadLayout}>
+          <Upright style={styles.head}>
+            <View style={[styles.iconBox, { borderColor: `${hc.color}44`, backgroundColor: `${hc.color}14` }]}>
+              {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
+            </View>
+            <Text style={styles.name} numberOfLines={1}>
+              {heading}
+            </Text>
+            <View style={[styles.chevronBox, { borderColor: `${hc.color}33`, backgroundColor: `${hc.color}12` }]}>
+              <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={16} color={hc.color} />
+            </View>
+          </Upright>
+        </View>
         {open ? (
           <Upright style={styles.body}>
             <Text style={styles.desc}>{hc.desc}</Text>
@@ -48,7 +74,21 @@ export function HeroClassCard({ hc }: { hc: GuideHeroClass }) {
   );
 }
 
-const CARD_INSET = 10;
+export const HERO_CARD_INSET = 10;
+// The guides' own side padding, which the slanted corners may use too.
+const PAGE_PADDING = 12;
+const SLANT_TAN = Math.tan((SLANT_DEGREES * Math.PI) / 180);
+
+/**
+ * Left margin of a card `cardHeight` high that leans about the middle of its `headHeight` head:
+ * the usual inset, unless its lower-left corner would reach past the screen's edge. The top-right
+ * corner leans out by half a head only, which the usual inset always holds.
+ */
+export function heroCardLeftInset(cardHeight: number, headHeight: number): number {
+  const pivot = headHeight > 0 ? headHeight / 2 : cardHeight / 2;
+  const lean = Math.ceil((cardHeight - pivot) * SLANT_TAN);
+  return Math.max(HERO_CARD_INSET, lean - PAGE_PADDING + 1);
+}
 
 const styles = StyleSheet.create({
   card: {

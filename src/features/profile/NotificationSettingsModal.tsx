@@ -1,20 +1,30 @@
-// The Profile's notification switches: one row per group, a tap anywhere on a row flips it.
+// The Profile's notification switches: one slanted row per group, a tap anywhere on a row flips
+// it. Until the stored choices have been read the rows are held, with a line that says why.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScalePressable } from '@/components/ScalePressable';
+import { SlantedPanel } from '@/components/SlantedPanel';
 import { bodyFont, titleFont } from '@/components/fonts';
 
 import type { NotificationSettings } from './notificationSettings';
 import { ProfileModal, profileModalText } from './ProfileModal';
+import type { NotificationSettingsStatus } from './useNotificationSettings';
 
 export interface NotificationSettingsModalProps {
   visible: boolean;
   settings: NotificationSettings;
+  /** The switches work only once the stored choices are 'ready'. */
+  status?: NotificationSettingsStatus;
   onToggle: (field: keyof NotificationSettings) => void;
   onClose: () => void;
 }
+
+export const SETTINGS_HELD_LINES: Readonly<Record<Exclude<NotificationSettingsStatus, 'ready'>, string>> = {
+  reading: 'Reading your saved alert choices...',
+  unavailable: 'Your saved alert choices could not be read, so nothing has been changed. Open this again to retry.',
+};
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -53,65 +63,84 @@ export const NOTIFICATION_SETTING_ROWS: readonly SettingRow[] = [
 const PILL_ON = '#6c4bd2';
 const PILL_ON_EDGE = '#a78bff';
 
-export function NotificationSettingsModal({ visible, settings, onToggle, onClose }: NotificationSettingsModalProps) {
+export function NotificationSettingsModal({ visible, settings, status = 'ready', onToggle, onClose }: NotificationSettingsModalProps) {
+  const held = status !== 'ready';
   return (
     <ProfileModal visible={visible} title="NOTIFICATION SETTINGS" onClose={onClose} testID="notification-settings">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <Text style={profileModalText.label}>ALERTS</Text>
+        {held ? (
+          <Text style={[profileModalText.line, styles.heldLine]} accessibilityRole="alert" accessibilityLiveRegion="polite">
+            {SETTINGS_HELD_LINES[status]}
+          </Text>
+        ) : null}
         {NOTIFICATION_SETTING_ROWS.map((row) => (
-          <SettingSwitchRow key={row.field} row={row} on={settings[row.field] === true} onToggle={onToggle} />
+          <SettingSwitchRow key={row.field} row={row} on={settings[row.field] === true} held={held} onToggle={onToggle} />
         ))}
       </ScrollView>
     </ProfileModal>
   );
 }
 
-function SettingSwitchRow({ row, on, onToggle }: { row: SettingRow; on: boolean; onToggle: (field: keyof NotificationSettings) => void }) {
+interface SettingSwitchRowProps {
+  row: SettingRow;
+  on: boolean;
+  /** Unavailable: no state to show and nothing to flip. */
+  held: boolean;
+  onToggle: (field: keyof NotificationSettings) => void;
+}
+
+function SettingSwitchRow({ row, on, held, onToggle }: SettingSwitchRowProps) {
   return (
     <ScalePressable
       pressedScale={0.98}
       onPress={() => onToggle(row.field)}
+      disabled={held}
       accessibilityRole="switch"
       accessibilityLabel={row.title}
       accessibilityHint={row.subtitle}
-      accessibilityState={{ checked: on }}
-      // react-native-web drops accessibilityState, so the browser learns the state from this
-      aria-checked={on}
-      style={styles.row}
+      accessibilityState={held ? { disabled: true } : { checked: on }}
+      // react-native-web drops accessibilityState, so the browser learns the state from these
+      aria-checked={held ? undefined : on}
+      aria-disabled={held}
     >
-      <View style={[styles.tile, { backgroundColor: `${row.color}22`, borderColor: row.color }]}>
-        <Ionicons name={row.icon} size={20} color={row.color} />
-      </View>
-      <View style={styles.rowText}>
-        <Text style={styles.rowTitle}>{row.title}</Text>
-        <Text style={styles.rowSubtitle}>{row.subtitle.toUpperCase()}</Text>
-      </View>
-      <View style={[styles.pill, on ? styles.pillOn : styles.pillOff]}>
-        <Text style={[styles.pillText, !on && styles.pillTextOff]}>{on ? 'ON' : 'OFF'}</Text>
-      </View>
+      <SlantedPanel style={[styles.row, held ? styles.rowHeld : null]} contentStyle={styles.rowContent}>
+        <View style={[styles.tile, { backgroundColor: `${row.color}22`, borderColor: row.color }]}>
+          <Ionicons name={row.icon} size={20} color={row.color} />
+        </View>
+        <View style={styles.rowText}>
+          <Text style={styles.rowTitle}>{row.title}</Text>
+          <Text style={styles.rowSubtitle}>{row.subtitle.toUpperCase()}</Text>
+        </View>
+        {held ? null : (
+          <SlantedPanel style={[styles.pill, on ? styles.pillOn : styles.pillOff]} contentStyle={styles.pillContent}>
+            <Text style={[styles.pillText, !on && styles.pillTextOff]}>{on ? 'ON' : 'OFF'}</Text>
+          </SlantedPanel>
+        )}
+      </SlantedPanel>
     </ScalePressable>
   );
 }
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 0 },
-  body: { gap: 10, paddingBottom: 4 },
+  // Room for the slanted rows' corners inside the box.
+  body: { gap: 10, paddingBottom: 4, paddingHorizontal: 9 },
+  heldLine: { color: '#ffd36d' },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 12,
-    borderRadius: 10,
+    borderRadius: 3,
     backgroundColor: 'rgba(255, 255, 255, 0.04)',
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.08)',
   },
-  tile: { width: 38, height: 38, borderRadius: 8, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  rowHeld: { opacity: 0.5 },
+  rowContent: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, paddingHorizontal: 14 },
+  tile: { width: 38, height: 38, borderRadius: 3, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   rowText: { flex: 1, gap: 3 },
   rowTitle: { ...titleFont, color: '#f7fbff', fontSize: 14, letterSpacing: 0.5 },
   rowSubtitle: { ...bodyFont, color: '#8aa0b8', fontSize: 10, letterSpacing: 0.4 },
-  pill: { minWidth: 52, paddingVertical: 6, paddingHorizontal: 12, borderRadius: 999, borderWidth: 1, alignItems: 'center' },
+  pill: { minWidth: 52, borderRadius: 3, borderWidth: 1 },
+  pillContent: { paddingVertical: 6, paddingHorizontal: 12, alignItems: 'center' },
   pillOn: {
     backgroundColor: PILL_ON,
     borderColor: PILL_ON_EDGE,

@@ -1,11 +1,15 @@
 // The frame every Profile modal shares: a fading, dimmed full-screen sheet with one box in the
 // middle. The 'box' form is 90 % of the screen wide and at most 82 % high, with a title row and a
-// close icon; the 'notice' form is a smaller box (82 % wide, at most 340 high) with neither. The
-// backdrop and the system back action do what the close control does.
+// slanted close icon; it stays upright, as the app's other sheets do, since a slant that tall
+// would push its corners off the screen. The 'notice' form is a smaller slanted box (82 % wide, at
+// most 340 high) with neither. The backdrop and the system back action do what the close control does.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { ScalePressable } from '@/components/ScalePressable';
+import { SlantedBox, uprightEach } from '@/components/SlantedBox';
+import { SlantedPanel } from '@/components/SlantedPanel';
 import { bodyFont, titleFont } from '@/components/fonts';
 
 // In a browser the backdrop stays out of the keyboard order; on the phone a screen reader still reaches it.
@@ -42,30 +46,32 @@ export function ProfileModal({ visible, title, onClose, children, variant = 'box
           accessibilityLabel={notice ? 'Dismiss notice' : `Close ${title ?? 'window'}`}
           {...BACKDROP_KEYS}
         />
-        {/* Swallows taps so they do not reach the backdrop behind the box. */}
-        <View
-          style={[styles.box, notice ? styles.noticeBox : null, boxSize]}
-          testID={testID}
-          onStartShouldSetResponder={() => true}
-        >
-          {notice ? null : (
+        {notice ? (
+          // Swallows taps so they do not reach the backdrop behind the box.
+          <View style={boxSize} testID={testID} onStartShouldSetResponder={() => true}>
+            <SlantedBox style={[styles.box, styles.noticeBox]}>{uprightEach(children)}</SlantedBox>
+          </View>
+        ) : (
+          <View style={[styles.box, boxSize]} testID={testID} onStartShouldSetResponder={() => true}>
             <View style={styles.head}>
               <Text style={styles.title} numberOfLines={1}>
                 {title ?? ''}
               </Text>
-              <Pressable
+              <ScalePressable
+                pressedScale={0.94}
                 onPress={onClose}
                 accessibilityRole="button"
                 accessibilityLabel="Close"
                 hitSlop={10}
-                style={styles.close}
               >
-                <Ionicons name="close" size={22} color="#f7fbff" />
-              </Pressable>
+                <SlantedPanel style={styles.close} contentStyle={styles.closeContent}>
+                  <Ionicons name="close" size={20} color="#0b121d" />
+                </SlantedPanel>
+              </ScalePressable>
             </View>
-          )}
-          {children}
-        </View>
+            {children}
+          </View>
+        )}
       </View>
     </Modal>
   );
@@ -81,24 +87,16 @@ const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: 'rgba(4, 8, 16, 0.8)', alignItems: 'center', justifyContent: 'center' },
   box: {
     backgroundColor: '#101826',
-    borderRadius: 12,
+    borderRadius: 4,
     borderWidth: 2,
     borderColor: '#1e3a52',
     padding: 16,
     gap: 12,
     overflow: 'hidden',
   },
-  noticeBox: { borderColor: PROFILE_MODAL_ACCENT, alignItems: 'stretch' },
+  noticeBox: { borderColor: PROFILE_MODAL_ACCENT, borderRadius: 4, paddingHorizontal: 28, paddingVertical: 20 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   title: { ...titleFont, flex: 1, color: '#f7fbff', fontSize: 24, letterSpacing: 0.8 },
-  close: {
-    width: 34,
-    height: 34,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#1a2638',
-    borderWidth: 1,
-    borderColor: '#2c4058',
-  },
+  close: { backgroundColor: PROFILE_MODAL_ACCENT, borderRadius: 3, borderBottomWidth: 3, borderBottomColor: '#0095a8' },
+  closeContent: { paddingHorizontal: 10, paddingVertical: 5 },
 });

@@ -1,9 +1,10 @@
 // The Profile's notice: a small box with a check-mark badge, a title, a message and "OK".
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
 
+import { ProfileButton } from './ProfileButton';
 import { PROFILE_MODAL_ACCENT, ProfileModal } from './ProfileModal';
 import type { ProfileNotice } from './profileRules';
 
@@ -17,14 +18,7 @@ export function ProfileNoticeBox({ notice, onClose }: { notice: ProfileNotice | 
         {notice?.title ?? ''}
       </Text>
       <Text style={styles.message}>{notice?.message ?? ''}</Text>
-      <Pressable
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="OK"
-        style={({ pressed }) => [styles.ok, pressed ? styles.okPressed : null]}
-      >
-        <Text style={styles.okText}>OK</Text>
-      </Pressable>
+      <ProfileButton label="OK" onPress={onClose} color={PROFILE_MODAL_ACCENT} edgeColor="#0095a8" size="medium" />
     </ProfileModal>
   );
 }
@@ -41,7 +35,4 @@ const styles = StyleSheet.create({
   },
   title: { ...titleFont, color: '#f7fbff', fontSize: 30, letterSpacing: 1, textAlign: 'center' },
   message: { ...bodyFont, color: '#a9c1d9', fontSize: 14, lineHeight: 20, textAlign: 'center' },
-  ok: { height: 46, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: PROFILE_MODAL_ACCENT },
-  okPressed: { opacity: 0.85 },
-  okText: { ...titleFont, color: '#0b121d', fontSize: 20, letterSpacing: 1 },
 });

@@ -8,7 +8,7 @@ import { quietExpectedLogs } from '@/test/quietLogs';
 import { renderWithProviders, settle } from '@/test/render';
 
 import { OWNED_STORAGE_KEY } from '@/features/collection/collectionCounting';
-import { ProfilePLSlider } from './ProfilePLSlider';
+import { PLSlider } from '@/components/PLSlider';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({
@@ -156,6 +156,8 @@ describe('avatar picker', () => {
     expect(screen.getByTestId('avatar-search-frame')).toHaveStyle({ borderColor: '#00e6ff' });
     fireEvent(field, 'blur');
     expect(screen.getByTestId('avatar-search-frame')).toHaveStyle({ borderColor: '#2c4058' });
+    // Closed again, so the grid's batch timers stop with the test.
+    await press(within(screen.getByTestId('avatar-picker')).getByRole('button', { name: 'Close' }));
   });
 
   it('shows the empty state and clears the search on every way out', async () => {
@@ -169,6 +171,8 @@ describe('avatar picker', () => {
     expect(screen.queryByText('SELECT COMMANDER')).toBeNull();
     await press(button('Choose avatar'));
     expect(screen.getByPlaceholderText('SEARCH HEROES...')).toHaveDisplayValue('');
+    // Closed again, so the grid's batch timers stop with the test.
+    await press(within(screen.getByTestId('avatar-picker')).getByRole('button', { name: 'Close' }));
   });
 
   it('"REMOVE AVATAR" drops the picture and the stored id', async () => {
@@ -188,15 +192,15 @@ describe('zone and power-level editor', () => {
     await renderProfile();
     await press(button('Change Zone / Power Level'));
     expect(screen.getByText('UPDATE ZONE & PL')).toBeOnTheScreen();
-    expect(screen.getByRole('radio', { name: 'PLANKERTON' })).toBeChecked();
-    await press(screen.getByRole('radio', { name: 'TWINE PEAKS' }));
-    expect(screen.getByRole('radio', { name: 'TWINE PEAKS' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Plankerton' })).toBeChecked();
+    await press(screen.getByRole('radio', { name: 'Twine Peaks' }));
+    expect(screen.getByRole('radio', { name: 'Twine Peaks' })).toBeChecked();
     await press(button('NEXT: SET POWER LEVEL'));
     expect(screen.getByText('SET YOUR POWER LEVEL')).toBeOnTheScreen();
-    expect(screen.getByTestId('profile-pl-value')).toHaveTextContent('40');
+    expect(screen.getByTestId('pl-slider-value')).toHaveTextContent('40');
     fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     await settle();
-    expect(screen.getByTestId('profile-pl-value')).toHaveTextContent('41');
+    expect(screen.getByTestId('pl-slider-value')).toHaveTextContent('41');
     await press(button('SAVE CHANGES'));
     expect(screen.queryByText('UPDATE ZONE & PL')).toBeNull();
     // The card shows the new level at once, and the whole profile is stored.
@@ -215,17 +219,17 @@ describe('zone and power-level editor', () => {
   it('closing changes nothing, and the next opening starts from the player again', async () => {
     await renderProfile();
     await press(button('Change Zone / Power Level'));
-    await press(screen.getByRole('radio', { name: 'STONEWOOD' }));
+    await press(screen.getByRole('radio', { name: 'Stonewood' }));
     await press(button('NEXT: SET POWER LEVEL'));
     fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     await press(button('BACK'));
-    expect(screen.getByRole('radio', { name: 'STONEWOOD' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Stonewood' })).toBeChecked();
     await press(within(screen.getByTestId('zone-editor')).getByRole('button', { name: 'Close' }));
     expect(await storedProfile()).toMatchObject({ zone: 'pl', powerLevel: 40 });
     await press(button('Change Zone / Power Level'));
-    expect(screen.getByRole('radio', { name: 'PLANKERTON' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Plankerton' })).toBeChecked();
     await press(button('NEXT: SET POWER LEVEL'));
-    expect(screen.getByTestId('profile-pl-value')).toHaveTextContent('40');
+    expect(screen.getByTestId('pl-slider-value')).toHaveTextContent('40');
   });
 });
 
@@ -269,10 +273,10 @@ describe('resets', () => {
   });
 });
 
-describe('ProfilePLSlider', () => {
+describe('the power-level slider', () => {
   function renderSlider(value: number) {
     const onChange = jest.fn();
-    const view = renderWithProviders(<ProfilePLSlider value={value} onChange={onChange} min={1} max={145} color="#e84444" />, {
+    const view = renderWithProviders(<PLSlider value={value} onChange={onChange} min={1} max={145} color="#e84444" />, {
       tabHolders: false,
     });
     return { onChange, view };
@@ -283,7 +287,7 @@ describe('ProfilePLSlider', () => {
   it('reports nothing before the track has a width, then the value under the finger', async () => {
     const { onChange, view } = renderSlider(145);
     await view;
-    expect(screen.getByTestId('profile-pl-thumb')).toHaveStyle({ left: '100%' });
+    expect(screen.getByTestId('pl-slider-thumb')).toHaveStyle({ left: '100%' });
     touch('responderGrant', 100);
     expect(onChange).not.toHaveBeenCalled();
     fireEvent(screen.getByRole('adjustable'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 288, height: 52 } } });
@@ -292,5 +296,66 @@ describe('ProfilePLSlider', () => {
     touch('responderMove', 164);
     touch('responderMove', -50);
     expect(onChange.mock.calls.map(([v]) => v)).toEqual([1, 145, 73, 1]);
+  });
+});
+
+describe('notification settings', () => {
+  const STORED = JSON.stringify({ weeklyShopReturns: false, beta: 'kept' });
+  const readStored: (key: string) => Promise<string | null> = asyncStorage.getItem.getMockImplementation();
+  const weekly = () => screen.getByRole('switch', { name: 'WEEKLY SHOP RETURNS' });
+
+  /** The next reads of the switches wait for `answer`; everything else reads as usual. */
+  function holdSettingsRead(answer: () => Promise<string | null>) {
+    asyncStorage.getItem.mockImplementation((key: string) => (key === '@notification_settings_v1' ? answer() : readStored(key)));
+    return () => asyncStorage.getItem.mockImplementation(readStored);
+  }
+
+  it('holds the switches until the stored choices are read, then shows them', async () => {
+    let answer: (text: string) => void = () => undefined;
+    const held = new Promise<string | null>((resolve) => (answer = resolve));
+    const restore = holdSettingsRead(() => held);
+    try {
+      await renderProfile({ '@notification_settings_v1': STORED });
+      await press(button('Push Alerts'));
+      expect(screen.getByText('Reading your saved alert choices...')).toBeOnTheScreen();
+      expect(weekly()).toBeDisabled();
+      await press(weekly());
+      expect(await readStored('@notification_settings_v1')).toBe(STORED);
+
+      answer(STORED);
+      await settle();
+      expect(screen.queryByText('Reading your saved alert choices...')).toBeNull();
+      expect(weekly()).not.toBeChecked();
+      expect(screen.getByRole('switch', { name: 'NEW SEASON CHANGE' })).toBeChecked();
+    } finally {
+      restore();
+    }
+  });
+
+  it('after a failed read shows them as unavailable, and reads again on the next opening', async () => {
+    const restore = holdSettingsRead(() => Promise.reject(new Error('disk')));
+    try {
+      await renderProfile({ '@notification_settings_v1': STORED });
+      await press(button('Push Alerts'));
+      expect(screen.getByText(/could not be read, so nothing has been changed/)).toBeOnTheScreen();
+      expect(weekly()).toBeDisabled();
+      await press(weekly());
+      expect(await readStored('@notification_settings_v1')).toBe(STORED);
+      expect(warn).toHaveBeenCalledWith('Failed to load profile', expect.any(Error));
+    } finally {
+      restore();
+    }
+    // Storage answers again: the next opening reads the player's choices.
+    await press(within(screen.getByTestId('notification-settings')).getByRole('button', { name: 'Close' }));
+    await press(button('Push Alerts'));
+    expect(weekly()).toBeEnabled();
+    expect(weekly()).not.toBeChecked();
+    await press(weekly());
+    expect(JSON.parse((await readStored('@notification_settings_v1')) ?? '{}')).toEqual({
+      weeklyShopReturns: true,
+      seasonChanges: true,
+      newsUpdates: true,
+      beta: 'kept',
+    });
   });
 });

@@ -1,15 +1,21 @@
 // The player's progress card: drawn on the Profile and captured as a picture. While capturing it
 // drops its editing controls so the picture shows a plain name and avatar.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
-import type { ImageSourcePropType } from 'react-native';
+import { useMemo, useState } from 'react';
+import type { ImageSourcePropType, LayoutChangeEvent } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
 import { ZONE_META, type ZoneId } from '@/services/player';
 
 import type { SectionStat } from '@/features/collection/collectionCounting';
-import { barFillPercent, COMMANDER_NAME_MAX_LENGTH, getProgressBarColor, SHARE_CARD_WEB_ADDRESS } from './shareCardRules';
+import {
+  barFillPercent,
+  cellTitleFontSize,
+  COMMANDER_NAME_MAX_LENGTH,
+  getProgressBarColor,
+  SHARE_CARD_WEB_ADDRESS,
+} from './shareCardRules';
 
 export interface ShareCardProps {
   commanderName: string;
@@ -29,6 +35,10 @@ export interface ShareCardProps {
 const CARD_BG = '#1e223f';
 const FRAME = '#0b0d1c';
 const AVATAR_SIZE = 76;
+const CELL_SHARE = 0.48;
+const CELL_GAP = 6;
+// Room the percentage beside a title takes ("100%" in the title face at 14).
+const CELL_PCT_WIDTH = 34;
 
 export function ShareCard({
   commanderName,
@@ -44,6 +54,14 @@ export function ShareCard({
   onOpenAvatarPicker,
 }: ShareCardProps) {
   const [nameFocused, setNameFocused] = useState(false);
+  const [cellsWidth, setCellsWidth] = useState(0);
+  const titles = useMemo(() => sectionStats.map((s) => s.title.toUpperCase()), [sectionStats]);
+  // Section titles shrink together until the longest fits its cell on one line.
+  const titleSize = cellTitleFontSize(cellsWidth * CELL_SHARE - CELL_PCT_WIDTH - CELL_GAP, titles);
+  const onCellsLayout = (event: LayoutChangeEvent) => {
+    // The grid's inner width: its own less the padding of both sides.
+    setCellsWidth(Math.max(0, event.nativeEvent.layout.width - 32));
+  };
   const zoneColor = (ZONE_META[zone] ?? ZONE_META.sw).color;
   const allColor = getProgressBarColor(pctAll);
 
@@ -126,13 +144,19 @@ export function ShareCard({
           <View style={[styles.fill, { width: `${barFillPercent(pctAll)}%`, backgroundColor: allColor }]} />
         </View>
 
-        <View style={styles.cells}>
+        <View style={styles.cells} onLayout={onCellsLayout}>
           {sectionStats.map((s) => {
             const color = getProgressBarColor(s.pct);
             return (
               <View key={s.id} style={styles.cell}>
                 <View style={styles.cellHead}>
-                  <Text style={styles.cellTitle} numberOfLines={1}>
+                  <Text
+                    style={[styles.cellTitle, { fontSize: titleSize }]}
+                    numberOfLines={1}
+                    adjustsFontSizeToFit
+                    minimumFontScale={0.6}
+                    testID="share-card-cell-title"
+                  >
                     {s.title.toUpperCase()}
                   </Text>
                   <Text style={[styles.cellPct, { color }]}>{s.pct}%</Text>
@@ -256,8 +280,8 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     rowGap: 10,
   },
-  cell: { width: '48%' },
-  cellHead: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 6 },
+  cell: { width: `${CELL_SHARE * 100}%` },
+  cellHead: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: CELL_GAP },
   cellTitle: { ...bodyFont, color: '#ffffffb3', fontSize: 11, flexShrink: 1, letterSpacing: 0.3 },
   cellPct: { ...titleFont, fontSize: 14 },
   thinTrack: {

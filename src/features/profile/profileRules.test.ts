@@ -6,7 +6,9 @@ import {
   infoButtonFontSize,
   powerLevelTextForStepTwo,
   readCommanderName,
-  readStoredProfileValues,
+  readStoredIdentity,
+  readStoredNotificationSettings,
+  settingsTitleFontSize,
   sliderValueFromText,
   validatePowerLevelText,
 } from './profileRules';
@@ -26,29 +28,34 @@ describe('readCommanderName', () => {
   });
 });
 
-describe('readStoredProfileValues', () => {
+describe('readStoredIdentity', () => {
   it('starts from the defaults when nothing is stored', () => {
-    expect(readStoredProfileValues({ name: null, avatarId: null, settings: null }, HEROES)).toEqual({
+    expect(readStoredIdentity({ name: null, avatarId: null }, HEROES)).toEqual({ commanderName: 'Commander', avatar: null });
+  });
+
+  it('finds the avatar by exact id only', () => {
+    expect(readStoredIdentity({ name: 'Ace', avatarId: 'b' }, HEROES)).toEqual({ commanderName: 'Ace', avatar: { uri: 'b' } });
+    expect(readStoredIdentity({ name: null, avatarId: 'B' }, HEROES).avatar).toBeNull();
+  });
+});
+
+describe('readStoredNotificationSettings', () => {
+  it('reads nothing stored as the defaults', () => {
+    expect(readStoredNotificationSettings(null)).toEqual({ ok: true, settings: DEFAULT_NOTIFICATION_SETTINGS });
+  });
+
+  it('lays stored switches over the defaults and carries other fields along', () => {
+    expect(readStoredNotificationSettings(JSON.stringify({ seasonChanges: false, extra: 7 }))).toEqual({
       ok: true,
-      values: { commanderName: 'Commander', avatar: null, settings: DEFAULT_NOTIFICATION_SETTINGS },
+      settings: { weeklyShopReturns: true, seasonChanges: false, newsUpdates: true, extra: 7 },
     });
   });
 
-  it('finds the avatar by exact id only and lays stored switches over the defaults', () => {
-    const read = readStoredProfileValues(
-      { name: 'Ace', avatarId: 'b', settings: JSON.stringify({ seasonChanges: false, extra: 7 }) },
-      HEROES,
-    );
-    expect(read.ok).toBe(true);
-    expect(read.values.avatar).toEqual({ uri: 'b' });
-    expect(read.values.settings).toEqual({ weeklyShopReturns: true, seasonChanges: false, newsUpdates: true, extra: 7 });
-    expect(readStoredProfileValues({ name: null, avatarId: 'B', settings: null }, HEROES).values.avatar).toBeNull();
-  });
-
-  it('keeps the name and avatar read before a settings text that is not JSON', () => {
-    const read = readStoredProfileValues({ name: 'Ace', avatarId: 'a', settings: '{oops' }, HEROES);
+  it('reports a text that is not JSON and keeps the defaults', () => {
+    const read = readStoredNotificationSettings('{oops');
     expect(read.ok).toBe(false);
-    expect(read.values).toEqual({ commanderName: 'Ace', avatar: { uri: 'a' }, settings: DEFAULT_NOTIFICATION_SETTINGS });
+    expect(read.settings).toEqual(DEFAULT_NOTIFICATION_SETTINGS);
+    expect(!read.ok && read.error).toBeInstanceOf(SyntaxError);
   });
 });
 
@@ -95,16 +102,29 @@ describe('power-level text', () => {
 });
 
 describe('infoButtonFontSize', () => {
-  // "PRIVACY POLICY" must fit whole in a third of the row.
+  // "PRIVACY POLICY" must fit whole in a third of the row, on a slanted button.
   it.each([
-    [412, 14],
-    [390, 13],
-    [360, 12],
-    [320, 10],
-    [200, 10],
+    [412, 12],
+    [390, 11],
+    [360, 10],
+    [320, 9],
+    [200, 9],
     [1024, 14],
     [Number.NaN, 14],
   ])('a screen %p wide gives %p', (width, size) => {
     expect(infoButtonFontSize(width)).toBe(size);
+  });
+});
+
+describe('settingsTitleFontSize', () => {
+  // "CHANGE ZONE / POWER LEVEL" must fit whole beside the icon tile and the chevron.
+  it.each([
+    [412, 17],
+    [360, 13],
+    [320, 12],
+    [1024, 18],
+    [Number.NaN, 18],
+  ])('a screen %p wide gives %p', (width, size) => {
+    expect(settingsTitleFontSize(width)).toBe(size);
   });
 });

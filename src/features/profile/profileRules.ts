@@ -17,12 +17,6 @@ export interface ProfileNotice {
   message: string;
 }
 
-export interface StoredProfileValues {
-  commanderName: string;
-  avatar: ImageSourcePropType | null;
-  settings: NotificationSettings;
-}
-
 /** A blank or missing stored name reads as the default; any other is kept exactly as typed. */
 export function readCommanderName(stored: string | null | undefined): string {
   return typeof stored === 'string' && stored.trim() !== '' ? stored : DEFAULT_COMMANDER_NAME;
@@ -37,31 +31,33 @@ export function findAvatarImage(
   return heroOptions.find((option) => option.id === storedId)?.image ?? null;
 }
 
-export type StoredValuesRead =
-  | { ok: true; values: StoredProfileValues }
-  /** The settings text was not JSON: name and avatar are read, the switches keep their defaults. */
-  | { ok: false; values: StoredProfileValues; error: unknown };
+export interface StoredIdentity {
+  commanderName: string;
+  avatar: ImageSourcePropType | null;
+}
 
-/**
- * Reads the three stored texts in the order the screen takes them: name, avatar, then settings.
- * Never throws; a settings text that is not JSON is reported with what was read before it.
- */
-export function readStoredProfileValues(
-  stored: { name: string | null; avatarId: string | null; settings: string | null },
+/** The stored name and avatar id as the card shows them. */
+export function readStoredIdentity(
+  stored: { name: string | null; avatarId: string | null },
   heroOptions: readonly HeroOption[],
-): StoredValuesRead {
-  const values: StoredProfileValues = {
-    commanderName: readCommanderName(stored.name),
-    avatar: findAvatarImage(stored.avatarId, heroOptions),
-    settings: { ...DEFAULT_NOTIFICATION_SETTINGS },
-  };
-  if (stored.settings === null) return { ok: true, values };
+): StoredIdentity {
+  return { commanderName: readCommanderName(stored.name), avatar: findAvatarImage(stored.avatarId, heroOptions) };
+}
+
+export type StoredSettingsRead =
+  | { ok: true; settings: NotificationSettings }
+  /** The text was not JSON: the switches keep their defaults, and the next flip writes a sound record. */
+  | { ok: false; settings: NotificationSettings; error: unknown };
+
+/** The stored switches laid over the all-on defaults (nothing stored reads as the defaults). Never throws. */
+export function readStoredNotificationSettings(text: string | null): StoredSettingsRead {
+  if (text === null) return { ok: true, settings: { ...DEFAULT_NOTIFICATION_SETTINGS } };
   try {
-    JSON.parse(stored.settings);
+    JSON.parse(text);
   } catch (error) {
-    return { ok: false, values, error };
+    return { ok: false, settings: { ...DEFAULT_NOTIFICATION_SETTINGS }, error };
   }
-  return { ok: true, values: { ...values, settings: mergeStoredNotificationSettings(stored.settings) } };
+  return { ok: true, settings: mergeStoredNotificationSettings(text) };
 }
 
 /** The options whose name holds the search text, both lower-cased; the text is not trimmed. */
@@ -107,13 +103,26 @@ export function withAlpha(color: string, alpha: string): string {
   return `${color}${alpha}`;
 }
 
+/** The largest whole size at which `chars` capitals of the title face, `spacing` apart, fit in `width`. */
+function titleSizeFor(width: number, chars: number, spacing: number, min: number, max: number): number {
+  // A capital of the title face is about half as wide as its size, blanks and strokes included.
+  const size = Math.floor((width / chars - spacing) / 0.55);
+  return Number.isFinite(size) ? Math.max(min, Math.min(max, size)) : max;
+}
+
 /**
  * Font size of the three small information buttons on a screen `windowWidth` wide: their labels
  * stay whole on one line on narrow phones (a browser cannot shrink text to fit by itself).
  */
 export function infoButtonFontSize(windowWidth: number): number {
-  // Page padding 2 × 16 and two gaps of 8; each button has 6 of padding and 1 of edge a side.
-  const inner = (windowWidth - 48) / 3 - 14;
-  const size = Math.floor(inner / 7.4);
-  return Number.isFinite(size) ? Math.max(10, Math.min(14, size)) : 14;
+  // Page padding 2 × 16, the row's 2 × 4 and two gaps of 10; each button has 6 of padding a side.
+  const inner = (windowWidth - 60) / 3 - 12;
+  return titleSizeFor(inner, 'PRIVACY POLICY'.length, 0.6, 9, 14);
+}
+
+/** Font size of the settings rows' titles, so "CHANGE ZONE / POWER LEVEL" stays whole on one line. */
+export function settingsTitleFontSize(windowWidth: number): number {
+  // Page and card padding, the row's padding, the icon tile, the chevron and their gaps.
+  const inner = windowWidth - 160;
+  return titleSizeFor(inner, 'CHANGE ZONE / POWER LEVEL'.length, 0.6, 12, 18);
 }

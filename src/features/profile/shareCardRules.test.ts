@@ -1,4 +1,4 @@
-import { barFillPercent, getProgressBarColor } from './shareCardRules';
+import { barFillPercent, cellTitleFontSize, getProgressBarColor } from './shareCardRules';
 import { toFileUri } from '@/services/cardCapture';
 
 describe('getProgressBarColor', () => {
@@ -37,5 +37,23 @@ describe('toFileUri', () => {
     ['file:///data/tmp/a.png', 'file:///data/tmp/a.png'],
   ])('%s -> %s', (path, uri) => {
     expect(toFileUri(path)).toBe(uri);
+  });
+});
+
+describe('cellTitleFontSize', () => {
+  const TITLES = ['HEROES', 'EXPANSION SCHEMATICS', 'TRAPS'];
+  it.each([
+    ['a wide cell keeps the largest size', 200, 11],
+    ['a 412 screen', 124, 11],
+    ['a 360 screen', 100, 8.5],
+    ['a very narrow cell stops at the smallest', 40, 7],
+    ['not measured yet', 0, 11],
+  ])('%s (%d wide) gives %d', (_case, width, size) => {
+    expect(cellTitleFontSize(width, TITLES)).toBe(size);
+  });
+
+  it('sizes every cell for the longest title', () => {
+    expect(cellTitleFontSize(100, ['HEROES'])).toBe(11);
+    expect(cellTitleFontSize(100, ['HEROES', 'EXPANSION SCHEMATICS'])).toBeLessThan(11);
   });
 });

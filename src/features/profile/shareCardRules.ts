@@ -20,3 +20,21 @@ export function barFillPercent(percent: number): number {
   if (!Number.isFinite(percent)) return 0;
   return Math.min(100, Math.max(0, percent));
 }
+
+export const CELL_TITLE_MAX_SIZE = 11;
+export const CELL_TITLE_MIN_SIZE = 7;
+// Width of one capital of the body face, letter spacing aside, as a share of the font size
+// (measured: "EXPANSION SCHEMATICS" is 9.9 em wide); kept a little generous.
+const CAPITAL_WIDTH_EM = 0.53;
+
+/**
+ * Font size for the section titles of the card's cells, so the longest one stays whole on one line
+ * in `width` points (a browser cannot shrink text to fit by itself). One size for every cell, so
+ * the grid reads evenly; `letterSpacing` is added per character.
+ */
+export function cellTitleFontSize(width: number, titles: readonly string[], letterSpacing = 0.3): number {
+  const longest = titles.reduce((n, title) => Math.max(n, title.length), 0);
+  if (!(width > 0) || longest === 0) return CELL_TITLE_MAX_SIZE;
+  const size = Math.floor(((width - longest * letterSpacing) / (longest * CAPITAL_WIDTH_EM)) * 2) / 2;
+  return Math.max(CELL_TITLE_MIN_SIZE, Math.min(CELL_TITLE_MAX_SIZE, size));
+}
