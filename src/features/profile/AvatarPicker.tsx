@@ -4,9 +4,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
+import { SlantedPanel } from '@/components/SlantedPanel';
 import { bodyFont, titleFont } from '@/components/fonts';
 
 import type { HeroOption } from './heroOptions';
+import { ProfileButton } from './ProfileButton';
 import { ProfileModal } from './ProfileModal';
 import { filterHeroOptions } from './profileRules';
 
@@ -39,7 +41,11 @@ export function AvatarPicker({ visible, heroOptions, search, onSearchChange, onP
 
   return (
     <ProfileModal visible={visible} title="SELECT COMMANDER" onClose={onClose} testID="avatar-picker">
-      <View style={[styles.search, focused ? styles.searchFocused : null]} testID="avatar-search-frame">
+      <SlantedPanel
+        style={[styles.search, focused ? styles.searchFocused : null]}
+        contentStyle={styles.searchContent}
+        testID="avatar-search-frame"
+      >
         <Ionicons name="search" size={18} color="#8fa6bf" />
         <TextInput
           value={search}
@@ -54,7 +60,7 @@ export function AvatarPicker({ visible, heroOptions, search, onSearchChange, onP
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
         />
-      </View>
+      </SlantedPanel>
       <FlatList
         data={matches}
         keyExtractor={(option) => option.id}
@@ -74,10 +80,7 @@ export function AvatarPicker({ visible, heroOptions, search, onSearchChange, onP
           </View>
         }
       />
-      <Pressable onPress={onRemove} accessibilityRole="button" accessibilityLabel="REMOVE AVATAR" style={styles.remove}>
-        <Ionicons name="trash-outline" size={16} color="#ffffff" />
-        <Text style={styles.removeText}>REMOVE AVATAR</Text>
-      </Pressable>
+      <ProfileButton label="REMOVE AVATAR" glyph="trash-outline" color="#d83a3a" edgeColor="#9e2323" textColor="#ffffff" onPress={onRemove} />
     </ProfileModal>
   );
 }
@@ -110,16 +113,15 @@ const HeroCell = memo(function HeroCell({
 
 const styles = StyleSheet.create({
   search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
+    marginHorizontal: 6,
     height: 44,
-    borderRadius: 8,
+    justifyContent: 'center',
+    borderRadius: 3,
     borderWidth: 1,
     borderColor: '#2c4058',
     backgroundColor: '#0b121d',
   },
+  searchContent: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
   // The frame shows the focus in place of the browser's own box drawn inside it.
   searchFocused: { borderColor: '#00e6ff' },
   searchInput: {
@@ -135,7 +137,7 @@ const styles = StyleSheet.create({
   gridContent: { gap: CELL_GAP, paddingBottom: 4 },
   gridRow: { gap: CELL_GAP },
   cell: {
-    borderRadius: 8,
+    borderRadius: 3,
     borderWidth: 1,
     borderColor: '#24364c',
     backgroundColor: '#162234',
@@ -150,16 +152,4 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingVertical: 40, gap: 6 },
   emptyTitle: { ...titleFont, color: '#f7fbff', fontSize: 22, letterSpacing: 0.8 },
   emptyLine: { ...bodyFont, color: '#8fa6bf', fontSize: 12, letterSpacing: 0.6 },
-  remove: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    height: 46,
-    borderRadius: 8,
-    backgroundColor: '#d83a3a',
-    borderBottomWidth: 3,
-    borderBottomColor: '#9e2323',
-  },
-  removeText: { ...titleFont, color: '#ffffff', fontSize: 18, letterSpacing: 0.8 },
 });

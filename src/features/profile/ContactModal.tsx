@@ -92,12 +92,12 @@ export function ContactModal({ visible, onClose, onSent }: ContactModalProps) {
 
   return (
     <ProfileModal visible={visible} title="CONTACT" onClose={close} testID="contact-form">
-      <View style={styles.mailRow}>
+      <SlantedPanel style={styles.mailRow} contentStyle={styles.mailContent}>
         <Ionicons name="mail" size={16} color={PROFILE_MODAL_ACCENT} />
         <Text style={styles.mailText} selectable>
           {CONTACT_EMAIL}
         </Text>
-      </View>
+      </SlantedPanel>
       <Text style={profileModalText.line}>
         Found a bug or have a feature you&apos;d like to see added? Send it here and it comes straight to me.
       </Text>
@@ -136,16 +136,13 @@ export function ContactModal({ visible, onClose, onSent }: ContactModalProps) {
 
 const styles = StyleSheet.create({
   mailRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderRadius: 8,
+    marginHorizontal: 4,
+    borderRadius: 3,
     backgroundColor: 'rgba(0, 230, 255, 0.07)',
     borderWidth: 1,
     borderColor: 'rgba(0, 230, 255, 0.25)',
   },
+  mailContent: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10, paddingVertical: 8 },
   mailText: { ...bodyFont, flexShrink: 1, color: '#dff8ff', fontSize: 13, letterSpacing: 0.4 },
   field: {
     ...bodyFont,

@@ -2,6 +2,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScalePressable } from '@/components/ScalePressable';
+import { SlantedPanel } from '@/components/SlantedPanel';
 import { bodyFont, titleFont } from '@/components/fonts';
 import { openUrl } from '@/platform/linking';
 
@@ -41,9 +42,10 @@ function Section({ section }: { section: InfoSection }) {
               onPress={() => openLink(link)}
               accessibilityRole="link"
               accessibilityLabel={link.label}
-              style={styles.link}
             >
-              <Text style={styles.linkText}>{link.label}</Text>
+              <SlantedPanel style={styles.link} contentStyle={styles.linkContent}>
+                <Text style={styles.linkText}>{link.label}</Text>
+              </SlantedPanel>
             </ScalePressable>
           ))}
         </View>
@@ -79,14 +81,14 @@ const styles = StyleSheet.create({
   section: { gap: 8 },
   heading: { ...titleFont, color: INFO_HEADING_COLOR, fontSize: 16, letterSpacing: 0.5, lineHeight: 21 },
   paragraph: { ...bodyFont, color: '#c9d3e6', fontSize: 13, lineHeight: 19 },
-  links: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 2 },
+  // Room on the left for the first button's slanted corner.
+  links: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 2, paddingLeft: 4 },
   link: {
-    paddingHorizontal: 12,
-    paddingVertical: 7,
-    borderRadius: 6,
+    borderRadius: 3,
     backgroundColor: 'rgba(141, 112, 215, 0.16)',
     borderWidth: 1,
     borderColor: 'rgba(141, 112, 215, 0.6)',
   },
+  linkContent: { paddingHorizontal: 12, paddingVertical: 7 },
   linkText: { ...titleFont, color: '#e4dcff', fontSize: 13, letterSpacing: 0.8 },
 });
