@@ -2,13 +2,21 @@
 // size everywhere so the title keeps its place when the player switches tabs.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSizes } from '@/theme';
+
 import { bodyFont, titleFont } from './fonts';
 
-export function ScreenTitle({ title }: { title: string }) {
+export interface ScreenTitleProps {
+  title: string;
+  /** The missions screens lean both lines, like their board. */
+  slanted?: boolean;
+}
+
+export function ScreenTitle({ title, slanted = false }: ScreenTitleProps) {
   return (
     <View>
-      <Text style={styles.kicker}>ORVANE COMPANION</Text>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={[styles.kicker, slanted && styles.slanted]}>ORVANE COMPANION</Text>
+      <Text style={[styles.title, slanted && styles.slanted]} accessibilityRole="header">
         {title}
       </Text>
     </View>
@@ -16,6 +24,7 @@ export function ScreenTitle({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  kicker: { ...bodyFont, fontSize: 12, letterSpacing: 1, color: '#9fdcff' },
-  title: { ...titleFont, fontSize: 40, lineHeight: 44, color: '#f7fbff' },
+  kicker: { ...bodyFont, fontSize: fontSizes.eyebrow, letterSpacing: 1, color: colors.sky },
+  title: { ...titleFont, fontSize: fontSizes.title, lineHeight: 44, color: colors.text },
+  slanted: { fontStyle: 'italic' },
 });

@@ -9,6 +9,7 @@ import { AppBackground } from '@/components/AppBackground';
 import { CollectionProvider } from '@/features/collection/CollectionProvider';
 import { MissionsBoardInternal } from '@/features/missions/MissionsBoardInternal';
 import { PlayerProvider } from '@/services/player';
+import { frame } from '@/theme';
 
 import { PLBadge } from './PLBadge';
 
@@ -20,7 +21,7 @@ export function MissionsBoardLayout() {
       <PlayerProvider>
         <CollectionProvider>
           <MissionsBoardInternal />
-          <View style={[styles.badge, { top: insets.top + 10 }]} pointerEvents="box-none">
+          <View style={[styles.badge, { top: insets.top + frame.top }]} pointerEvents="box-none">
             <PLBadge />
           </View>
         </CollectionProvider>
@@ -31,5 +32,5 @@ export function MissionsBoardLayout() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  badge: { position: 'absolute', right: 16, zIndex: 20, elevation: 20 },
+  badge: { position: 'absolute', right: frame.floatingRight, zIndex: 20, elevation: 20 },
 });

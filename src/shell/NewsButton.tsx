@@ -10,6 +10,7 @@ import { NEWS_LAST_VERSION_KEY, useRemoteData } from '@/services/remoteData';
 import { NewsSheet } from './NewsSheet';
 import { PL_BADGE_HEIGHT } from './PLBadge';
 import { SLANT, UNSLANT } from '@/components/SlantedPanel';
+import { frame } from '@/theme';
 
 const GRADIENT = ['#4db8ff', '#1f6596'] as const;
 
@@ -18,7 +19,7 @@ export interface NewsButtonProps {
   right?: number;
 }
 
-export function NewsButton({ top, right = 92 }: NewsButtonProps) {
+export function NewsButton({ top, right = frame.besideBadge }: NewsButtonProps) {
   const { news } = useRemoteData();
   const [open, setOpen] = useState(false);
   const [unseen, setUnseen] = useState(false);

@@ -18,6 +18,7 @@ import { PLBadge } from './PLBadge';
 import { readPrePromptAnswered, storePrePromptAnswered } from './prePromptFlags';
 import { TabScene } from './TabScene';
 import { makeTabIcon } from '@/components/TabIcon';
+import { frame } from '@/theme';
 import {
   guardTraceLine,
   overlayProgress,
@@ -164,7 +165,7 @@ export function TabsWithGuard() {
 
   if (!onboardingDone) return <Onboarding />;
 
-  const top = insets.top + 10;
+  const top = insets.top + frame.top;
   return (
     <View style={styles.root}>
       <GuardedTabs />
@@ -184,5 +185,5 @@ export function TabsWithGuard() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   tabIconSlot: { flex: 1, width: '100%' },
-  badgeHolder: { position: 'absolute', right: 16, zIndex: 20, elevation: 20 },
+  badgeHolder: { position: 'absolute', right: frame.floatingRight, zIndex: 20, elevation: 20 },
 });

@@ -11,9 +11,8 @@ import {
   View,
   type ListRenderItemInfo,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenTitle } from '@/components/ScreenTitle';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { trackEvent } from '@/services/usageEvents';
 
 import { SECTIONS } from './catalogue';
@@ -67,7 +66,6 @@ function ListEnd() {
 }
 
 export function CollectionBook() {
-  const insets = useSafeAreaInsets();
   const { owned, toggle, toggleItems, totalItems, gotItems, pctAll, sectionStats } = useCollection();
 
   // Before the first draw: the card width and the layout animations are set once per run.
@@ -133,10 +131,7 @@ export function CollectionBook() {
   );
 
   return (
-    <View style={styles.screen}>
-      <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
-        <ScreenTitle title="COLLECTION" />
-      </View>
+    <ScreenFrame title="COLLECTION">
       <GoalCard
         pctAll={pctAll}
         gotItems={gotItems}
@@ -170,13 +165,11 @@ export function CollectionBook() {
       />
 
       <SectionPicker visible={pickerOpen} stats={sectionStats} selectedId={sectionId} onSelect={changeSection} onClose={closePicker} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'transparent' },
-  header: { paddingHorizontal: 16, paddingBottom: 10 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16 },
   listEnd: { height: LIST_END_SPACE },

@@ -4,9 +4,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenTitle } from '@/components/ScreenTitle';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { titleFont } from '@/components/fonts';
@@ -22,7 +21,6 @@ import { TrapGuide } from './TrapGuide';
 import { useGuideBackKey } from './useGuideBackKey';
 
 export function GuidesScreen() {
-  const insets = useSafeAreaInsets();
   const router = useRouter();
   const navigation = useNavigation();
   const { activeSection, setActiveSection } = useGuides();
@@ -69,9 +67,9 @@ export function GuidesScreen() {
   const pillLabel = inSection ? 'GUIDES' : 'HOME';
 
   return (
-    <View style={styles.root}>
-      <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
-        <ScreenTitle title="HOME" />
+    <ScreenFrame
+      title="HOME"
+      titleAside={
         <Pressable
           onPress={goBack}
           accessibilityRole="button"
@@ -84,7 +82,8 @@ export function GuidesScreen() {
             <Text style={styles.pillText}>{pillLabel}</Text>
           </SlantedPanel>
         </Pressable>
-      </View>
+      }
+    >
       <ScrollView
         ref={scrollRef}
         style={styles.scroll}
@@ -137,14 +136,13 @@ export function GuidesScreen() {
         ) : null}
         <View style={styles.bottomSpacer} />
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  header: { paddingHorizontal: 18, paddingBottom: 10, gap: 2 },
-  pillWrap: { alignSelf: 'flex-start', marginTop: 4, marginLeft: 4 },
+  // 2 of the top margin stand for the gap the title block used to put between title and pill.
+  pillWrap: { alignSelf: 'flex-start', marginTop: 6, marginLeft: 4 },
   pill: {
     borderWidth: 1,
     borderColor: 'rgba(159,220,255,0.35)',

@@ -6,9 +6,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenTitle } from '@/components/ScreenTitle';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { ScalePressable } from '@/components/ScalePressable';
 import { bodyFont, titleFont } from '@/components/fonts';
@@ -157,7 +156,6 @@ export function HomeScreen() {
   const { zone } = usePlayer();
   const remote = useRemoteData();
   const router = useRouter();
-  const insets = useSafeAreaInsets();
   const storefront = useStorefront();
 
   const [now, setNow] = useState(() => new Date());
@@ -233,10 +231,7 @@ export function HomeScreen() {
   const weapon = storefront.preview.weapon;
 
   return (
-    <View style={styles.root}>
-      <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
-        <ScreenTitle title="HOME" />
-      </View>
+    <ScreenFrame title="HOME" headerSpace={8}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <SeasonCard onPress={openVentures} />
         <View style={styles.sideModeRow} testID="home-side-mode">
@@ -294,13 +289,11 @@ export function HomeScreen() {
         accentBorderColor={popup.accent}
         typeLabelOverride={popup.typeLabel}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  header: { paddingHorizontal: 18, paddingBottom: 8 },
   scroll: { flex: 1 },
   content: { paddingHorizontal: CONTENT_INSET, paddingTop: 6, gap: 12 },
   // The season card is tall, so its slanted corners reach further out than the other cards':

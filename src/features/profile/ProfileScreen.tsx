@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScalePressable } from '@/components/ScalePressable';
-import { ScreenTitle } from '@/components/ScreenTitle';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { bodyFont, titleFont } from '@/components/fonts';
 import { useCollection } from '@/features/collection/CollectionProvider';
@@ -70,10 +70,7 @@ export function ProfileScreen() {
   const rowTitleSize = settingsTitleFontSize(windowWidth);
 
   return (
-    <View style={styles.screen}>
-      <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
-        <ScreenTitle title="PROFILE" />
-      </View>
+    <ScreenFrame title="PROFILE">
       <ScrollView
         style={styles.body}
         contentContainerStyle={[styles.bodyContent, { paddingBottom: insets.bottom + BODY_END_SPACE }]}
@@ -211,7 +208,7 @@ export function ProfileScreen() {
       />
       {/* Last, so it sits above the contact form that opens it. */}
       <ProfileNoticeBox notice={notice} onClose={() => setNotice(null)} />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -247,8 +244,6 @@ function SettingsRow({ title, titleSize, subtitle, icon, color, danger = false, 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'transparent' },
-  header: { paddingHorizontal: PAGE_PADDING, paddingBottom: 10 },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: PAGE_PADDING, gap: 14 },
   cardHolder: { backgroundColor: 'transparent' },

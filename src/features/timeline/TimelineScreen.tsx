@@ -14,11 +14,11 @@ import {
   type SectionListData,
   type SectionListRenderItemInfo,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenTitle } from '@/components/ScreenTitle';
+import { ScreenFrame, useFrameTop } from '@/components/ScreenFrame';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { titleFont } from '@/components/fonts';
+import { frame } from '@/theme';
 import { withCanonicalEventTimes } from '@/services/eventTime';
 import { usePlayer, type ZoneId } from '@/services/player';
 import { useRemoteData } from '@/services/remoteData';
@@ -119,7 +119,7 @@ function WeekSlot({ row, zone, reminders, onItemPress, onBell }: WeekSlotProps) 
 }
 
 export function TimelineScreen() {
-  const insets = useSafeAreaInsets();
+  const frameTop = useFrameTop();
   const { zone } = usePlayer();
   // Read so the screen redraws with new remote data; items merge it when a popup or card is made.
   useRemoteData();
@@ -278,14 +278,16 @@ export function TimelineScreen() {
     settingsItem && Object.prototype.hasOwnProperty.call(reminders, settingsItem.name) ? (reminders[settingsItem.name] ?? null) : null;
 
   return (
-    <View style={styles.screen}>
-      <View style={[styles.top, { paddingTop: insets.top + 10 }]}>
-        <View style={styles.header}>
-          <ScreenTitle title="TIMELINE" />
+    <ScreenFrame
+      title="TIMELINE"
+      headerSpace={6}
+      header={
+        <View style={styles.top}>
+          <TimelineSearchBar value={searchText} onChange={setSearchText} />
+          <SeasonChipRow shownSeason={season} dimmed={searchText !== ''} onSelect={onSeasonChip} />
         </View>
-        <TimelineSearchBar value={searchText} onChange={setSearchText} />
-        <SeasonChipRow shownSeason={season} dimmed={searchText !== ''} onSelect={onSeasonChip} />
-      </View>
+      }
+    >
 
       <SectionList<SeasonSectionRow, SeasonSection>
         key={`${listSeason}-${searchMode ? 'search' : 'season'}`}
@@ -317,7 +319,7 @@ export function TimelineScreen() {
         onPress={() => setAlertsOpen(true)}
         accessibilityRole="button"
         accessibilityLabel="Timeline alerts"
-        style={[styles.headerBell, { top: insets.top + 10 }]}
+        style={[styles.headerBell, { top: frameTop }]}
         testID="timeline-alerts-bell"
       >
         <SlantedPanel
@@ -352,14 +354,12 @@ export function TimelineScreen() {
         onToggle={reminderState.toggleReminderFromAlerts}
         onClose={() => setAlertsOpen(false)}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'transparent' },
-  top: { gap: 10, paddingBottom: 6 },
-  header: { paddingHorizontal: 16, gap: 0 },
+  top: { gap: 10, paddingTop: 10 },
   listContent: { paddingBottom: 88 },
   monthRow: { alignItems: 'center', paddingTop: 14, paddingBottom: 8 },
   monthLabel: { backgroundColor: '#6b52c7', borderBottomWidth: 3, borderBottomColor: '#4a3794', borderRadius: 4 },
@@ -374,7 +374,7 @@ const styles = StyleSheet.create({
   topButton: { backgroundColor: '#182338', borderWidth: 1.5, borderColor: '#6b52c7', borderBottomWidth: 3, borderRadius: 4 },
   topButtonContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 12 },
   topButtonText: { ...titleFont, color: '#f7fbff', fontSize: 16, letterSpacing: 1 },
-  headerBell: { position: 'absolute', right: 92 },
+  headerBell: { position: 'absolute', right: frame.besideBadge },
   headerBellPanel: { borderRadius: 4, borderBottomWidth: 3, borderBottomColor: '#0b5c29' },
   headerBellContent: { paddingHorizontal: 12, paddingVertical: 7 },
 });
