@@ -29,7 +29,7 @@ const readOwned = (page) => page.evaluate((key) => JSON.parse(localStorage.getIt
 async function chooseSection(page, shownTitle, title) {
   await page.getByRole('button', { name: `${shownTitle} ▼`, exact: true }).click();
   await page.getByTestId('section-picker').waitFor();
-  await page.getByTestId('section-picker').getByRole('button', { name: title, exact: true }).click();
+  await page.getByTestId('section-picker').getByRole('radio', { name: new RegExp(`^${title} (OPTIONAL )?\\d+%$`) }).click();
   await page.getByTestId('section-picker').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: `${title} ▼`, exact: true }).waitFor();
 }
@@ -81,12 +81,12 @@ test('slots are ticked, searched, selected by sub and kept after a reload', asyn
 
   // A section and sub tab, and a few ticks there.
   await chooseSection(page, 'EVENT SCHEMATICS', 'TRAPS');
-  await page.getByRole('button', { name: 'FLOOR TRAPS', exact: true }).click();
+  await page.getByRole('tab', { name: 'FLOOR TRAPS', exact: true }).click();
   await page.getByText('WOODEN FLOOR SPIKES', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('header-wall_traps').count(), 0);
   await tick(page, 'ft_wfs_s0', true);
   await tick(page, 'ft_wfs_s4', true);
-  await page.getByRole('button', { name: 'Grid layout', exact: true }).click();
+  await page.getByRole('radio', { name: 'Grid layout', exact: true }).click();
   await page.getByTestId('card-ft_wfs').waitFor();
   assert.equal(await box(page, 'ft_wfs_s4').getAttribute('aria-checked'), 'true');
   await page.getByText('3 / 1142 required items slotted', { exact: true }).waitFor();
@@ -117,11 +117,11 @@ test('slots are ticked, searched, selected by sub and kept after a reload', asyn
   // After a reload the ticks are read back; the screen starts again from its defaults.
   await page.reload();
   await openCollection(page);
-  await page.getByRole('button', { name: 'List layout', exact: true }).waitFor();
-  assert.equal(await page.getByRole('button', { name: 'List layout', exact: true }).getAttribute('aria-selected'), 'true');
+  await page.getByRole('radio', { name: 'List layout', exact: true }).waitFor();
+  assert.equal(await page.getByRole('radio', { name: 'List layout', exact: true }).getAttribute('aria-checked'), 'true');
   await page.getByText('34 / 1142 required items slotted', { exact: true }).waitFor();
   await chooseSection(page, 'HEROES', 'TRAPS');
-  await page.getByRole('button', { name: 'FLOOR TRAPS', exact: true }).click();
+  await page.getByRole('tab', { name: 'FLOOR TRAPS', exact: true }).click();
   await page.getByRole('button', { name: 'CLEAR ALL', exact: true }).waitFor();
   assert.equal(await box(page, 'ft_wfs_s2').getAttribute('aria-checked'), 'true');
   owned = await readOwned(page);

@@ -160,8 +160,8 @@ test('traps: chips, a details sheet that Escape closes without leaving the secti
   const cards = page.locator('[data-testid^="trap-card-"]');
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="trap-card-"]').length === 20);
 
-  await page.getByRole('button', { name: 'Ceiling traps', exact: true }).click();
-  await page.getByRole('button', { name: 'Stall role', exact: true }).click();
+  await page.getByRole('radio', { name: 'Ceiling traps', exact: true }).click();
+  await page.getByRole('radio', { name: 'Stall role', exact: true }).click();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="trap-card-"]').length === 1);
   await page.getByRole('button', { name: 'Ceiling Drop Trap', exact: true }).click();
   const sheet = page.getByTestId('trap-sheet');

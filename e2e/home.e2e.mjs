@@ -79,7 +79,7 @@ test('the Pirate Llama sheet shows both layouts and orders, and the ventures she
   const byStars = await labels(list.getByRole('button'));
   assert.deepEqual(byStars.slice(0, 4), ['Crossbones Barret', 'Fishing Hook', 'Swashbuckler Keelhaul', 'Sea Wolf Jonesy']);
 
-  await page.getByRole('button', { name: 'GRID' }).click();
+  await page.getByRole('radio', { name: 'GRID' }).click();
   const grid = page.getByTestId('pirate-llama-grid');
   await grid.waitFor();
   assert.deepEqual(await labels(grid.getByRole('button')), byStars);
@@ -153,7 +153,7 @@ test('the slanted cards\' pictures reach their edges and keep their corners at 3
   assert.deepEqual(corners, [true, true, true]);
 
   await page.getByRole('button', { name: 'PIRATE LLAMA: VIEW ALL REWARDS' }).click();
-  await page.getByRole('button', { name: 'GRID' }).click();
+  await page.getByRole('radio', { name: 'GRID' }).click();
   await page.getByTestId('pirate-llama-grid').waitFor();
   await page.waitForTimeout(1200);
   const frames = await page.getByTestId('llama-grid-frame').evaluateAll((nodes) =>

@@ -53,7 +53,7 @@ async function openCollection(page) {
 async function chooseTiming(page, name, option) {
   await page.getByRole('button', { name: `Reminder for ${name}`, exact: true }).click();
   await page.getByText('REMINDER SETTINGS', { exact: true }).waitFor();
-  await page.getByRole('button', { name: option, exact: true }).click();
+  await page.getByRole('checkbox', { name: option, exact: true }).click();
 }
 
 async function closeSettings(page) {
@@ -124,7 +124,7 @@ test('two tabs keep each other\'s reminders and ticks, and show a weekly notice 
   await chooseTiming(second, BLAKEBEARD, '1 WEEK BEFORE THEY LEAVE');
   await second.getByRole('button', { name: 'REMOVE REMINDER', exact: true }).waitFor();
   // The second tab's copy took in the first tab's timing too.
-  assert.equal(await second.getByRole('button', { name: '3 DAYS BEFORE THEY LEAVE', exact: true }).getAttribute('aria-selected'), 'true');
+  assert.equal(await second.getByRole('checkbox', { name: '3 DAYS BEFORE THEY LEAVE', exact: true }).getAttribute('aria-checked'), 'true');
   await closeSettings(second);
 
   let now = await stored(second);
@@ -192,9 +192,9 @@ test('with a full store the player is told, nothing shown as saved is lost, and 
   await openTimeline(page);
   await chooseTiming(page, BLAKEBEARD, '3 DAYS BEFORE THEY LEAVE');
   await page.getByText('NOT SAVED', { exact: true }).waitFor({ timeout: 10000 });
-  const option = page.getByRole('button', { name: '3 DAYS BEFORE THEY LEAVE', exact: true });
+  const option = page.getByRole('checkbox', { name: '3 DAYS BEFORE THEY LEAVE', exact: true });
   await page.waitForFunction(() => !document.querySelector('[aria-label="REMOVE REMINDER"]'));
-  assert.equal(await option.getAttribute('aria-selected'), 'false');
+  assert.equal(await option.getAttribute('aria-checked'), 'false');
   await closeSettings(page);
 
   await page.reload();

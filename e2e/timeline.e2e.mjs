@@ -74,10 +74,10 @@ test('a Timeline reminder is set, survives a reload, and is removed again', asyn
   const bell = page.getByRole('button', { name: `Reminder for ${BLAKEBEARD}`, exact: true });
   await bell.click();
   await page.getByText('REMINDER SETTINGS', { exact: true }).waitFor();
-  const threeDays = page.getByRole('button', { name: '3 DAYS BEFORE THEY LEAVE', exact: true });
+  const threeDays = page.getByRole('checkbox', { name: '3 DAYS BEFORE THEY LEAVE', exact: true });
   await threeDays.click();
   await page.getByRole('button', { name: 'REMOVE REMINDER', exact: true }).waitFor();
-  assert.equal(await threeDays.getAttribute('aria-selected'), 'true');
+  assert.equal(await threeDays.getAttribute('aria-checked'), 'true');
   await screenshot(page, 'timeline-reminder-set');
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByText('REMINDER SETTINGS', { exact: true }).waitFor({ state: 'detached' });
@@ -102,9 +102,9 @@ test('a Timeline reminder is set, survives a reload, and is removed again', asyn
   await openTimeline(page);
   await waitForBell(page, BLAKEBEARD, true);
   await page.getByRole('button', { name: 'Timeline alerts', exact: true }).click();
-  await page.getByRole('button', { name: `3 DAYS BEFORE for ${BLAKEBEARD}`, exact: true }).waitFor();
+  await page.getByRole('checkbox', { name: `3 DAYS BEFORE for ${BLAKEBEARD}`, exact: true }).waitFor();
   assert.equal(
-    await page.getByRole('button', { name: `3 DAYS BEFORE for ${BLAKEBEARD}`, exact: true }).getAttribute('aria-selected'),
+    await page.getByRole('checkbox', { name: `3 DAYS BEFORE for ${BLAKEBEARD}`, exact: true }).getAttribute('aria-checked'),
     'true',
   );
   assert.equal(await page.getByTestId(`alert-row-${BLAKEBEARD}`).locator('img').count(), 1);
@@ -176,7 +176,7 @@ test('the next-season chip and "GO TO TOP" bring the first month label to the to
   await waitForMonthAtTop(page, 'JUNE');
 
   // A season chip shows the new season from its side-mode card down.
-  await page.getByRole('button', { name: 'HEXSYLVANIA', exact: true }).click();
+  await page.getByRole('tab', { name: 'HEXSYLVANIA', exact: true }).click();
   await page.getByText('MINIBOSS SEASON / RANDOM ELEMENTS', { exact: true }).waitFor();
   assert.ok((await monthLabelOffset(page, 'SEPTEMBER')) > 100);
 

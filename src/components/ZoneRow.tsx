@@ -2,10 +2,11 @@
 // name, a check box when chosen.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Image, Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { ZONE_META, type ZoneId } from '@/services/player';
 
+import { Choice } from './Choice';
 import { bodyFont, titleFont } from './fonts';
 import { SLANT, UNSLANT } from './SlantedPanel';
 import { usePressScale } from './usePressScale';
@@ -41,18 +42,6 @@ export function ZoneRow({ zoneId, selected, onPress }: ZoneRowProps) {
     return () => animation.stop();
   }, [opacity, selected]);
 
-  // In a browser only Enter presses a radio; the space bar, the usual key for a choice, does too.
-  const webKeys =
-    Platform.OS === 'web'
-      ? {
-          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-            if (event.key !== ' ') return;
-            event.preventDefault();
-            onPress();
-          },
-        }
-      : null;
-
   const chosen = selected
     ? {
         borderColor: `${meta.color}90`,
@@ -66,16 +55,14 @@ export function ZoneRow({ zoneId, selected, onPress }: ZoneRowProps) {
 
   return (
     <Animated.View style={{ opacity, transform: [{ scale: press.scale }] }}>
-      <Pressable
+      <Choice
+        kind="radio"
+        on={selected}
         onPress={onPress}
         onPressIn={press.onPressIn}
         onPressOut={press.onPressOut}
-        accessibilityRole="radio"
         accessibilityLabel={meta.label}
         accessibilityHint={meta.onboardDesc}
-        aria-checked={selected}
-        aria-selected={selected}
-        {...webKeys}
       >
         <View style={[styles.row, chosen]}>
           <Image source={ZONE_PICTURES[zoneId]} style={styles.picture} resizeMode="stretch" testID={`zone-picture-${zoneId}`} />
@@ -91,7 +78,7 @@ export function ZoneRow({ zoneId, selected, onPress }: ZoneRowProps) {
             </View>
           </View>
         </View>
-      </Pressable>
+      </Choice>
     </Animated.View>
   );
 }

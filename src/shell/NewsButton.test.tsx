@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { Modal, StyleSheet } from 'react-native';
 
+import { MODAL_BACKDROP_ID } from '@/components/ModalShell';
 import { openUrl } from '@/platform/linking';
 import * as storage from '@/platform/storage';
 import { getItem } from '@/platform/storage';
@@ -136,7 +137,7 @@ describe('NewsButton', () => {
     expect(screen.queryByText('LATEST UPDATES')).toBeNull();
     open();
     // The backdrop is outside the modal sheet, so screen readers skip it; a tap still closes.
-    fireEvent.press(screen.getByLabelText('Dismiss news', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId(MODAL_BACKDROP_ID, { includeHiddenElements: true }));
     expect(screen.queryByText('LATEST UPDATES')).toBeNull();
     open();
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');

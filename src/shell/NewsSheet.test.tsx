@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { NewsFeed } from '@/services/remoteData';
 
 import { NewsSheet } from './NewsSheet';
+import { MODAL_BACKDROP_ID } from '@/components/ModalShell';
 import { UNSLANT } from '@/components/SlantedPanel';
 
 const feed = (version: string, titles: [string, string][]): NewsFeed => ({
@@ -52,29 +53,25 @@ describe('NewsSheet', () => {
     expect(StyleSheet.flatten(glyphBox.props.style)).toEqual({ transform: [{ skewX: UNSLANT }] });
   });
 
-  // Found among hidden elements: the sheet beside it is the modal part.
-  const backdrop = () => screen.getByLabelText('Dismiss news', { includeHiddenElements: true });
-
-  it('keeps the backdrop out of the keyboard order in a browser, and focusable on the phone', async () => {
-    const view = render(<NewsSheet visible feed={feed('1', [['a', 'One']])} onClose={jest.fn()} />);
-    await act(async () => undefined);
-    expect(backdrop()).not.toHaveProp('focusable', false);
-    view.unmount();
-
-    const os = jest.replaceProperty(Platform, 'OS', 'web');
+  it('is a dialog named by its headline, the headline a heading, the backdrop out of every reader\'s reach', async () => {
     render(<NewsSheet visible feed={feed('1', [['a', 'One']])} onClose={jest.fn()} />);
     await act(async () => undefined);
-    expect(backdrop()).toHaveProp('focusable', false);
-    os.restore();
+    expect(screen.getByRole('heading', { name: 'PATCH NOTES' })).toBeTruthy();
+    expect(screen.queryByTestId(MODAL_BACKDROP_ID)).toBeNull();
+    const backdrop = screen.getByTestId(MODAL_BACKDROP_ID, { includeHiddenElements: true });
+    expect(backdrop).toHaveProp('importantForAccessibility', 'no');
+    expect(backdrop).toHaveProp('focusable', false);
   });
 
   it('puts the sheet before the backdrop, drawn over it', async () => {
     render(<NewsSheet visible feed={feed('1', [['a', 'One']])} onClose={jest.fn()} />);
     await act(async () => undefined);
-    const sheet = screen.UNSAFE_getByProps({ accessibilityViewIsModal: true });
-    const layer = sheet.parent as ReactTestInstance;
-    expect(layer.children.indexOf(sheet)).toBe(0);
-    expect((layer.children[1] as ReactTestInstance).props.accessibilityLabel).toBe('Dismiss news');
-    expect(StyleSheet.flatten(sheet.props.style).zIndex).toBe(1);
+    // Tree order is reading and keyboard order.
+    const [first, second] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && (node.props.accessibilityViewIsModal === true || node.props.testID === MODAL_BACKDROP_ID),
+    );
+    expect(first.props.accessibilityViewIsModal).toBe(true);
+    expect(second.props.testID).toBe(MODAL_BACKDROP_ID);
+    expect(StyleSheet.flatten(second.props.style).zIndex).toBeLessThan(StyleSheet.flatten(first.props.style).zIndex ?? 0);
   });
 });

@@ -1,12 +1,13 @@
 // The news sheet: the remote news feed as a list of cards in a modal.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { FlatList, Image, Modal, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { openUrl } from '@/platform/linking';
 import type { NewsFeed, NewsItem } from '@/services/remoteData';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { ModalShell } from '@/components/ModalShell';
 import { SLANT, UNSLANT } from '@/components/SlantedPanel';
 
 export interface NewsSheetProps {
@@ -55,50 +56,44 @@ const renderCard = ({ item }: { item: NewsItem }) => <NewsCard item={item} />;
 export function NewsSheet({ visible, feed, onClose }: NewsSheetProps) {
   const { height } = useWindowDimensions();
   const updated = `UPDATED: ${feed.updatedAt || feed.version}`.toUpperCase();
-  // In a browser the backdrop is no tab stop (on the phone the prop would also hide it from the
-  // screen reader).
-  const backdropKeys = Platform.OS === 'web' ? { focusable: false } : null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.root}>
-        <View style={[styles.sheet, { maxHeight: height * 0.82 }]} accessibilityViewIsModal>
-          <View style={styles.header}>
-            <View style={styles.headerText}>
-              <Text style={styles.eyebrow}>ORVANE COMPANION</Text>
-              <Text style={styles.headline} accessibilityRole="header">
-                {feed.headline.toUpperCase()}
-              </Text>
-            </View>
-            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close news" hitSlop={8} style={styles.close}>
-              <View style={styles.upright}>
-                <Ionicons name="close" size={22} color="#f7fbff" />
-              </View>
-            </Pressable>
+    <ModalShell
+      visible={visible}
+      title={feed.headline.toUpperCase()}
+      onClose={onClose}
+      transparent
+      animationType="fade"
+      style={styles.root}
+      backdrop={{ style: styles.backdrop }}
+    >
+      <View style={[styles.sheet, { maxHeight: height * 0.82 }]} accessibilityViewIsModal>
+        <View style={styles.header}>
+          <View style={styles.headerText}>
+            <Text style={styles.eyebrow}>ORVANE COMPANION</Text>
+            <Text style={styles.headline} role="heading" aria-level={2}>
+              {feed.headline.toUpperCase()}
+            </Text>
           </View>
-          <Text style={styles.updated}>{updated}</Text>
-          {/* Virtualised: however long the feed, only the cards near the view are drawn. */}
-          <FlatList
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
-            data={feed.items}
-            keyExtractor={keyOfCard}
-            renderItem={renderCard}
-            initialNumToRender={4}
-            maxToRenderPerBatch={4}
-            windowSize={5}
-          />
+          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close news" hitSlop={8} style={styles.close}>
+            <View style={styles.upright}>
+              <Ionicons name="close" size={22} color="#f7fbff" />
+            </View>
+          </Pressable>
         </View>
-        {/* After the sheet, under it by its zIndex: the keyboard and the screen reader reach the
-            sheet first. */}
-        <Pressable
-          style={styles.backdrop}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Dismiss news"
-          {...backdropKeys}
+        <Text style={styles.updated}>{updated}</Text>
+        {/* Virtualised: however long the feed, only the cards near the view are drawn. */}
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={feed.items}
+          keyExtractor={keyOfCard}
+          renderItem={renderCard}
+          initialNumToRender={4}
+          maxToRenderPerBatch={4}
+          windowSize={5}
         />
       </View>
-    </Modal>
+    </ModalShell>
   );
 }
 

@@ -1,12 +1,13 @@
 // Explains why the app wants to send notifications before the system's own dialog appears.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { notifications } from '@/platform/notifications';
 import { syncStoredNotificationSchedulesAsync } from '@/services/noticeGroups';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { ModalShell } from '@/components/ModalShell';
 import { SLANT, UNSLANT } from '@/components/SlantedPanel';
 import { usePressScale } from '@/components/usePressScale';
 
@@ -74,13 +75,13 @@ export function NotificationPrePrompt({ visible, onDismiss }: NotificationPrePro
   }, [onDismiss]);
 
   return (
-    <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={onDismiss}>
+    <ModalShell visible={visible} title="STAY IN THE LOOP" transparent animationType="none" statusBarTranslucent onClose={onDismiss}>
       <Animated.View style={[styles.backdrop, { opacity }]}>
         <Animated.View style={[styles.card, { transform: [{ scale }] }]} accessibilityViewIsModal>
           <Animated.View style={[styles.bellCircle, { transform: [{ translateY: bell }] }]}>
             <Ionicons name="notifications" size={34} color={YELLOW} />
           </Animated.View>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} role="heading" aria-level={2}>
             STAY IN THE LOOP
           </Text>
           <Text style={styles.text}>
@@ -106,7 +107,7 @@ export function NotificationPrePrompt({ visible, onDismiss }: NotificationPrePro
           </Pressable>
         </Animated.View>
       </Animated.View>
-    </Modal>
+    </ModalShell>
   );
 }
 

@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePlayer, ZONE_IDS, ZONE_META, type ZoneId } from '@/services/player';
 
 import { APP_BACKGROUND } from '@/components/appPictures';
+import { ChoiceGroup } from '@/components/Choice';
 import { bodyFont, titleFont } from '@/components/fonts';
 import { PLSlider } from '@/components/PLSlider';
 import { SLANT, UNSLANT } from '@/components/SlantedPanel';
@@ -90,11 +91,11 @@ export function Onboarding() {
                 <Text style={styles.cardTitle} accessibilityRole="header">
                   WHICH ZONE ARE YOU IN?
                 </Text>
-                <View style={styles.zones} accessibilityRole="radiogroup">
+                <ChoiceGroup kind="radiogroup" label="WHICH ZONE ARE YOU IN?" style={styles.zones}>
                   {ZONE_IDS.map((id) => (
                     <ZoneRow key={id} zoneId={id} selected={id === zone} onPress={() => setZone(id)} />
                   ))}
-                </View>
+                </ChoiceGroup>
                 <BigButton label="NEXT: SET POWER LEVEL" glyph="arrow-forward" onPress={toPowerLevel} press={press} />
               </View>
             ) : (

@@ -3,7 +3,7 @@
 // keeps drawing, logs its own failures only, and never writes over the player's stored data.
 // Jest fails a test on an unhandled rejection or an uncaught error, so a pass also means none.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
 
 import type { NotificationsPlatform } from '@/platform/notificationTypes';
 import { multiSet } from '@/platform/storage';
@@ -202,15 +202,15 @@ async function visitEverything() {
 /** The stored reminders as the Timeline's alerts sheet lists them; the sheet is closed again. */
 async function remindedInAlerts(item: string, chip: string): Promise<boolean> {
   await press(screen.getByRole('button', { name: 'Timeline alerts' }));
-  const shown = screen.queryByRole('button', { name: `${chip} for ${item}`, selected: true }) !== null;
-  await press(screen.getByRole('button', { name: 'Close alerts' }));
+  const shown = screen.queryByRole('checkbox', { name: `${chip} for ${item}`, checked: true }) !== null;
+  await press(within(screen.getByTestId('timeline-alerts')).getByRole('button', { name: 'Close' }));
   return shown;
 }
 
 /** Opens the item's bell on the Timeline and picks a timing. */
 async function setReminder(item: string, option: string) {
   await press(bell(item));
-  await press(screen.getByRole('button', { name: option }));
+  await press(screen.getByRole('checkbox', { name: option }));
 }
 
 const OFFLINE: FetchHandler = () => ({ networkError: true });
@@ -272,7 +272,7 @@ describe('storage where every write rejects', () => {
     expect(await remindedInAlerts(REMINDED, '1 WEEK BEFORE')).toBe(true);
     await setReminder(BLAKEBEARD, '3 DAYS BEFORE THEY LEAVE');
     await advance(50);
-    expect(screen.getByRole('button', { name: '3 DAYS BEFORE THEY LEAVE' })).not.toBeSelected();
+    expect(screen.getByRole('checkbox', { name: '3 DAYS BEFORE THEY LEAVE' })).not.toBeChecked();
     expect(bell(BLAKEBEARD)).not.toBeSelected();
     // No notification is left that no stored reminder names.
     expect(fakeNotifications.scheduled.filter((n) => n.content.data.itemName === BLAKEBEARD)).toHaveLength(0);
@@ -332,7 +332,7 @@ describe('storage whose reads take 3 s each', () => {
     await press(screen.getByRole('button', { name: 'Timeline alerts' }));
     expect(screen.queryByText('No hero alerts yet.')).toBeNull();
     expect(screen.getByLabelText('Loading alerts')).toBeOnTheScreen();
-    await press(screen.getByRole('button', { name: 'Close alerts' }));
+    await press(screen.getByRole('button', { name: 'Close' }));
     await setReminder(BLAKEBEARD, '24 HOURS BEFORE THEY LEAVE');
     expect(memory()[REMINDERS_KEY]).toBe(SAVED[REMINDERS_KEY]);
     await advance(3000);
@@ -400,7 +400,7 @@ describe('a notification service that fails', () => {
 
     await press(tab('Timeline'));
     await setReminder(BLAKEBEARD, '1 WEEK BEFORE THEY LEAVE');
-    expect(screen.getByRole('button', { name: '1 WEEK BEFORE THEY LEAVE' })).not.toBeSelected();
+    expect(screen.getByRole('checkbox', { name: '1 WEEK BEFORE THEY LEAVE' })).not.toBeChecked();
     expect(bell(BLAKEBEARD)).not.toBeSelected();
     await advance(1000);
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { MODAL_BACKDROP_ID } from '@/components/ModalShell';
 import * as storage from '@/platform/storage';
 import type { FetchHandler } from '@/test/fakeFetch';
 import { recordedFetchCalls, renderWithProviders, settle } from '@/test/render';
@@ -45,6 +46,11 @@ async function showWholeList() {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
+const tab = (name: string) => screen.getByRole('tab', { name });
+const radio = (name: string) => screen.getByRole('radio', { name });
+/** A row of the section picker, read with its figures ("TRAPS 0%"). */
+const sectionRow = (title: string) => screen.getByRole('radio', { name: new RegExp(`^${title} (OPTIONAL )?\\d+%$`) });
+const goalButton = () => screen.getByRole('button', { name: /^COMPLETION GOAL \d+%$/ });
 const slot = (key: string) => screen.getByTestId(key);
 const goalLine = () => screen.getByText(/required items slotted$/).props.children as string;
 const headers = () => screen.queryAllByTestId(/^header-/).map((h) => within(h).getByRole('header').props.children as string);
@@ -70,10 +76,10 @@ describe('CollectionBook', () => {
     expect(screen.getByText('ORVANE COMPANION')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'COLLECTION' })).toBeOnTheScreen();
     expect(button('HEROES ▼')).toBeOnTheScreen();
-    expect(button('ALL')).toBeSelected();
-    expect(button('SOLDIERS')).not.toBeSelected();
-    expect(button('List layout')).toBeSelected();
-    expect(button('COMPLETION GOAL')).toBeExpanded();
+    expect(tab('ALL')).toBeSelected();
+    expect(tab('SOLDIERS')).not.toBeSelected();
+    expect(radio('List layout')).toBeChecked();
+    expect(goalButton()).toBeExpanded();
     expect(goalLine()).toBe('0 / 1142 required items slotted');
     expect(screen.getByPlaceholderText('Search for any item...').props.value).toBe('');
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
@@ -81,7 +87,7 @@ describe('CollectionBook', () => {
     expect(screen.getByText('SUPPORT SPECIALIST HAWK')).toBeOnTheScreen();
 
     await typeSearch('x');
-    await press(button('Grid layout'));
+    await press(radio('Grid layout'));
     expect(trackedEvents()).toEqual(['view_collection_book']);
 
     view.unmount();
@@ -109,9 +115,9 @@ describe('CollectionBook', () => {
   it('tints a card in its highest rarity once every box is ticked, and drops the tint when one is unticked', async () => {
     await showBook({ ft_wfs_s0: true });
     await press(button('HEROES ▼'));
-    await press(button('TRAPS'));
-    await press(button('FLOOR TRAPS'));
-    await press(button('Grid layout'));
+    await press(sectionRow('TRAPS'));
+    await press(tab('FLOOR TRAPS'));
+    await press(radio('Grid layout'));
     const card = () => screen.getByTestId('card-ft_wfs');
     const boxes = () => within(card()).getAllByRole('checkbox');
     expect(boxes().map((b) => b.props.accessibilityLabel)).toEqual([
@@ -144,10 +150,10 @@ describe('CollectionBook', () => {
 
     // The tabs follow the chosen section meanwhile; the list keeps the search.
     await press(button('HEROES ▼'));
-    await press(button('TRAPS'));
+    await press(sectionRow('TRAPS'));
     expect(button('TRAPS ▼')).toBeOnTheScreen();
-    await press(button('WALL TRAPS'));
-    expect(button('WALL TRAPS')).toBeSelected();
+    await press(tab('WALL TRAPS'));
+    expect(tab('WALL TRAPS')).toBeSelected();
     expect(headers()).toHaveLength(9);
 
     await press(button('Clear search'));
@@ -159,8 +165,8 @@ describe('CollectionBook', () => {
     await typeSearch('jonesy');
     const scrollToOffset = jest.spyOn(screen.UNSAFE_getByType(FlatList).instance as FlatList<unknown>, 'scrollToOffset');
     await press(button('HEROES ▼'));
-    await press(button('TRAPS'));
-    await press(button('WALL TRAPS'));
+    await press(sectionRow('TRAPS'));
+    await press(tab('WALL TRAPS'));
     expect(scrollToOffset).not.toHaveBeenCalled();
     await press(button('Clear search'));
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
@@ -169,7 +175,7 @@ describe('CollectionBook', () => {
   it('keeps the caret of the section trigger apart from a title that may be cut short', async () => {
     await showBook();
     await press(button('HEROES ▼'));
-    await press(button('EXPANSION SCHEMATICS'));
+    await press(sectionRow('EXPANSION SCHEMATICS'));
     const trigger = within(button('EXPANSION SCHEMATICS ▼'));
     expect(trigger.getByText('EXPANSION SCHEMATICS')).toHaveStyle({ flexShrink: 1 });
     expect(trigger.getByText('▼')).toHaveStyle({ flexShrink: 0 });
@@ -188,7 +194,7 @@ describe('CollectionBook', () => {
 
   it('selects every slot of the chosen sub with a confirmed tap, and clears exactly those again', async () => {
     await showBook({ hawk_s0: true, ar_bre_s0: true });
-    await press(button('CONSTRUCTORS'));
+    await press(tab('CONSTRUCTORS'));
     await press(button('SELECT ALL'));
     expect(button('SURE?')).toBeOnTheScreen();
     expect(goalLine()).toBe('2 / 1142 required items slotted');
@@ -210,7 +216,7 @@ describe('CollectionBook', () => {
     await showBook();
     await press(button('SELECT ALL'));
     await press(button('HEROES ▼'));
-    await press(button('STARTER PACKS'));
+    await press(sectionRow('STARTER PACKS'));
     await press(button('SURE?'));
     expect(goalLine()).toBe('0 / 1142 required items slotted'); // the starter packs are outside the goal
     // Only the section is optional, not its sub: no "(OPT)".
@@ -219,12 +225,12 @@ describe('CollectionBook', () => {
 
   it('collapses and expands the goal, keeping the search field', async () => {
     await showBook();
-    await press(button('COMPLETION GOAL'));
-    expect(button('COMPLETION GOAL')).not.toBeExpanded();
+    await press(goalButton());
+    expect(goalButton()).not.toBeExpanded();
     expect(screen.queryByText(/required items slotted$/)).toBeNull();
     expect(screen.getByTestId('icon-chevron-down')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Search for any item...')).toBeOnTheScreen();
-    await press(button('COMPLETION GOAL'));
+    await press(goalButton());
     expect(screen.getByTestId('icon-chevron-up')).toBeOnTheScreen();
     expect(goalLine()).toBe('0 / 1142 required items slotted');
   });
@@ -240,20 +246,22 @@ describe('CollectionBook', () => {
     await showBook({ hawk_s0: true });
     await press(button('HEROES ▼'));
     const picker = within(screen.getByTestId('section-picker'));
-    const rows = picker.getAllByRole('button');
+    const rows = picker.getAllByRole('radio');
+    // Each row is read with the figure it shows.
     expect(rows.map((r) => r.props.accessibilityLabel)).toEqual([
-      'HEROES',
-      'PERSONNEL',
-      'RANGED WEAPONS',
-      'MELEE WEAPONS',
-      'TRAPS',
-      'STARTER PACKS',
-      'EVENT HEROES',
-      'EXPANSION HEROES',
-      'EVENT SCHEMATICS',
-      'EXPANSION SCHEMATICS',
+      'HEROES 1%',
+      'PERSONNEL 0%',
+      'RANGED WEAPONS 0%',
+      'MELEE WEAPONS 0%',
+      'TRAPS 0%',
+      'STARTER PACKS OPTIONAL 0%',
+      'EVENT HEROES 0%',
+      'EXPANSION HEROES 0%',
+      'EVENT SCHEMATICS 0%',
+      'EXPANSION SCHEMATICS 0%',
     ]);
-    expect(rows[0]).toBeSelected();
+    expect(rows[0]).toBeChecked();
+    expect(rows[1]).not.toBeChecked();
     expect(within(rows[0]).getByText('1%')).toBeOnTheScreen();
     expect(within(rows[5]).getByText('OPTIONAL')).toBeOnTheScreen();
     expect(picker.getAllByText('OPTIONAL')).toHaveLength(1);
@@ -262,24 +270,24 @@ describe('CollectionBook', () => {
     expect(texts.filter((t) => !/^[A-Z ]+$|^\d+%$/.test(t))).toEqual([]);
     expect(texts).toHaveLength(21);
 
-    await press(screen.getByRole('button', { name: 'Close section list' }));
+    await press(screen.getByTestId(MODAL_BACKDROP_ID, { includeHiddenElements: true }));
     expect(screen.queryByTestId('section-picker')).toBeNull();
     expect(button('HEROES ▼')).toBeOnTheScreen();
   });
 
   it('lays the grid out in rows of three, and colours a sub header at 50 % "#958a4a"', async () => {
     await showBook({ pw_pri_r_s0: true, pw_pri_r_s1: true, pw_pri_s_s0: true, pw_pri_s_s1: true, pw_pri_p_s0: true });
-    await press(button('Grid layout'));
-    expect(button('Grid layout')).toBeSelected();
-    expect(button('List layout')).not.toBeSelected();
+    await press(radio('Grid layout'));
+    expect(radio('Grid layout')).toBeChecked();
+    expect(radio('List layout')).not.toBeChecked();
     const cards = screen.getAllByTestId(/^card-/).slice(0, 6);
     expect(cards.map((c) => c.props.testID)).toEqual(['card-hawk', 'card-s_sfb', 'card-s_cw', 'card-s_sj', 'card-s_cs', 'card-s_rtr']);
     // The first two of each row keep a gap to their right.
     expect(cards.map((c) => StyleSheet.flatten(c.props.style).marginRight)).toEqual([8, 8, 0, 8, 8, 0]);
 
     await press(button('HEROES ▼'));
-    await press(button('EVENT SCHEMATICS'));
-    expect(button('ALL')).toBeSelected();
+    await press(sectionRow('EVENT SCHEMATICS'));
+    expect(tab('ALL')).toBeSelected();
     const pill = within(screen.getByTestId('header-primal_w')).getByText('5/10 · 50%');
     expect(pill).toHaveStyle({ color: '#958a4a' });
     expect(screen.getByTestId('pill-primal_w')).toHaveStyle({ borderColor: '#958a4a' });

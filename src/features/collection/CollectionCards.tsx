@@ -1,8 +1,9 @@
 // The Collection tab's entries: a subsection header, a grid row of up to three cards, a list row,
 // and the tick boxes they share. Rows redraw only when the owned state of their own boxes changes.
 import { memo } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
+import { Choice } from '@/components/Choice';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { bodyFont, titleFont } from '@/components/fonts';
 
@@ -55,13 +56,12 @@ function SlotBoxes({ item, owned, toggle, size, centred = false }: SlotBoxesProp
       {slotBoxes(item).map((box) => {
         const on = isOwned(owned, box.key);
         return (
-          <Pressable
+          <Choice
             key={box.key}
+            kind="checkbox"
+            on={on}
             onPress={() => toggle(box.key)}
-            accessibilityRole="checkbox"
             accessibilityLabel={box.label}
-            accessibilityState={{ checked: on }}
-            aria-checked={on}
             testID={box.key}
             style={[
               styles.box,

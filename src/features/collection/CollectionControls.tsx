@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Choice, ChoiceGroup } from '@/components/Choice';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SearchField } from '@/components/SearchField';
@@ -39,8 +40,7 @@ export const GoalCard = memo(function GoalCard({ pctAll, gotItems, totalItems, c
         <Pressable
           onPress={onToggle}
           accessibilityRole="button"
-          accessibilityLabel="COMPLETION GOAL"
-          accessibilityState={{ expanded: !collapsed }}
+          accessibilityLabel={`COMPLETION GOAL ${pctAll}%`}
           aria-expanded={!collapsed}
           style={styles.goalRow}
         >
@@ -94,10 +94,10 @@ export function ControlRow({ sectionTitle, onOpenPicker, layout, onLayout, child
           </Text>
         </SlantedPanel>
       </ScalePressable>
-      <View style={styles.switch}>
+      <ChoiceGroup kind="radiogroup" label="Layout" style={styles.switch}>
         <LayoutButton glyph="list" label="List layout" selected={layout === 'list'} onPress={() => onLayout('list')} />
         <LayoutButton glyph="grid" label="Grid layout" selected={layout === 'grid'} onPress={() => onLayout('grid')} />
-      </View>
+      </ChoiceGroup>
       {children}
     </View>
   );
@@ -115,18 +115,11 @@ function LayoutButton({
   onPress: () => void;
 }) {
   return (
-    <ScalePressable
-      pressedScale={0.94}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
-    >
+    <Choice kind="radio" on={selected} pressedScale={0.94} onPress={onPress} accessibilityLabel={label}>
       <SlantedPanel style={[styles.layoutButton, selected ? styles.layoutSelected : null]} contentStyle={styles.layoutContent}>
         <Ionicons name={glyph} size={18} color={selected ? INK : MUTED} />
       </SlantedPanel>
-    </ScalePressable>
+    </Choice>
   );
 }
 
@@ -145,6 +138,8 @@ export const SubTabs = memo(function SubTabs({ section, selected, onSelect }: Su
       style={styles.tabsRow}
       contentContainerStyle={styles.tabs}
       testID="sub-tabs"
+      role="tablist"
+      aria-label={section.title.toUpperCase()}
     >
       <SubTabChip title="ALL" selected={selected === ALL_SUBS} onPress={() => onSelect(ALL_SUBS)} />
       {section.subs.map((sub) => (
@@ -156,20 +151,13 @@ export const SubTabs = memo(function SubTabs({ section, selected, onSelect }: Su
 
 function SubTabChip({ title, selected, onPress }: { title: string; selected: boolean; onPress: () => void }) {
   return (
-    <ScalePressable
-      pressedScale={0.95}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
-    >
+    <Choice kind="tab" on={selected} pressedScale={0.95} onPress={onPress} accessibilityLabel={title}>
       <SlantedPanel style={[styles.tab, selected ? styles.tabSelected : null]} contentStyle={styles.tabContent}>
         <Text style={[styles.tabText, selected ? styles.tabTextSelected : null]} numberOfLines={1}>
           {title}
         </Text>
       </SlantedPanel>
-    </ScalePressable>
+    </Choice>
   );
 }
 

@@ -1,16 +1,16 @@
 // The Collection tab's section picker: every section with its completion behind it as a bar. The
-// backdrop and the system back action close it without a change.
+// backdrop, Escape and the system back action close it without a change.
 import { memo } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Choice, ChoiceGroup } from '@/components/Choice';
 import { bodyFont, titleFont } from '@/components/fonts';
+import { ModalShell } from '@/components/ModalShell';
 
 import { getBarColor } from './collectionBookRules';
 import type { SectionStat } from './collectionCounting';
 
-// In a browser the backdrop stays out of the keyboard order; on the phone a screen reader still reaches it.
-const BACKDROP_KEYS = Platform.OS === 'web' ? { focusable: false } : null;
 const OPTIONAL_BAR = '#394a5e';
 const SELECTED_EDGE = '#41e0ff';
 
@@ -25,24 +25,26 @@ export interface SectionPickerProps {
 export const SectionPicker = memo(function SectionPicker({ visible, stats, selectedId, onSelect, onClose }: SectionPickerProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      <View style={[styles.overlay, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close section list"
-          {...BACKDROP_KEYS}
-        />
-        <View style={styles.panel} testID="section-picker" onStartShouldSetResponder={() => true}>
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.rows}>
+    <ModalShell
+      visible={visible}
+      title="Sections"
+      onClose={onClose}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      style={[styles.overlay, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}
+      backdrop={{}}
+    >
+      <View style={styles.panel} testID="section-picker" onStartShouldSetResponder={() => true}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.rows}>
+          <ChoiceGroup kind="radiogroup" label="Sections" style={styles.rows}>
             {stats.map((stat) => (
               <SectionRow key={stat.id} stat={stat} selected={stat.id === selectedId} onSelect={onSelect} />
             ))}
-          </ScrollView>
-        </View>
+          </ChoiceGroup>
+        </ScrollView>
       </View>
-    </Modal>
+    </ModalShell>
   );
 });
 
@@ -50,12 +52,11 @@ function SectionRow({ stat, selected, onSelect }: { stat: SectionStat; selected:
   const title = stat.title.toUpperCase();
   const fill = Math.min(100, Math.max(0, stat.pct));
   return (
-    <Pressable
+    <Choice
+      kind="radio"
+      on={selected}
       onPress={() => onSelect(stat.id)}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      accessibilityLabel={stat.isOptional ? `${title} OPTIONAL ${stat.pct}%` : `${title} ${stat.pct}%`}
       style={styles.row}
       testID={`section-row-${stat.id}`}
     >
@@ -75,7 +76,7 @@ function SectionRow({ stat, selected, onSelect }: { stat: SectionStat; selected:
         {stat.isOptional ? <Text style={styles.optional}>OPTIONAL</Text> : null}
       </View>
       <Text style={styles.pct}>{`${stat.pct}%`}</Text>
-    </Pressable>
+    </Choice>
   );
 }
 

@@ -4,6 +4,7 @@ import { Modal, processColor, StyleSheet } from 'react-native';
 import { openUrl } from '@/platform/linking';
 import { getYoutubeLink } from './itemLookups';
 import { layOut, nearestSkew } from '@/test/timelineSlant';
+import { MODAL_BACKDROP_ID } from '@/components/ModalShell';
 import { slantOverhang } from '@/components/SlantedBox';
 import { ItemPopup, type ItemPopupProps } from './ItemPopup';
 import type { ScheduleItem } from './timelineTypes';
@@ -126,7 +127,7 @@ describe('ItemPopup', () => {
   });
 
   it.each([
-    ['the backdrop', () => fireEvent.press(screen.getByRole('button', { name: 'Close item details' }))],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId(MODAL_BACKDROP_ID, { includeHiddenElements: true }))],
     ['the close button', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
     ['the system back action', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
   ])('closes on %s', (_what, act) => {

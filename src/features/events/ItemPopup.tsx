@@ -6,9 +6,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Image,
-  Modal,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -19,6 +17,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ModalShell } from '@/components/ModalShell';
 import { SLANT, SlantedPanel } from '@/components/SlantedPanel';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedBox, uprightEach, useSlantOverhang } from '@/components/SlantedBox';
@@ -105,136 +104,129 @@ export function ItemPopup({
   };
 
   return (
-    <Modal
+    <ModalShell
       visible={visible}
+      title={item.name}
+      onClose={onClose}
       transparent
       animationType="fade"
       statusBarTranslucent
       navigationBarTranslucent
-      onRequestClose={onClose}
+      style={[
+        styles.overlay,
+        {
+          paddingTop: Math.max(insets.top, MIN_EDGE_INSET),
+          paddingBottom: Math.max(insets.bottom, MIN_EDGE_INSET),
+        },
+      ]}
+      backdrop={{}}
     >
-      <View
-        style={[
-          styles.overlay,
-          {
-            paddingTop: Math.max(insets.top, MIN_EDGE_INSET),
-            paddingBottom: Math.max(insets.bottom, MIN_EDGE_INSET),
-          },
-        ]}
-      >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close item details"
-        />
-        <Animated.View style={[styles.sheetWrap, sheetStyle]} testID="item-popup-sheet">
-          <LinearGradient
-            colors={colors.sheetGradient}
-            style={[styles.sheetBorder, { borderColor: colors.sheetBorder }]}
-            testID="item-popup-border"
-          >
-            <View style={styles.sheet}>
-              <View style={styles.topBar}>
-                <SlantedPanel
-                  testID="item-popup-badge"
-                  style={[styles.badge, { borderColor: colors.badge, backgroundColor: colors.badgeFill }]}
-                >
-                  <Text
-                    style={[styles.badgeText, { color: colors.badge }]}
-                    numberOfLines={1}
-                    adjustsFontSizeToFit
-                    minimumFontScale={0.6}
-                  >
-                    {colors.badgeText.toUpperCase()}
-                  </Text>
-                </SlantedPanel>
-                <PopupButton
-                  label="Close"
-                  onPress={onClose}
-                  fill={colors.frame}
-                  edge={colors.buttonEdge}
-                  style={styles.closeButton}
-                  testID="item-popup-close"
-                >
-                  <Ionicons name="close" size={20} color={colors.ink} />
-                </PopupButton>
-              </View>
-
-              <ScrollView
-                // Boxes measure themselves afresh for each item.
-                key={item.name}
-                style={[styles.scroll, { maxHeight: windowHeight * 0.52 }]}
-                contentContainerStyle={styles.body}
-                bounces={false}
-                overScrollMode="never"
+      <Animated.View style={[styles.sheetWrap, sheetStyle]} testID="item-popup-sheet">
+        <LinearGradient
+          colors={colors.sheetGradient}
+          style={[styles.sheetBorder, { borderColor: colors.sheetBorder }]}
+          testID="item-popup-border"
+        >
+          <View style={styles.sheet}>
+            <View style={styles.topBar}>
+              <SlantedPanel
+                testID="item-popup-badge"
+                style={[styles.badge, { borderColor: colors.badge, backgroundColor: colors.badgeFill }]}
               >
-                <View style={styles.headRow}>
-                  <View style={[styles.picture, { backgroundColor: colors.imageAccent }]} testID="item-popup-picture">
-                    {item.image ? (
-                      <Image source={item.image} style={styles.pictureImage} resizeMode="contain" />
-                    ) : (
-                      <Ionicons name="person" size={44} color={MUTED} />
-                    )}
-                  </View>
-                  <View style={styles.headText}>
-                    <Text style={styles.name} numberOfLines={3}>
-                      {item.name.toUpperCase()}
-                    </Text>
-                    <StarRating ratings={item.ratings} zone={zone} size={14} />
-                    {hasCost ? <GoldPill cost={item.cost as number} size={16} testID="item-popup-price" /> : null}
-                  </View>
-                </View>
-
-                {hasPerks ? (
-                  <InfoBox frame={colors.frame} testID="item-popup-perks">
-                    <BoxLabel color={colors.frame}>COMMANDER PERK</BoxLabel>
-                    <Text style={styles.boxText}>{perkText(item.commanderPerk)}</Text>
-                    <View style={[styles.divider, { backgroundColor: `${colors.frame}55` }]} />
-                    <BoxLabel color={colors.frame}>SUPPORT PERK</BoxLabel>
-                    <Text style={styles.boxText}>{perkText(item.standardPerk)}</Text>
-                  </InfoBox>
-                ) : description !== '' ? (
-                  <InfoBox frame={colors.frame} testID="item-popup-description">
-                    <BoxLabel color={colors.frame}>DESCRIPTION</BoxLabel>
-                    <Text style={styles.boxText}>{description}</Text>
-                  </InfoBox>
-                ) : null}
-
-                <InfoBox frame={colors.frame} testID="item-popup-zones">
-                  {ZONE_IDS.map((z) => (
-                    <View key={z} testID={`item-popup-zone-${z}`} style={styles.zoneRow}>
-                      {/* The row stands upright; its highlight leans with the box around it. */}
-                      {z === zone ? (
-                        <View
-                          pointerEvents="none"
-                          testID={`item-popup-zone-${z}-highlight`}
-                          style={[styles.zoneHighlight, { backgroundColor: ZONE_HIGHLIGHT }]}
-                        />
-                      ) : null}
-                      <Text style={styles.zoneLabel}>{ZONE_META[z].label.toUpperCase()}</Text>
-                      <StarRating ratings={item.ratings} zone={z} size={13} />
-                    </View>
-                  ))}
-                </InfoBox>
-              </ScrollView>
-
+                <Text
+                  style={[styles.badgeText, { color: colors.badge }]}
+                  numberOfLines={1}
+                  adjustsFontSizeToFit
+                  minimumFontScale={0.6}
+                >
+                  {colors.badgeText.toUpperCase()}
+                </Text>
+              </SlantedPanel>
               <PopupButton
-                label="WATCH REVIEW"
-                onPress={openReview}
+                label="Close"
+                onPress={onClose}
                 fill={colors.frame}
                 edge={colors.buttonEdge}
-                style={styles.reviewButton}
-                testID="item-popup-review"
+                style={styles.closeButton}
+                testID="item-popup-close"
               >
-                <Ionicons name="logo-youtube" size={18} color={colors.ink} />
-                <Text style={[styles.reviewText, { color: colors.ink }]}>WATCH REVIEW</Text>
+                <Ionicons name="close" size={20} color={colors.ink} />
               </PopupButton>
             </View>
-          </LinearGradient>
-        </Animated.View>
-      </View>
-    </Modal>
+
+            <ScrollView
+              // Boxes measure themselves afresh for each item.
+              key={item.name}
+              style={[styles.scroll, { maxHeight: windowHeight * 0.52 }]}
+              contentContainerStyle={styles.body}
+              bounces={false}
+              overScrollMode="never"
+            >
+              <View style={styles.headRow}>
+                <View style={[styles.picture, { backgroundColor: colors.imageAccent }]} testID="item-popup-picture">
+                  {item.image ? (
+                    <Image source={item.image} style={styles.pictureImage} resizeMode="contain" />
+                  ) : (
+                    <Ionicons name="person" size={44} color={MUTED} />
+                  )}
+                </View>
+                <View style={styles.headText}>
+                  <Text style={styles.name} numberOfLines={3} role="heading" aria-level={2}>
+                    {item.name.toUpperCase()}
+                  </Text>
+                  <StarRating ratings={item.ratings} zone={zone} size={14} />
+                  {hasCost ? <GoldPill cost={item.cost as number} size={16} testID="item-popup-price" /> : null}
+                </View>
+              </View>
+
+              {hasPerks ? (
+                <InfoBox frame={colors.frame} testID="item-popup-perks">
+                  <BoxLabel color={colors.frame}>COMMANDER PERK</BoxLabel>
+                  <Text style={styles.boxText}>{perkText(item.commanderPerk)}</Text>
+                  <View style={[styles.divider, { backgroundColor: `${colors.frame}55` }]} />
+                  <BoxLabel color={colors.frame}>SUPPORT PERK</BoxLabel>
+                  <Text style={styles.boxText}>{perkText(item.standardPerk)}</Text>
+                </InfoBox>
+              ) : description !== '' ? (
+                <InfoBox frame={colors.frame} testID="item-popup-description">
+                  <BoxLabel color={colors.frame}>DESCRIPTION</BoxLabel>
+                  <Text style={styles.boxText}>{description}</Text>
+                </InfoBox>
+              ) : null}
+
+              <InfoBox frame={colors.frame} testID="item-popup-zones">
+                {ZONE_IDS.map((z) => (
+                  <View key={z} testID={`item-popup-zone-${z}`} style={styles.zoneRow}>
+                    {/* The row stands upright; its highlight leans with the box around it. */}
+                    {z === zone ? (
+                      <View
+                        pointerEvents="none"
+                        testID={`item-popup-zone-${z}-highlight`}
+                        style={[styles.zoneHighlight, { backgroundColor: ZONE_HIGHLIGHT }]}
+                      />
+                    ) : null}
+                    <Text style={styles.zoneLabel}>{ZONE_META[z].label.toUpperCase()}</Text>
+                    <StarRating ratings={item.ratings} zone={z} size={13} />
+                  </View>
+                ))}
+              </InfoBox>
+            </ScrollView>
+
+            <PopupButton
+              label="WATCH REVIEW"
+              onPress={openReview}
+              fill={colors.frame}
+              edge={colors.buttonEdge}
+              style={styles.reviewButton}
+              testID="item-popup-review"
+            >
+              <Ionicons name="logo-youtube" size={18} color={colors.ink} />
+              <Text style={[styles.reviewText, { color: colors.ink }]}>WATCH REVIEW</Text>
+            </PopupButton>
+          </View>
+        </LinearGradient>
+      </Animated.View>
+    </ModalShell>
   );
 }
 

@@ -3,9 +3,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, type ReactNode } from 'react';
-import { Animated, Image, Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ModalShell } from '@/components/ModalShell';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { ScalePressable } from '@/components/ScalePressable';
 import { bodyFont, titleFont } from '@/components/fonts';
@@ -79,7 +80,7 @@ export function SideModeDetailModal({
   const isDungeons = mode.name === 'DUNGEONS';
 
   return (
-    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <ModalShell visible={visible} title={mode.name} animationType="slide" statusBarTranslucent onClose={onClose}>
       <View style={styles.screen} testID="side-mode-modal">
         <Image
           source={theme.modalBackground}
@@ -96,7 +97,13 @@ export function SideModeDetailModal({
             contentStyle={styles.headerContent}
             background={<View style={[styles.headerBand, { backgroundColor: palette.headerBand }]} />}
           >
-            <Text style={[styles.title, { color: palette.symbol }]} numberOfLines={1} adjustsFontSizeToFit>
+            <Text
+              style={[styles.title, { color: palette.symbol }]}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              role="heading"
+              aria-level={2}
+            >
               {mode.name}
             </Text>
             <CloseButton palette={palette} onPress={onClose} />
@@ -167,7 +174,7 @@ export function SideModeDetailModal({
           ) : null}
         </ScrollView>
       </View>
-    </Modal>
+    </ModalShell>
   );
 }
 

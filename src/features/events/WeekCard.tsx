@@ -5,8 +5,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Choice } from '@/components/Choice';
 import { SlantedPanel } from '@/components/SlantedPanel';
-import { ScalePressable } from '@/components/ScalePressable';
 import { bodyFont, titleFont } from '@/components/fonts';
 import type { ZoneId } from '@/services/player';
 import { getScheduleItemRarityColor, getSeasonChipTheme } from './itemColors';
@@ -237,12 +237,12 @@ export interface ReminderBellProps {
 export function ReminderBell({ on, itemName, onPress }: ReminderBellProps) {
   const look = on ? BELL_ON : BELL_OFF;
   return (
-    <ScalePressable
+    <Choice
+      kind="toggle"
+      on={on}
       pressedScale={0.94}
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={`Reminder for ${itemName}`}
-      aria-selected={on}
       hitSlop={6}
       testID="reminder-bell"
     >
@@ -252,7 +252,7 @@ export function ReminderBell({ on, itemName, onPress }: ReminderBellProps) {
       >
         <Ionicons name={on ? 'notifications' : 'notifications-outline'} size={16} color={look.icon} />
       </SlantedPanel>
-    </ScalePressable>
+    </Choice>
   );
 }
 

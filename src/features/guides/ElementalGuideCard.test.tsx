@@ -8,7 +8,7 @@ function colorOf(node: { props: { style?: unknown } }): unknown {
 }
 
 function selectorCard(name: string) {
-  return screen.getByRole('button', { name: `${name} enemy element` });
+  return screen.getByRole('radio', { name: `${name} enemy element` });
 }
 
 function tierRow(tier: string) {
@@ -28,7 +28,7 @@ function weaponRows() {
 describe('ElementalGuideCard', () => {
   it('opens on Physical: BEST 100% Physical, ALL EVEN with no percentage, Metal to build, nothing to avoid', () => {
     render(<ElementalGuideCard />);
-    expect(selectorCard('Physical').props.accessibilityState).toMatchObject({ selected: true });
+    expect(selectorCard('Physical')).toBeChecked();
     const detail = within(screen.getByTestId('element-detail'));
     expect(detail.getByText('ENEMY ELEMENT')).toBeTruthy();
     expect(detail.getByTestId('element-detail-title').props.children).toBe('Physical');
@@ -43,7 +43,7 @@ describe('ElementalGuideCard', () => {
 
   it('shows the four enemy elements in order, Energy not among them', () => {
     render(<ElementalGuideCard />);
-    const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    const names = screen.getAllByRole('radio').map((b) => b.props.accessibilityLabel);
     expect(names).toEqual(['Physical', 'Fire', 'Water', 'Nature'].map((n) => `${n} enemy element`));
   });
 
@@ -79,8 +79,8 @@ describe('ElementalGuideCard', () => {
   it('moves the highlight and recolours the detail; the fixed titles stay', () => {
     render(<ElementalGuideCard />);
     fireEvent.press(selectorCard('Water'));
-    expect(selectorCard('Water').props.accessibilityState).toMatchObject({ selected: true });
-    expect(selectorCard('Physical').props.accessibilityState).toMatchObject({ selected: false });
+    expect(selectorCard('Water')).toBeChecked();
+    expect(selectorCard('Physical')).not.toBeChecked();
     expect(colorOf(within(selectorCard('Water')).getByText('Water'))).toBe('#4db8ff');
     expect(colorOf(within(selectorCard('Physical')).getByText('Physical'))).toBe('#f7fbff');
     const title = screen.getByTestId('element-detail-title');

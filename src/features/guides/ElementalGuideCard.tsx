@@ -2,8 +2,9 @@
 // which build material holds up against it. Nothing is stored; every opening starts on Physical.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Choice, ChoiceGroup } from '@/components/Choice';
 import { slantOverhang } from '@/components/SlantedBox';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { bodyFont, titleFont } from '@/components/fonts';
@@ -44,11 +45,11 @@ export function ElementalGuideCard() {
   const element = GUIDE_ENEMY_ELEMENTS[selected] ?? GUIDE_ENEMY_ELEMENTS[0];
   return (
     <View style={styles.root} testID="elemental-guide">
-      <View style={styles.selector}>
+      <ChoiceGroup kind="radiogroup" label="Enemy element" style={styles.selector}>
         {GUIDE_ENEMY_ELEMENTS.map((row, index) => (
           <SelectorCard key={row.name} element={row} selected={index === selected} onPress={() => setSelected(index)} />
         ))}
-      </View>
+      </ChoiceGroup>
       <ElementDetail element={element} />
     </View>
   );
@@ -67,11 +68,11 @@ function SelectorCard({
     ? [elementTint(element.color, '40'), elementTint(element.color, '14')]
     : IDLE_GRADIENT;
   return (
-    <Pressable
+    <Choice
+      kind="radio"
+      on={selected}
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={`${element.name} enemy element`}
-      accessibilityState={{ selected }}
       style={styles.selectorSlot}
       testID={`element-selector-${element.name}`}
     >
@@ -85,7 +86,7 @@ function SelectorCard({
           {element.name}
         </Text>
       </SlantedPanel>
-    </Pressable>
+    </Choice>
   );
 }
 

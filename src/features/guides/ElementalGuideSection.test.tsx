@@ -36,7 +36,7 @@ it('opens on Physical under the Elements header, and on Physical again after goi
   expect(screen.getByRole('header', { name: 'ELEMENTS' })).toBeOnTheScreen();
   expect(detailTitle()).toBe('Physical');
 
-  fireEvent.press(screen.getByRole('button', { name: 'Water enemy element' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Water enemy element' }));
   expect(detailTitle()).toBe('Water');
 
   fireEvent.press(screen.getByRole('button', { name: 'Back to guides' }));
@@ -46,5 +46,5 @@ it('opens on Physical under the Elements header, and on Physical again after goi
   fireEvent.press(screen.getByRole('button', { name: /^ELEMENTS: / }));
   await settle();
   expect(detailTitle()).toBe('Physical');
-  expect(screen.getByRole('button', { name: 'Physical enemy element' })).toBeSelected();
+  expect(screen.getByRole('radio', { name: 'Physical enemy element' })).toBeChecked();
 });

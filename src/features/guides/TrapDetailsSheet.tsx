@@ -1,11 +1,13 @@
 // One trap's details, in a sheet that rises from the bottom over a dimmed backdrop. The close
-// button, the backdrop and the system back action close it; taps on the sheet itself do nothing.
+// button, the backdrop, Escape and the system back action close it; taps on the sheet itself do
+// nothing.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { ModalShell } from '@/components/ModalShell';
 
 import { TrapElementRow } from './TrapElementRow';
 import { getTrapRoles, type TrapRole } from './trapRules';
@@ -33,46 +35,46 @@ export function TrapDetailsSheet({ trap, onClose }: TrapDetailsSheetProps) {
   const drawn = trap ?? shown;
 
   return (
-    <Modal visible={trap !== null} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      <View style={styles.overlay}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close trap details"
-          testID="trap-sheet-backdrop"
-        />
-        {drawn ? (
-          // Swallows taps so they do not reach the backdrop behind the sheet.
-          <View style={styles.sheet} onStartShouldSetResponder={() => true} accessibilityViewIsModal testID="trap-sheet">
-            <View style={styles.band}>
-              <Pressable
-                onPress={onClose}
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                hitSlop={10}
-                style={({ pressed }) => [styles.close, pressed ? styles.closePressed : null]}
-              >
-                <Ionicons name="close" size={22} color="#f7fbff" />
-              </Pressable>
-            </View>
-            <ScrollView
-              bounces={false}
-              overScrollMode="never"
-              showsVerticalScrollIndicator={false}
-              contentContainerStyle={styles.body}
+    <ModalShell
+      visible={trap !== null}
+      title={drawn?.name ?? 'Trap details'}
+      onClose={onClose}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      style={styles.overlay}
+      backdrop={{ style: styles.backdrop, testID: 'trap-sheet-backdrop' }}
+    >
+      {drawn ? (
+        // Swallows taps so they do not reach the backdrop behind the sheet.
+        <View style={styles.sheet} onStartShouldSetResponder={() => true} accessibilityViewIsModal testID="trap-sheet">
+          <View style={styles.band}>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={10}
+              style={({ pressed }) => [styles.close, pressed ? styles.closePressed : null]}
             >
-              <TrapSheetHead trap={drawn} />
-              <View style={styles.howTo}>
-                <Text style={styles.howToTitle}>HOW TO USE</Text>
-                <Text style={styles.desc}>{drawn.desc}</Text>
-              </View>
-              <View style={{ height: insets.bottom + 28 }} />
-            </ScrollView>
+              <Ionicons name="close" size={22} color="#f7fbff" />
+            </Pressable>
           </View>
-        ) : null}
-      </View>
-    </Modal>
+          <ScrollView
+            bounces={false}
+            overScrollMode="never"
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.body}
+          >
+            <TrapSheetHead trap={drawn} />
+            <View style={styles.howTo}>
+              <Text style={styles.howToTitle}>HOW TO USE</Text>
+              <Text style={styles.desc}>{drawn.desc}</Text>
+            </View>
+            <View style={{ height: insets.bottom + 28 }} />
+          </ScrollView>
+        </View>
+      ) : null}
+    </ModalShell>
   );
 }
 
@@ -90,7 +92,7 @@ function TrapSheetHead({ trap }: { trap: GuideTrap }) {
         />
       </View>
       <View style={styles.headText}>
-        <Text style={styles.name} accessibilityRole="header">
+        <Text style={styles.name} role="heading" aria-level={2}>
           {trap.name.toUpperCase()}
         </Text>
         <View style={styles.pills}>

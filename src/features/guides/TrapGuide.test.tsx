@@ -9,7 +9,7 @@ const cardNames = () =>
     .queryAllByRole('button')
     .map((card) => card.props.accessibilityLabel as string);
 
-const chip = (label: string) => screen.getByRole('button', { name: label });
+const chip = (label: string) => screen.getByRole('radio', { name: label });
 const sheetOpen = () => screen.queryByTestId('trap-sheet') !== null;
 
 describe('TrapGuide filters', () => {
@@ -20,16 +20,16 @@ describe('TrapGuide filters', () => {
     for (const text of ['ALL', 'WALL', 'FLOOR', 'CEILING', 'UTILITY', 'STALL', 'DAMAGE']) {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
-    expect(chip('All placements')).toBeSelected();
-    expect(chip('All roles')).toBeSelected();
+    expect(chip('All placements')).toBeChecked();
+    expect(chip('All roles')).toBeChecked();
     expect(cardNames()).toEqual(GUIDE_TRAPS.map((t) => t.name));
   });
 
   it('narrows by placement and role, leaves an empty grid with no message, and All undoes it', () => {
     render(<TrapGuide query="" />);
     fireEvent.press(chip('Wall traps'));
-    expect(chip('Wall traps')).toBeSelected();
-    expect(chip('All placements')).not.toBeSelected();
+    expect(chip('Wall traps')).toBeChecked();
+    expect(chip('All placements')).not.toBeChecked();
     expect(cardNames()).toHaveLength(7);
 
     fireEvent.press(chip('Utility role'));
@@ -41,7 +41,7 @@ describe('TrapGuide filters', () => {
     expect(cardNames()).toEqual(['Cozy Campfire', 'Healing Pad']);
     // The selected chip again changes nothing.
     fireEvent.press(chip('Floor traps'));
-    expect(chip('Floor traps')).toBeSelected();
+    expect(chip('Floor traps')).toBeChecked();
     expect(cardNames()).toEqual(['Cozy Campfire', 'Healing Pad']);
 
     fireEvent.press(chip('All placements'));
@@ -74,8 +74,8 @@ describe('TrapGuide filters', () => {
         <TrapGuide key="second" query="" />
       </View>,
     );
-    expect(chip('All placements')).toBeSelected();
-    expect(chip('All roles')).toBeSelected();
+    expect(chip('All placements')).toBeChecked();
+    expect(chip('All roles')).toBeChecked();
     expect(cardNames()).toHaveLength(20);
   });
 });
@@ -113,7 +113,7 @@ describe('TrapGuide details sheet', () => {
     expect(sheetOpen()).toBe(false);
     openCard('Ceiling Drop Trap');
     const sheet = within(screen.getByTestId('trap-sheet'));
-    expect(sheet.getByRole('header', { name: 'CEILING DROP TRAP' })).toBeOnTheScreen();
+    expect(sheet.getByRole('heading', { name: 'CEILING DROP TRAP' })).toBeOnTheScreen();
     expect(sheet.getByRole('image', { name: 'Ceiling Drop Trap' })).toBeOnTheScreen();
     const pills = sheet.getAllByText(/^(CEILING|WALL|FLOOR|UTILITY|STALL|DAMAGE)$/).map((pill) => pill.props.children);
     expect(pills).toEqual(['CEILING', 'STALL', 'DAMAGE']);
@@ -141,10 +141,10 @@ describe('TrapGuide details sheet', () => {
 
     close();
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
-    expect(chip('Floor traps')).toBeSelected();
+    expect(chip('Floor traps')).toBeChecked();
     expect(cardNames()).toHaveLength(8);
 
     openCard('Healing Pad');
-    expect(within(screen.getByTestId('trap-sheet')).getByRole('header', { name: 'HEALING PAD' })).toBeOnTheScreen();
+    expect(within(screen.getByTestId('trap-sheet')).getByRole('heading', { name: 'HEALING PAD' })).toBeOnTheScreen();
   });
 });

@@ -3,6 +3,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Choice, ChoiceGroup } from '@/components/Choice';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { bodyFont, titleFont } from '@/components/fonts';
@@ -73,25 +74,18 @@ function ChipRow<T extends string>({ label, chips, selected, onSelect, describe 
   return (
     <View style={styles.chipBlock}>
       <Text style={styles.label}>{label}</Text>
-      <View style={styles.chipRow}>
+      <ChoiceGroup kind="radiogroup" label={label} style={styles.chipRow}>
         {chips.map((chip) => {
           const on = chip === selected;
           return (
-            <ScalePressable
-              key={chip}
-              pressedScale={0.95}
-              onPress={() => onSelect(chip)}
-              accessibilityRole="button"
-              accessibilityLabel={describe(chip)}
-              accessibilityState={{ selected: on }}
-            >
+            <Choice key={chip} kind="radio" on={on} pressedScale={0.95} onPress={() => onSelect(chip)} accessibilityLabel={describe(chip)}>
               <SlantedPanel style={[styles.chip, on ? styles.chipOn : styles.chipOff]} contentStyle={styles.chipContent}>
                 <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{chip.toUpperCase()}</Text>
               </SlantedPanel>
-            </ScalePressable>
+            </Choice>
           );
         })}
-      </View>
+      </ChoiceGroup>
     </View>
   );
 }

@@ -55,6 +55,7 @@ async function showHome(iso: string, zone: 'sw' | 'pl' | 'cv' | 'tp' = 'sw') {
 }
 
 const card = (name: string) => screen.getByRole('button', { name });
+const layoutChip = (name: 'LIST' | 'GRID') => screen.getByRole('radio', { name });
 const popupBadge = () => within(screen.getByTestId('item-popup-badge'));
 const poolNames = (container: string) =>
   within(screen.getByTestId(container))
@@ -200,12 +201,14 @@ describe('the Pirate Llama sheet', () => {
     expect(screen.queryByText('MUST HAVE!')).toBeNull();
 
     fireEvent.press(card('SORT: A-Z'));
-    expect(card('SORT: STARS')).toBeSelected();
+    // The order button's label names the order it shows.
+    expect(card('SORT: STARS')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'SORT: A-Z' })).toBeNull();
     expect(poolNames('pirate-llama-list')).toEqual(BY_STARS);
 
-    fireEvent.press(card('GRID'));
-    expect(card('GRID')).toBeSelected();
-    expect(card('LIST')).not.toBeSelected();
+    fireEvent.press(layoutChip('GRID'));
+    expect(layoutChip('GRID')).toBeChecked();
+    expect(layoutChip('LIST')).not.toBeChecked();
     expect(poolNames('pirate-llama-grid')).toEqual(BY_STARS);
     expect(screen.getAllByText('MUST HAVE!')).toHaveLength(1);
     expect(within(card('Crossbones Barret')).getByText('MUST HAVE!')).toBeTruthy();
@@ -217,8 +220,8 @@ describe('the Pirate Llama sheet', () => {
     expect(screen.queryByTestId('pirate-llama-grid')).toBeNull();
     fireEvent.press(card('PIRATE LLAMA: VIEW ALL REWARDS'));
     expect(poolNames('pirate-llama-grid')).toEqual(A_TO_Z);
-    expect(card('SORT: A-Z')).not.toBeSelected();
-    expect(card('GRID')).toBeSelected();
+    expect(card('SORT: A-Z')).toBeOnTheScreen();
+    expect(layoutChip('GRID')).toBeChecked();
   });
 
   it('opens the popup over the sheet, which stays open when the popup closes', async () => {
@@ -284,7 +287,7 @@ describe('layout of the slanted cards', () => {
   it('stands the Pirate Llama grid in from the sheet\'s sides, so the slanted cards stay on the screen', async () => {
     await showHome('2026-04-20T12:00:00Z');
     fireEvent.press(card('PIRATE LLAMA: VIEW ALL REWARDS'));
-    fireEvent.press(card('GRID'));
+    fireEvent.press(layoutChip('GRID'));
     expect(screen.getByTestId('pirate-llama-grid')).toHaveStyle({ paddingHorizontal: POOL_GRID_INSET });
     expect(POOL_GRID_INSET).toBeGreaterThan(0);
   });

@@ -3,9 +3,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ModalShell } from '@/components/ModalShell';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { ScalePressable } from '@/components/ScalePressable';
 import { titleFont } from '@/components/fonts';
@@ -50,11 +51,11 @@ export function HomeSheet({ visible, title, logo, onClose, children }: HomeSheet
     if (visible) setOpening(opening + 1);
   }
   return (
-    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <ModalShell visible={visible} title={title} animationType="slide" statusBarTranslucent onClose={onClose}>
       <LinearGradient colors={SHEET_GRADIENT} style={styles.fill}>
         <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
           {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
-          <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit accessibilityRole="header">
+          <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit role="heading" aria-level={2}>
             {title}
           </Text>
           <CloseButton title={title} onPress={onClose} />
@@ -68,7 +69,7 @@ export function HomeSheet({ visible, title, logo, onClose, children }: HomeSheet
           {children}
         </ScrollView>
       </LinearGradient>
-    </Modal>
+    </ModalShell>
   );
 }
 

@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Choice, ChoiceGroup } from '@/components/Choice';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { titleFont } from '@/components/fonts';
@@ -31,18 +32,20 @@ export interface PirateLlamaSheetProps {
   onItemPress: (item: ScheduleItem) => void;
 }
 
-function Chip({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
-  return (
-    <ScalePressable
-      pressedScale={0.95}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-selected={active}
-    >
-      <SlantedPanel style={[styles.chip, active ? styles.chipOn : null]} contentStyle={styles.chipContent}>
-        <Text style={[styles.chipText, active ? styles.chipTextOn : null]}>{label}</Text>
-      </SlantedPanel>
+/** A layout chip is one of two choices; the order chip is a button whose label names the order. */
+function Chip({ label, active, onPress, choice }: { label: string; active: boolean; onPress: () => void; choice: boolean }) {
+  const face = (
+    <SlantedPanel style={[styles.chip, active ? styles.chipOn : null]} contentStyle={styles.chipContent}>
+      <Text style={[styles.chipText, active ? styles.chipTextOn : null]}>{label}</Text>
+    </SlantedPanel>
+  );
+  return choice ? (
+    <Choice kind="radio" on={active} pressedScale={0.95} onPress={onPress} accessibilityLabel={label}>
+      {face}
+    </Choice>
+  ) : (
+    <ScalePressable pressedScale={0.95} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      {face}
     </ScalePressable>
   );
 }
@@ -61,9 +64,16 @@ function PirateLlamaSheetView({
   return (
     <HomeSheet visible={visible} title="PIRATE LLAMA" onClose={onClose}>
       <View style={styles.chips}>
-        <Chip label="LIST" active={view === 'list'} onPress={() => onSetView('list')} />
-        <Chip label="GRID" active={view === 'grid'} onPress={() => onSetView('grid')} />
-        <Chip label={order === 'stars' ? 'SORT: STARS' : 'SORT: A-Z'} active={order === 'stars'} onPress={onToggleOrder} />
+        <ChoiceGroup kind="radiogroup" label="Layout" style={styles.chipGroup}>
+          <Chip label="LIST" choice active={view === 'list'} onPress={() => onSetView('list')} />
+          <Chip label="GRID" choice active={view === 'grid'} onPress={() => onSetView('grid')} />
+        </ChoiceGroup>
+        <Chip
+          label={order === 'stars' ? 'SORT: STARS' : 'SORT: A-Z'}
+          choice={false}
+          active={order === 'stars'}
+          onPress={onToggleOrder}
+        />
       </View>
       {view === 'list' ? (
         <View testID="pirate-llama-list">
@@ -98,6 +108,7 @@ export const PirateLlamaSheet = memo(PirateLlamaSheetView);
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginBottom: 14, paddingHorizontal: 4 },
+  chipGroup: { flexDirection: 'row', gap: 10 },
   chip: { borderWidth: 1, borderColor: CHIP_ON, backgroundColor: 'rgba(8, 16, 28, 0.55)' },
   chipOn: { backgroundColor: CHIP_ON, borderColor: '#9fdcff' },
   chipContent: { paddingHorizontal: 14, paddingVertical: 6 },

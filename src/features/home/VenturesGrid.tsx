@@ -3,9 +3,9 @@
 // Nothing here is stored: each showing starts with no marks.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ScalePressable } from '@/components/ScalePressable';
+import { Choice, ChoiceGroup } from '@/components/Choice';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { bodyFont, titleFont } from '@/components/fonts';
 import { usePlayer } from '@/services/player';
@@ -71,15 +71,9 @@ export function RewardIconTile({ reward, done = false, onPress }: RewardIconTile
     );
   }
   return (
-    <Pressable
-      style={styles.tile}
-      onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      aria-checked={done}
-    >
+    <Choice kind="checkbox" on={done} style={styles.tile} onPress={onPress} accessibilityLabel={label}>
       {body}
-    </Pressable>
+    </Choice>
   );
 }
 
@@ -137,20 +131,13 @@ export function RepeatableRewardsList() {
 
 function ModeTab({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
   return (
-    <ScalePressable
-      pressedScale={0.96}
-      wrapperStyle={styles.modeTab}
-      onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      aria-selected={active}
-    >
+    <Choice kind="tab" on={active} pressedScale={0.96} wrapperStyle={styles.modeTab} onPress={onPress} accessibilityLabel={label}>
       <SlantedPanel style={[styles.modeTabPanel, active ? styles.modeTabOn : null]} contentStyle={styles.modeTabContent}>
         <Text style={[styles.modeTabText, active ? styles.modeTabTextOn : null]} numberOfLines={1}>
           {label}
         </Text>
       </SlantedPanel>
-    </ScalePressable>
+    </Choice>
   );
 }
 
@@ -171,10 +158,10 @@ export function VenturesGrid() {
       ) : null}
 
       <Card>
-        <View style={styles.modeTabs}>
+        <ChoiceGroup kind="tablist" label="Ventures rewards" style={styles.modeTabs}>
           <ModeTab label="MAIN REWARDS" active={mode === 'main'} onPress={() => setMode('main')} />
           <ModeTab label="ALL REWARDS" active={mode === 'all'} onPress={() => setMode('all')} />
-        </View>
+        </ChoiceGroup>
         <View style={styles.progressRow}>
           <View
             style={styles.progressTrack}

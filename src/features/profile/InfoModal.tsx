@@ -28,7 +28,9 @@ function openLink(link: InfoLink) {
 function Section({ section }: { section: InfoSection }) {
   return (
     <View style={styles.section}>
-      {section.heading !== '' ? <Text style={styles.heading}>{section.heading}</Text> : null}
+      {section.heading !== '' ? <Text style={styles.heading} role="heading" aria-level={3}>
+          {section.heading}
+        </Text> : null}
       {section.body.map((paragraph, index) => (
         <Text key={index} style={styles.paragraph}>
           {paragraph}

@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ScalePressable } from '@/components/ScalePressable';
+import { Choice } from '@/components/Choice';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { bodyFont, titleFont } from '@/components/fonts';
 
@@ -92,16 +92,14 @@ interface SettingSwitchRowProps {
 
 function SettingSwitchRow({ row, on, held, onToggle }: SettingSwitchRowProps) {
   return (
-    <ScalePressable
+    <Choice
+      kind="switch"
+      on={on}
       pressedScale={0.98}
       onPress={() => onToggle(row.field)}
       disabled={held}
-      accessibilityRole="switch"
       accessibilityLabel={row.title}
       accessibilityHint={row.subtitle}
-      accessibilityState={held ? { disabled: true } : { checked: on }}
-      // react-native-web drops accessibilityState, so the browser learns the state from these
-      aria-checked={held ? undefined : on}
       aria-disabled={held}
     >
       <SlantedPanel style={[styles.row, held ? styles.rowHeld : null]} contentStyle={styles.rowContent}>
@@ -118,7 +116,7 @@ function SettingSwitchRow({ row, on, held, onToggle }: SettingSwitchRowProps) {
           </SlantedPanel>
         )}
       </SlantedPanel>
-    </ScalePressable>
+    </Choice>
   );
 }
 

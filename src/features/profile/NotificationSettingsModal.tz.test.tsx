@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
-import { ScalePressable } from '@/components/ScalePressable';
 import * as storage from '@/platform/storage';
 import { NOTIF_SETTINGS_KEY } from '@/services/notifications';
 import { fakeNotifications } from '@/test/fakeNotifications';
@@ -51,9 +50,6 @@ describe('NotificationSettingsModal', () => {
     expect(switches.map((s) => within(s).getByText(/^(ON|OFF)$/).props.children)).toEqual(['ON', 'OFF', 'ON']);
     expect(screen.getByRole('switch', { name: 'NEW SEASON CHANGE' })).not.toBeChecked();
     expect(screen.getByRole('switch', { name: 'NEWS UPDATES' })).toBeChecked();
-    // The browser build reads the state from the aria prop alone.
-    const pressables = screen.UNSAFE_getAllByType(ScalePressable).filter((p) => p.props.accessibilityRole === 'switch');
-    expect(pressables.map((p) => p.props['aria-checked'])).toEqual([true, false, true]);
     expect(screen.getByText('ALERT WHEN A VENTURES SEASON CHANGES OVER')).toBeTruthy();
     expect(screen.getByText('ALERT WHEN NEW WEEKLY SHOP ITEMS ROTATE IN')).toBeTruthy();
     expect(screen.getByText('ALERT WHEN THE LIVE NEWS TAB CHANGES')).toBeTruthy();

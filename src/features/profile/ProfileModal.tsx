@@ -2,18 +2,17 @@
 // middle. The 'box' form is 90 % of the screen wide and at most 82 % high, with a title row and a
 // slanted close icon; it stays upright, as the app's other sheets do, since a slant that tall
 // would push its corners off the screen. The 'notice' form is a smaller slanted box (82 % wide, at
-// most 340 high) with neither. The backdrop and the system back action do what the close control does.
+// most 340 high) with neither. The backdrop, Escape and the system
+// back action do what the close control does.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedBox, uprightEach } from '@/components/SlantedBox';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { bodyFont, titleFont } from '@/components/fonts';
-
-// In a browser the backdrop stays out of the keyboard order; on the phone a screen reader still reaches it.
-const BACKDROP_KEYS = Platform.OS === 'web' ? { focusable: false } : null;
+import { ModalShell } from '@/components/ModalShell';
 
 export const PROFILE_MODAL_ACCENT = '#00e6ff';
 export const NOTICE_MAX_HEIGHT = 340;
@@ -22,8 +21,8 @@ export type ProfileModalVariant = 'box' | 'notice';
 
 export interface ProfileModalProps {
   visible: boolean;
-  /** The box's heading; the notice form has none. */
-  title?: string;
+  /** The box's heading; the notice form shows none, and is named by it all the same. */
+  title: string;
   onClose: () => void;
   children?: ReactNode;
   variant?: ProfileModalVariant;
@@ -37,43 +36,43 @@ export function ProfileModal({ visible, title, onClose, children, variant = 'box
     ? { width: width * 0.82, maxHeight: Math.min(NOTICE_MAX_HEIGHT, height * 0.9) }
     : { width: width * 0.9, maxHeight: height * 0.82 };
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      <View style={styles.overlay}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={notice ? 'Dismiss notice' : `Close ${title ?? 'window'}`}
-          {...BACKDROP_KEYS}
-        />
-        {notice ? (
-          // Swallows taps so they do not reach the backdrop behind the box.
-          <View style={boxSize} testID={testID} onStartShouldSetResponder={() => true}>
-            <SlantedBox style={[styles.box, styles.noticeBox]}>{uprightEach(children)}</SlantedBox>
+    <ModalShell
+      visible={visible}
+      title={title}
+      onClose={onClose}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      style={styles.overlay}
+      backdrop={{}}
+    >
+      {notice ? (
+        // Swallows taps so they do not reach the backdrop behind the box.
+        <View style={boxSize} testID={testID} onStartShouldSetResponder={() => true}>
+          <SlantedBox style={[styles.box, styles.noticeBox]}>{uprightEach(children)}</SlantedBox>
+        </View>
+      ) : (
+        <View style={[styles.box, boxSize]} testID={testID} onStartShouldSetResponder={() => true}>
+          <View style={styles.head}>
+            <Text style={styles.title} numberOfLines={1} role="heading" aria-level={2}>
+              {title}
+            </Text>
+            <ScalePressable
+              pressedScale={0.94}
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={10}
+            >
+              <SlantedPanel style={styles.close} contentStyle={styles.closeContent}>
+                <Ionicons name="close" size={20} color="#0b121d" />
+              </SlantedPanel>
+            </ScalePressable>
           </View>
-        ) : (
-          <View style={[styles.box, boxSize]} testID={testID} onStartShouldSetResponder={() => true}>
-            <View style={styles.head}>
-              <Text style={styles.title} numberOfLines={1}>
-                {title ?? ''}
-              </Text>
-              <ScalePressable
-                pressedScale={0.94}
-                onPress={onClose}
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                hitSlop={10}
-              >
-                <SlantedPanel style={styles.close} contentStyle={styles.closeContent}>
-                  <Ionicons name="close" size={20} color="#0b121d" />
-                </SlantedPanel>
-              </ScalePressable>
-            </View>
-            {children}
-          </View>
-        )}
-      </View>
-    </Modal>
+          {children}
+        </View>
+      )}
+    </ModalShell>
   );
 }
 

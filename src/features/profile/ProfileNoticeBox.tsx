@@ -10,11 +10,17 @@ import type { ProfileNotice } from './profileRules';
 
 export function ProfileNoticeBox({ notice, onClose }: { notice: ProfileNotice | null; onClose: () => void }) {
   return (
-    <ProfileModal visible={notice !== null} variant="notice" onClose={onClose} testID="profile-notice">
+    <ProfileModal
+      visible={notice !== null}
+      title={notice?.title ?? ''}
+      variant="notice"
+      onClose={onClose}
+      testID="profile-notice"
+    >
       <View style={styles.badge}>
         <Ionicons name="checkmark" size={30} color="#0b121d" />
       </View>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} role="heading" aria-level={2}>
         {notice?.title ?? ''}
       </Text>
       <Text style={styles.message}>{notice?.message ?? ''}</Text>

@@ -3,6 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ChoiceGroup } from '@/components/Choice';
 import { PLSlider } from '@/components/PLSlider';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { ZoneRow } from '@/components/ZoneRow';
@@ -26,11 +27,11 @@ function ZoneStep({ editor }: { editor: ZonePowerEditorState }) {
   return (
     <View style={styles.step}>
       <Text style={styles.label}>SELECT ZONE</Text>
-      <View style={styles.rows} accessibilityRole="radiogroup">
+      <ChoiceGroup kind="radiogroup" label="SELECT ZONE" style={styles.rows}>
         {ZONE_IDS.map((id) => (
           <ZoneRow key={id} zoneId={id} selected={id === editor.zone} onPress={() => editor.pickZone(id)} />
         ))}
-      </View>
+      </ChoiceGroup>
       <ProfileButton label="NEXT: SET POWER LEVEL" glyph="arrow-forward" color="#00e6ff" edgeColor="#0095a8" onPress={editor.next} />
     </View>
   );
@@ -52,7 +53,9 @@ function PowerStep({ editor }: { editor: ZonePowerEditorState }) {
           <Text style={[styles.zoneBadgeText, { color: meta.color }]}>{meta.label.toUpperCase()}</Text>
         </SlantedPanel>
       </View>
-      <Text style={styles.powerTitle}>SET YOUR POWER LEVEL</Text>
+      <Text style={styles.powerTitle} role="heading" aria-level={3}>
+        SET YOUR POWER LEVEL
+      </Text>
       <Text style={styles.hint}>IN-GAME: LOBBY → THE NUMBER AT THE VERY TOP LEFT</Text>
       <PLSlider value={editor.sliderValue} onChange={editor.slide} min={MIN_POWER_LEVEL} max={MAX_POWER_LEVEL} color={meta.color} />
       {editor.error !== '' ? (

@@ -3,6 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Choice } from '@/components/Choice';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { ScalePressable } from '@/components/ScalePressable';
 import { titleFont } from '@/components/fonts';
@@ -32,7 +33,6 @@ export function ReminderSettingsModal({ visible, item, currentReminder, onSelect
       visible={visible}
       onClose={onClose}
       title="REMINDER SETTINGS"
-      closeLabel="Close reminder settings"
       testID="reminder-settings"
     >
       <Text style={styles.itemName} numberOfLines={2}>
@@ -63,20 +63,22 @@ interface SheetButtonProps {
 
 function SheetButton({ label, onPress, selected = false, danger = false }: SheetButtonProps) {
   const look = danger ? styles.danger : selected ? styles.selected : styles.plain;
-  return (
-    <ScalePressable
-      pressedScale={0.97}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-selected={danger ? undefined : selected}
-    >
-      <SlantedPanel style={[styles.button, look]} contentStyle={styles.buttonContent}>
-        {danger ? <Ionicons name="trash-outline" size={16} color="#ffffff" /> : null}
-        {selected ? <Ionicons name="checkmark" size={16} color="#ffffff" /> : null}
-        <Text style={styles.buttonText}>{label}</Text>
-      </SlantedPanel>
+  const face = (
+    <SlantedPanel style={[styles.button, look]} contentStyle={styles.buttonContent}>
+      {danger ? <Ionicons name="trash-outline" size={16} color="#ffffff" /> : null}
+      {selected ? <Ionicons name="checkmark" size={16} color="#ffffff" /> : null}
+      <Text style={styles.buttonText}>{label}</Text>
+    </SlantedPanel>
+  );
+  // A timing is ticked on or off; removing them all is an action.
+  return danger ? (
+    <ScalePressable pressedScale={0.97} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      {face}
     </ScalePressable>
+  ) : (
+    <Choice kind="checkbox" on={selected} pressedScale={0.97} onPress={onPress} accessibilityLabel={label}>
+      {face}
+    </Choice>
   );
 }
 

@@ -1,10 +1,11 @@
 // The frame both reminder modals share: a fading transparent modal over a dark backdrop, a panel
-// with a small heading, a title and the close button. Backdrop, close button and the system back
-// action all close it; taps on the panel itself do nothing.
+// with a small heading, a title and the close button. Backdrop, close button, Escape and the
+// system back action all close it; taps on the panel itself do nothing.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ModalShell } from '@/components/ModalShell';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { bodyFont, titleFont } from '@/components/fonts';
 
@@ -16,35 +17,41 @@ export interface ReminderSheetProps {
   /** The small line above the title, if any. */
   kicker?: string;
   title: string;
-  /** Read by screen readers for the backdrop and close button. */
-  closeLabel: string;
   testID?: string;
   children?: ReactNode;
 }
 
-export function ReminderSheet({ visible, onClose, kicker, title, closeLabel, testID, children }: ReminderSheetProps) {
+export function ReminderSheet({ visible, onClose, kicker, title, testID, children }: ReminderSheetProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      <View style={[styles.overlay, { paddingTop: insets.top + 18, paddingBottom: insets.bottom + 18 }]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel={closeLabel} />
-        {/* Swallows taps so they do not reach the backdrop behind the panel. */}
-        <View style={styles.panel} testID={testID} onStartShouldSetResponder={() => true}>
-          <View style={styles.head}>
-            <View style={styles.headText}>
-              {kicker ? <Text style={styles.kicker}>{kicker}</Text> : null}
-              <Text style={styles.title}>{title}</Text>
-            </View>
-            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
-              <SlantedPanel style={styles.close} contentStyle={styles.closeContent}>
-                <Text style={styles.closeText}>X</Text>
-              </SlantedPanel>
-            </Pressable>
+    <ModalShell
+      visible={visible}
+      title={title}
+      onClose={onClose}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      style={[styles.overlay, { paddingTop: insets.top + 18, paddingBottom: insets.bottom + 18 }]}
+      backdrop={{}}
+    >
+      {/* Swallows taps so they do not reach the backdrop behind the panel. */}
+      <View style={styles.panel} testID={testID} onStartShouldSetResponder={() => true}>
+        <View style={styles.head}>
+          <View style={styles.headText}>
+            {kicker ? <Text style={styles.kicker}>{kicker}</Text> : null}
+            <Text style={styles.title} role="heading" aria-level={2}>
+              {title}
+            </Text>
           </View>
-          {children}
+          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
+            <SlantedPanel style={styles.close} contentStyle={styles.closeContent}>
+              <Text style={styles.closeText}>X</Text>
+            </SlantedPanel>
+          </Pressable>
         </View>
+        {children}
       </View>
-    </Modal>
+    </ModalShell>
   );
 }
 

@@ -23,7 +23,7 @@ function chipPanel(name: string): ReactTestInstance {
 describe('SeasonChipRow', () => {
   it('lists the five seasons in order and lights only the shown one in its theme', () => {
     render(<SeasonChipRow shownSeason={0} dimmed={false} onSelect={jest.fn()} />);
-    const names = screen.getAllByRole('button').map((chip) => chip.props.accessibilityLabel);
+    const names = screen.getAllByRole('tab').map((chip) => chip.props.accessibilityLabel);
     expect(names).toEqual(['FLANNEL FALLS', 'SCURVY SHOALS', 'BLASTED BADLANDS', 'HEXSYLVANIA', 'FROZEN FJORDS']);
     expect(StyleSheet.flatten(screen.getByText('SCURVY SHOALS').props.style).color).toBe('#eef8dc');
     expect(StyleSheet.flatten(screen.getByText('HEXSYLVANIA').props.style).color).toBe('#f7fbff');
@@ -46,7 +46,7 @@ describe('SeasonChipRow', () => {
     const onSelect = jest.fn();
     render(<SeasonChipRow shownSeason={0} dimmed onSelect={onSelect} />);
     expect(StyleSheet.flatten(screen.getByTestId('season-chips').props.style)?.opacity).toBe(0.4);
-    fireEvent.press(screen.getByRole('button', { name: 'FROZEN FJORDS' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'FROZEN FJORDS' }));
     expect(onSelect).toHaveBeenCalledWith(3);
   });
 });

@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Choice } from '@/components/Choice';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { ScalePressable } from '@/components/ScalePressable';
 import { titleFont } from '@/components/fonts';
@@ -70,6 +71,8 @@ export const SeasonChipRow = memo(function SeasonChipRow({ shownSeason, dimmed, 
       style={dimmed ? styles.dimmed : null}
       contentContainerStyle={styles.row}
       testID="season-chips"
+      role="tablist"
+      aria-label="Seasons"
     >
       {SEASON_LIST.map((entry) => (
         <View key={entry.idx} onLayout={(event) => onChipLayout(entry.idx, event)} testID={`season-chip-${entry.idx}`}>
@@ -92,28 +95,30 @@ interface SeasonChipProps {
 function SeasonChip({ name, selected, onPress, filled = false, accessibilityLabel }: SeasonChipProps) {
   const theme = getSeasonChipTheme(name);
   const lit = selected || filled;
-  return (
-    <ScalePressable
-      pressedScale={0.95}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? name}
-      aria-selected={filled ? undefined : selected}
+  const chip = (
+    <SlantedPanel
+      style={[
+        styles.chip,
+        { borderColor: theme.border, borderBottomColor: theme.bottom },
+        lit ? { backgroundColor: theme.bg } : null,
+        selected ? { ...GLOW, shadowColor: theme.shadow } : null,
+      ]}
+      contentStyle={styles.chipContent}
     >
-      <SlantedPanel
-        style={[
-          styles.chip,
-          { borderColor: theme.border, borderBottomColor: theme.bottom },
-          lit ? { backgroundColor: theme.bg } : null,
-          selected ? { ...GLOW, shadowColor: theme.shadow } : null,
-        ]}
-        contentStyle={styles.chipContent}
-      >
-        <Text style={[styles.chipText, { color: lit ? theme.text : IDLE_TEXT }]} numberOfLines={1}>
-          {name}
-        </Text>
-      </SlantedPanel>
+      <Text style={[styles.chipText, { color: lit ? theme.text : IDLE_TEXT }]} numberOfLines={1}>
+        {name}
+      </Text>
+    </SlantedPanel>
+  );
+  // The row's chips choose the season shown; the filled one after a season's end is a plain link on.
+  return filled ? (
+    <ScalePressable pressedScale={0.95} onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? name}>
+      {chip}
     </ScalePressable>
+  ) : (
+    <Choice kind="tab" on={selected} pressedScale={0.95} onPress={onPress} accessibilityLabel={accessibilityLabel ?? name}>
+      {chip}
+    </Choice>
   );
 }
 

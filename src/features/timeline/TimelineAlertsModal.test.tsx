@@ -24,7 +24,7 @@ describe('TimelineAlertsModal', () => {
       'alert-row-Blakebeard the Blackhearted',
       'alert-row-Fennix',
     ]);
-    const chips = screen.getAllByRole('button', { name: / for Fennix$/ });
+    const chips = screen.getAllByRole('checkbox', { name: / for Fennix$/ });
     expect(chips).toHaveLength(4);
     for (const chip of chips) {
       // Four chips never fit one line of a phone; three and one look ragged.

@@ -1,8 +1,9 @@
 // Every item that holds a reminder, by name, with one chip per timing: the header bell's modal.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useMemo } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Choice } from '@/components/Choice';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { bodyFont, titleFont } from '@/components/fonts';
 import type { ReminderType } from '@/services/eventTime';
@@ -53,7 +54,6 @@ export function TimelineAlertsModal({ visible, reminders, loading = false, onTog
       onClose={onClose}
       kicker="TIMELINE ALERTS"
       title="NOTIFICATIONS"
-      closeLabel="Close alerts"
       testID="timeline-alerts"
     >
       <Text style={reminderSheetText.line}>CHOOSE WHEN YOU WANT TO BE REMINDED</Text>
@@ -106,13 +106,13 @@ const AlertRowView = memo(function AlertRowView({ name, entry, onToggle }: Alert
           const on = hasReminderType(entry, option.type);
           const disabled = option.type === 'available' && !availableEnabled;
           return (
-            <Pressable
+            <Choice
               key={option.type}
+              kind="checkbox"
+              on={on}
               onPress={() => onToggle(name, entry, option.type)}
               disabled={disabled}
-              accessibilityRole="button"
               accessibilityLabel={`${option.chipLabel} for ${name}`}
-              aria-selected={on}
               aria-disabled={disabled}
               style={[styles.chipCell, disabled ? styles.chipDisabled : null]}
             >
@@ -121,7 +121,7 @@ const AlertRowView = memo(function AlertRowView({ name, entry, onToggle }: Alert
                   {option.chipLabel}
                 </Text>
               </SlantedPanel>
-            </Pressable>
+            </Choice>
           );
         })}
       </View>

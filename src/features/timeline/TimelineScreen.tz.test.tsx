@@ -33,7 +33,7 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
   await settle();
 }
 
-const chip = (name: string) => within(screen.getByTestId('season-chips')).getByRole('button', { name });
+const chip = (name: string) => within(screen.getByTestId('season-chips')).getByRole('tab', { name });
 const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)?.opacity ?? 1;
 
 async function storedMap(): Promise<Record<string, unknown> | null> {
@@ -281,9 +281,9 @@ describe('TimelineScreen', () => {
       expect(screen.getByText('REMINDER SETTINGS')).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'REMOVE REMINDER' })).toBeNull();
 
-      await press(screen.getByRole('button', { name: '3 DAYS BEFORE THEY LEAVE' }));
+      await press(screen.getByRole('checkbox', { name: '3 DAYS BEFORE THEY LEAVE' }));
       // The modal stays open with the timing chosen; the bell is on.
-      expect(screen.getByRole('button', { name: '3 DAYS BEFORE THEY LEAVE' })).toBeSelected();
+      expect(screen.getByRole('checkbox', { name: '3 DAYS BEFORE THEY LEAVE' })).toBeChecked();
       expect(screen.getByRole('button', { name: `Reminder for ${BLAKEBEARD}` })).toBeSelected();
 
       const [notice] = fakeNotifications.scheduled;
@@ -304,10 +304,10 @@ describe('TimelineScreen', () => {
       fakeNotifications.setPermission('denied');
       await showTimeline();
       await press(screen.getByRole('button', { name: `Reminder for ${BLAKEBEARD}` }));
-      await press(screen.getByRole('button', { name: '3 DAYS BEFORE THEY LEAVE' }));
+      await press(screen.getByRole('checkbox', { name: '3 DAYS BEFORE THEY LEAVE' }));
       expect(fakeNotifications.scheduled).toEqual([]);
       expect(await storedMap()).toBeNull();
-      expect(screen.getByRole('button', { name: '3 DAYS BEFORE THEY LEAVE' })).not.toBeSelected();
+      expect(screen.getByRole('checkbox', { name: '3 DAYS BEFORE THEY LEAVE' })).not.toBeChecked();
     });
 
     it('fills the header bell while a reminder is held', async () => {
@@ -315,7 +315,7 @@ describe('TimelineScreen', () => {
       const headerBell = () => screen.getByTestId('timeline-alerts-bell');
       expect(within(headerBell()).getByTestId('icon-notifications-outline')).toBeOnTheScreen();
       await press(screen.getByRole('button', { name: `Reminder for ${BLAKEBEARD}` }));
-      await press(screen.getByRole('button', { name: '1 WEEK BEFORE THEY LEAVE' }));
+      await press(screen.getByRole('checkbox', { name: '1 WEEK BEFORE THEY LEAVE' }));
       expect(within(headerBell()).getByTestId('icon-notifications')).toBeOnTheScreen();
     });
 
@@ -340,8 +340,8 @@ describe('TimelineScreen', () => {
     it('closes the settings when their only timing is removed', async () => {
       await showTimeline();
       await press(screen.getByRole('button', { name: `Reminder for ${BLAKEBEARD}` }));
-      await press(screen.getByRole('button', { name: '24 HOURS BEFORE THEY LEAVE' }));
-      await press(screen.getByRole('button', { name: '24 HOURS BEFORE THEY LEAVE' }));
+      await press(screen.getByRole('checkbox', { name: '24 HOURS BEFORE THEY LEAVE' }));
+      await press(screen.getByRole('checkbox', { name: '24 HOURS BEFORE THEY LEAVE' }));
       expect(screen.queryByText('REMINDER SETTINGS')).toBeNull();
       expect(await storedMap()).toEqual({ [BLAKEBEARD]: null });
     });
@@ -350,11 +350,11 @@ describe('TimelineScreen', () => {
       await showTimeline({ [REMINDER_STORAGE_KEY]: JSON.stringify({ Fennix: { type: '1w', notifId: 'old-1' }, Gia: null }) });
       await press(screen.getByRole('button', { name: 'Timeline alerts' }));
       expect(screen.getByText('NOTIFICATIONS')).toBeOnTheScreen();
-      expect(screen.getByRole('button', { name: '1 WEEK BEFORE for Fennix' })).toBeSelected();
-      expect(screen.getByRole('button', { name: 'AVAILABLE NOW for Fennix' })).toBeDisabled();
+      expect(screen.getByRole('checkbox', { name: '1 WEEK BEFORE for Fennix' })).toBeChecked();
+      expect(screen.getByRole('checkbox', { name: 'AVAILABLE NOW for Fennix' })).toBeDisabled();
       expect(screen.queryByTestId('alert-row-Gia')).toBeNull();
 
-      await press(screen.getByRole('button', { name: '1 WEEK BEFORE for Fennix' }));
+      await press(screen.getByRole('checkbox', { name: '1 WEEK BEFORE for Fennix' }));
       expect(screen.queryByTestId('alert-row-Fennix')).toBeNull();
       expect(screen.getByText('No hero alerts yet.')).toBeOnTheScreen();
       expect(await storedMap()).toEqual({ Fennix: null, Gia: null });
@@ -377,7 +377,7 @@ describe('TimelineScreen', () => {
       });
       await showTimeline();
       await press(screen.getByRole('button', { name: `Reminder for ${BLAKEBEARD}` }));
-      await press(screen.getByRole('button', { name: '1 WEEK BEFORE THEY LEAVE' }));
+      await press(screen.getByRole('checkbox', { name: '1 WEEK BEFORE THEY LEAVE' }));
       expect(fakeNotifications.scheduled).toEqual([]);
       await act(async () => release());
       await settle();
