@@ -1,42 +1,19 @@
 // The Collection tab: the completion goal and search, the section and layout controls with the
 // select/clear button, the sub tabs, and the virtualised list of the chosen items with a tick box
 // per slot. Everything but the owned map lives as long as the screen.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  LayoutAnimation,
-  Platform,
-  StyleSheet,
-  UIManager,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, Platform, StyleSheet, UIManager, View, type ListRenderItemInfo } from 'react-native';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { trackEvent } from '@/services/usageEvents';
 
-import { SECTIONS } from './catalogue';
-import type { CollectionItem } from './catalogueTypes';
 import { GridRow, ListRow, SubHeader, gridCardWidth, type ToggleSlot } from './CollectionCards';
-import {
-  ALL_SUBS,
-  buildEntryShapes,
-  getVisibleSubs,
-  isEverythingOwned,
-  keyCollectionEntry,
-  searchQuery,
-  selectAllTitle,
-  visibleItemsOf,
-  withHeaderProgress,
-  type BookLayout,
-  type CollectionEntry,
-  type SubTab,
-} from './collectionBookRules';
+import { keyCollectionEntry, selectAllTitle, type CollectionEntry } from './collectionBookRules';
 import type { OwnedMap } from './collectionCounting';
 import { ControlRow, GoalCard, SubTabs } from './CollectionControls';
 import { ConfirmBtn } from './ConfirmBtn';
 import { useCollection } from './CollectionProvider';
 import { SectionPicker } from './SectionPicker';
+import { useCollectionBook } from './useCollectionBook';
 
 const LIST_END_SPACE = 48;
 
@@ -75,55 +52,9 @@ export function CollectionBook() {
     return null;
   });
 
-  const [sectionId, setSectionId] = useState(() => SECTIONS[0]?.id ?? '');
-  const [subTab, setSubTab] = useState<SubTab>(ALL_SUBS);
-  const [layout, setLayout] = useState<BookLayout>('list');
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const [search, setSearch] = useState('');
-  const [collapsed, setCollapsed] = useState(false);
+  const book = useCollectionBook(owned, toggleItems);
+  const { sectionId, subTab, layout, section, searching, entries, allComplete, listRef } = book;
 
-  useEffect(() => {
-    trackEvent('view_collection_book').catch(() => undefined);
-  }, []);
-
-  const query = searchQuery(search);
-  const searching = query !== '';
-  const section = SECTIONS.find((s) => s.id === sectionId) ?? SECTIONS[0];
-
-  // A search ignores the chosen section and sub tab, so choosing one meanwhile keeps the list (and its place).
-  const listSectionId = searching ? '' : sectionId;
-  const listSubTab = searching ? ALL_SUBS : subTab;
-  const visibleSubs = useMemo(
-    () => getVisibleSubs(SECTIONS, listSectionId, listSubTab, query),
-    [listSectionId, listSubTab, query],
-  );
-  const shapes = useMemo(() => buildEntryShapes(visibleSubs, layout), [visibleSubs, layout]);
-  const entries = useMemo(() => withHeaderProgress(shapes, owned), [shapes, owned]);
-  const visibleItems = useMemo<readonly CollectionItem[]>(() => visibleItemsOf(visibleSubs), [visibleSubs]);
-  const allComplete = useMemo(() => isEverythingOwned(visibleItems, owned), [visibleItems, owned]);
-
-  const listRef = useRef<FlatList<CollectionEntry>>(null);
-  // A new set of items starts at its top.
-  useEffect(() => {
-    listRef.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [shapes]);
-
-  const changeSection = useCallback((id: string) => {
-    setSectionId(id);
-    setSubTab(ALL_SUBS);
-    setPickerOpen(false);
-  }, []);
-  const openPicker = useCallback(() => setPickerOpen(true), []);
-  const closePicker = useCallback(() => setPickerOpen(false), []);
-
-  const handleToggleAll = useCallback(() => {
-    toggleItems(visibleItems, !allComplete);
-  }, [toggleItems, visibleItems, allComplete]);
-
-  const toggleProgCard = useCallback(() => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setCollapsed((c) => !c);
-  }, []);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<CollectionEntry>) => renderCollectionEntry(item, owned, toggle, searching),
@@ -136,15 +67,15 @@ export function CollectionBook() {
         pctAll={pctAll}
         gotItems={gotItems}
         totalItems={totalItems}
-        collapsed={collapsed}
-        onToggle={toggleProgCard}
-        search={search}
-        onSearch={setSearch}
+        collapsed={book.collapsed}
+        onToggle={book.toggleProgCard}
+        search={book.search}
+        onSearch={book.setSearch}
       />
-      <ControlRow sectionTitle={section?.title ?? ''} onOpenPicker={openPicker} layout={layout} onLayout={setLayout}>
-        <ConfirmBtn title={selectAllTitle(allComplete)} onConfirm={handleToggleAll} />
+      <ControlRow sectionTitle={section?.title ?? ''} onOpenPicker={book.openPicker} layout={layout} onLayout={book.setLayout}>
+        <ConfirmBtn title={selectAllTitle(allComplete)} onConfirm={book.handleToggleAll} />
       </ControlRow>
-      {section ? <SubTabs section={section} selected={subTab} onSelect={setSubTab} /> : null}
+      {section ? <SubTabs section={section} selected={subTab} onSelect={book.setSubTab} /> : null}
 
       <FlatList
         ref={listRef}
@@ -164,7 +95,13 @@ export function CollectionBook() {
         testID="collection-list"
       />
 
-      <SectionPicker visible={pickerOpen} stats={sectionStats} selectedId={sectionId} onSelect={changeSection} onClose={closePicker} />
+      <SectionPicker
+        visible={book.pickerOpen}
+        stats={sectionStats}
+        selectedId={sectionId}
+        onSelect={book.changeSection}
+        onClose={book.closePicker}
+      />
     </ScreenFrame>
   );
 }
