@@ -1,7 +1,7 @@
 // Test rendering with the app's holders around the element, the way the app mounts them:
 // remote data and guides at the root, then the player, collection and profile holders.
 // Storage can be seeded first; the data server answers as offline unless a test says otherwise.
-import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { act, fireEvent, render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import { CollectionProvider } from '@/features/collection/CollectionProvider';
@@ -114,6 +114,12 @@ export async function renderWithProviders(ui: ReactElement, options: RenderWithP
   const result = render(ui, { ...renderOptions, wrapper: Wrapper });
   await settle();
   return result;
+}
+
+/** A player's tap, then whatever it started settles. */
+export async function press(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
+  fireEvent.press(element);
+  await settle();
 }
 
 /** Moves the fake clock in small steps, so React draws what each timer changed as it fires. */

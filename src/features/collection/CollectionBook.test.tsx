@@ -4,7 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { MODAL_BACKDROP_ID } from '@/components/ModalShell';
 import * as storage from '@/platform/storage';
 import type { FetchHandler } from '@/test/fakeFetch';
-import { recordedFetchCalls, renderWithProviders, settle } from '@/test/render';
+import { recordedFetchCalls, renderWithProviders, press, settle } from '@/test/render';
 
 import { CollectionBook } from './CollectionBook';
 import { ConfirmBtn } from './ConfirmBtn';
@@ -20,11 +20,6 @@ async function showBook(owned?: Record<string, boolean>) {
   });
   await settle();
   return utils;
-}
-
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await settle();
 }
 
 async function typeSearch(text: string) {

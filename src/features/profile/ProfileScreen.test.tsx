@@ -5,7 +5,7 @@ import { getItem, multiGet } from '@/platform/storage';
 import { PLAYER_PROFILE_KEY } from '@/services/player';
 import { subscribeToSaveNotices } from '@/services/saveProblems';
 import { quietExpectedLogs } from '@/test/quietLogs';
-import { renderWithProviders, settle } from '@/test/render';
+import { renderWithProviders, press, settle } from '@/test/render';
 
 import { OWNED_STORAGE_KEY } from '@/features/collection/collectionCounting';
 import { PLSlider } from '@/components/PLSlider';
@@ -23,11 +23,6 @@ const PLAYER = { onboardingDone: true, zone: 'pl' as const, powerLevel: 40 };
 
 async function renderProfile(storage: Record<string, string> = {}) {
   return renderWithProviders(<ProfileScreen />, { profile: PLAYER, storage });
-}
-
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await settle();
 }
 
 const button = (name: string) => screen.getByRole('button', { name });

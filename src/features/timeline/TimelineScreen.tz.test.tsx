@@ -5,7 +5,7 @@ import * as storage from '@/platform/storage';
 import { REMINDER_STORAGE_KEY } from '@/services/notifications';
 import { fakeNotifications } from '@/test/fakeNotifications';
 import type { FetchHandler } from '@/test/fakeFetch';
-import { recordedFetchCalls, renderWithProviders, settle } from '@/test/render';
+import { recordedFetchCalls, renderWithProviders, press, settle } from '@/test/render';
 import { layOut, layoutParent } from '@/test/timelineSlant';
 
 import { TimelineScreen } from './TimelineScreen';
@@ -25,11 +25,6 @@ async function showTimeline(storageEntries: Record<string, string> = {}) {
 
 async function typeSearch(text: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Search heroes, weapons...'), text);
-  await settle();
-}
-
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
   await settle();
 }
 
