@@ -3,6 +3,7 @@
 import { DEFAULT_DATA_SERVER_URL, configuredDataServerUrl } from '@/platform/config';
 import { request } from '@/platform/http';
 import { getItem, setItem } from '@/platform/storage';
+import { isJsonObject } from './plainObject';
 
 export const REMOTE_FETCH_TIMEOUT_MS = 8000;
 
@@ -81,7 +82,7 @@ export function getRemoteDataUrl(path: string): string {
 // ---- Versions ----
 
 export function isVersionedRecord(value: unknown): value is VersionedRecord {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  if (!isJsonObject(value)) return false;
   const version = (value as { version?: unknown }).version;
   return typeof version === 'string' && version.trim() !== '';
 }

@@ -2,6 +2,7 @@
 // network (or the cache) into them. Sanitisers never throw; maps are built without a prototype and
 // read by own property only, so names such as "__proto__" or "constructor" are plain item names.
 import { ZONE_IDS, type ZoneRatings } from '@/services/player';
+import { isJsonObject, type PlainObject } from './plainObject';
 
 export interface NewsItem {
   id: string;
@@ -53,11 +54,9 @@ export interface ItemOverridesMap {
   items: Record<string, ItemOverride>;
 }
 
-type JsonObject = Record<string, unknown>;
+type JsonObject = PlainObject;
 
-export function isJsonObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+export { isJsonObject };
 
 export function hasOwn(record: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(record, key);

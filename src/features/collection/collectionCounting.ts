@@ -1,5 +1,6 @@
 // Pure rules of the owned-slot map: key forms, the changes, reading the stored text, and the figures.
 import type { CollectionItem, CollectionSection } from './catalogueTypes';
+import { isJsonObject } from '@/services/plainObject';
 
 /** Slot or box key to owned; absent and false both mean not owned. */
 export type OwnedMap = Readonly<Record<string, boolean>>;
@@ -155,8 +156,8 @@ export function readStoredOwnedRecord(text: string | null | undefined): StoredOw
   } catch {
     return { kind: 'unreadable' };
   }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return { kind: 'unreadable' };
-  return { kind: 'record', record: parsed as Record<string, unknown> };
+  if (!isJsonObject(parsed)) return { kind: 'unreadable' };
+  return { kind: 'record', record: parsed };
 }
 
 /** The members of a stored record whose value is a flag: the owned map the figures count. */

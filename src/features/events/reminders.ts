@@ -12,6 +12,7 @@ import { normalizeFutureTriggerDate } from '@/services/notifications';
 import { getItemPictureByKey, getItemPictureKey } from './reminderPictures';
 import { MONTH_NAMES } from './timelineTables';
 import type { ScheduleItem, TimelineWeek } from './timelineTypes';
+import { asPlainObject } from '@/services/plainObject';
 
 export type { ReminderType } from '@/services/eventTime';
 
@@ -65,9 +66,7 @@ export const FROSTNITE_SEASON_END_NAMES: readonly string[] = ['ice king', 'paper
 
 const REMINDER_TYPES: ReadonlySet<string> = new Set(REMINDER_TIMING_OPTIONS.map((option) => option.type));
 
-function asRecord(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-}
+const asRecord = asPlainObject;
 
 function isReminderType(value: unknown): value is ReminderType {
   return typeof value === 'string' && REMINDER_TYPES.has(value);

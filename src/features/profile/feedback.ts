@@ -4,6 +4,7 @@ import { APP_VERSION } from '@/platform/config';
 import { HttpError, request, type HttpResponse } from '@/platform/http';
 import { getRemoteDataUrl } from '@/services/dataServer';
 import { ZONE_META, type ZoneId } from '@/services/player';
+import { isJsonObject } from '@/services/plainObject';
 
 export const FEEDBACK_MAX_LENGTH = 1200;
 
@@ -66,8 +67,8 @@ export function replyErrorText(reply: Pick<HttpResponse, 'text' | 'json' | 'isJs
     return isMarkup(text) ? '' : clip(text);
   }
   const json = reply.json;
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) return '';
-  const record = json as { error?: unknown; message?: unknown };
+  if (!isJsonObject(json)) return '';
+  const record: { error?: unknown; message?: unknown } = json;
   return clip(nonBlank(record.error) || nonBlank(record.message));
 }
 

@@ -6,6 +6,7 @@ import { storage } from '@/platform/storage';
 import { getRemoteDataUrl } from '@/services/dataServer';
 
 import { RARITY_GRADIENTS } from '@/features/events/itemColors';
+import { asPlainObject } from '@/services/plainObject';
 
 // ---------------------------------------------------------------------------------------------
 // Types
@@ -110,11 +111,7 @@ export const EMPTY_STOREFRONT_PREVIEW: StorefrontPreview = {
 // ---------------------------------------------------------------------------------------------
 // Reading the feed
 
-type UnknownRecord = Record<string, unknown>;
-
-function asRecord(value: unknown): UnknownRecord | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as UnknownRecord) : null;
-}
+const asRecord = asPlainObject;
 
 function asText(value: unknown): string | null {
   return typeof value === 'string' ? value : null;

@@ -5,6 +5,7 @@ import type { ReminderType } from '@/services/eventTime';
 
 import { storedReminderItem } from '@/features/events/reminders';
 import type { ScheduleItem } from '@/features/events/timelineTypes';
+import { asPlainObject } from '@/services/plainObject';
 
 export type ReminderChange =
   | { kind: 'add'; name: string; type: ReminderType; notifId: string; item: ScheduleItem }
@@ -21,9 +22,7 @@ export interface AppliedReminderChanges {
 
 type JsonRecord = Record<string, unknown>;
 
-function asRecord(value: unknown): JsonRecord | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as JsonRecord) : null;
-}
+const asRecord = asPlainObject;
 
 function own(map: JsonRecord, key: string): unknown {
   return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
