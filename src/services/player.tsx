@@ -1,9 +1,12 @@
 // The player profile: onboarding state, zone and power level. One holder reads it once and writes
 // the whole record back after every change; screens use `usePlayer`.
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { getItem, multiRemove, setItem } from '@/platform/storage';
 import { reportSaveFailure } from '@/services/saveProblems';
+import { isJsonObject } from './plainObject';
+import { createSerialQueue } from './serialQueue';
+import { PRE_PROMPT_LEGACY_KEYS, PRE_PROMPT_SHOWN_KEY } from './prePromptFlags';
 
 export type ZoneId = 'sw' | 'pl' | 'cv' | 'tp';
 
@@ -95,9 +98,8 @@ export const ONBOARDING_RESET_KEYS: readonly string[] = [
   PLAYER_PROFILE_KEY,
   '@player_profile_v1',
   '@player_profile_v2',
-  '@notif_prompt_shown',
-  '@notif_prompt_shown_v2',
-  '@notif_prompt_shown_v3',
+  ...PRE_PROMPT_LEGACY_KEYS,
+  PRE_PROMPT_SHOWN_KEY,
 ];
 
 function isZoneId(value: unknown): value is ZoneId {
@@ -135,8 +137,8 @@ export function parseStoredProfile(text: string | null): PlayerProfile {
   } catch {
     return { ...DEFAULT_PLAYER_PROFILE };
   }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return { ...DEFAULT_PLAYER_PROFILE };
-  const record = parsed as Record<string, unknown>;
+  if (!isJsonObject(parsed)) return { ...DEFAULT_PLAYER_PROFILE };
+  const record = parsed;
   return {
     onboardingDone: record.onboardingDone === true,
     zone: sanitizeZone(record.zone),
@@ -196,16 +198,16 @@ export function PlayerProvider({ children }: { children?: ReactNode }) {
   // Bumped by every player action, so a reset writes even when nothing visible changed.
   const [revision, setRevision] = useState(0);
   // Storage calls go one after another so a reset's removal always lands before the next write.
-  const queue = useRef<Promise<void>>(Promise.resolve());
+  const [queue] = useState(createSerialQueue);
 
   const enqueue = useCallback((operation: () => Promise<void>, failure: string, playersChange: boolean) => {
-    queue.current = queue.current.then(operation).catch((error: unknown) => {
+    queue(operation).catch((error: unknown) => {
       console.error(`${failure}: ${error instanceof Error ? error.message : String(error)}`);
       // Otherwise a finished onboarding that never reached the store sends the player back to it
       // at every start, without a word.
       if (playersChange) reportSaveFailure();
     });
-  }, []);
+  }, [queue]);
 
   useEffect(() => {
     let alive = true;

@@ -8,6 +8,7 @@ import { notifications } from '@/platform/notifications';
 import { getItem, multiGet, setItem } from '@/platform/storage';
 import { type RemoteResource, getRemoteDataUrl, loadCachedData, loadRemoteData } from '@/services/dataServer';
 import { DEFAULT_NOTIFICATION_CHANNEL_ID, NOTIFICATION_SOURCE, NOTIF_SETTINGS_KEY } from '@/services/notifications';
+import { createSerialQueue } from '@/services/serialQueue';
 import {
   FALLBACK_ITEM_OVERRIDES,
   FALLBACK_NEWS,
@@ -339,17 +340,17 @@ export function RemoteDataProvider({ children }: { children?: ReactNode }) {
 
   // The news notice: at most once per version, checks run one after another.
   const considered = useRef(BUILT_IN_NEWS_VERSION);
-  const noticeChain = useRef<Promise<void>>(Promise.resolve());
+  const [noticeQueue] = useState(createSerialQueue);
   const { news, ready } = state;
   useEffect(() => {
     if (!ready) return;
     const version = news.version;
     if (version.trim() === '' || version === BUILT_IN_NEWS_VERSION || version === considered.current) return;
     considered.current = version;
-    noticeChain.current = noticeChain.current
-      .then(() => considerNewsNotice(news, () => mounted.current))
-      .catch((error: unknown) => console.error(`[startup] news update notice failed: ${errorText(error)}`));
-  }, [news, ready]);
+    noticeQueue(() => considerNewsNotice(news, () => mounted.current)).catch((error: unknown) =>
+      console.error(`[startup] news update notice failed: ${errorText(error)}`),
+    );
+  }, [news, ready, noticeQueue]);
 
   return <RemoteDataContext.Provider value={state}>{children}</RemoteDataContext.Provider>;
 }

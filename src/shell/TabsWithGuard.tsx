@@ -15,7 +15,7 @@ import { NewsButton } from './NewsButton';
 import { NotificationPrePrompt } from './NotificationPrePrompt';
 import { Onboarding } from './Onboarding';
 import { PLBadge } from './PLBadge';
-import { readPrePromptAnswered, storePrePromptAnswered } from './prePromptFlags';
+import { readPrePromptAnswered, storePrePromptAnswered } from '@/services/prePromptFlags';
 import { TabScene } from './TabScene';
 import { makeTabIcon } from '@/components/TabIcon';
 import { frame } from '@/theme';
