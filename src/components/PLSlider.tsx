@@ -6,6 +6,7 @@ import { bodyFont, titleFont } from './fonts';
 import { sliderFraction } from './plSliderValue';
 import { SLANT, UNSLANT } from './SlantedPanel';
 import { useSliderTrack } from './useSliderTrack';
+import { colors } from '@/theme';
 
 const THUMB = 32;
 const TRACK_AREA_HEIGHT = 48;
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     transform: [{ skewX: SLANT }],
   },
   badgeContent: { flexDirection: 'row', alignItems: 'center', gap: 6, transform: [{ skewX: UNSLANT }] },
-  value: { ...titleFont, color: '#f7fbff', fontSize: 44 },
+  value: { ...titleFont, color: colors.text, fontSize: 44 },
   trackArea: { height: TRACK_AREA_HEIGHT, justifyContent: 'center' },
   bar: {
     position: 'absolute',
@@ -85,9 +86,9 @@ const styles = StyleSheet.create({
     height: THUMB,
     marginLeft: -THUMB / 2,
     borderWidth: 2,
-    borderColor: '#ffffff',
+    borderColor: colors.white,
     transform: [{ skewX: SLANT }],
   },
   bounds: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  bound: { ...bodyFont, color: '#8b93ab', fontSize: 12 },
+  bound: { ...bodyFont, color: colors.textDim, fontSize: 12 },
 });

@@ -15,8 +15,9 @@ import {
 
 import { bodyFont } from './fonts';
 import { SlantedPanel } from './SlantedPanel';
+import { colors } from '@/theme';
 
-const GLYPH = '#a9c1d9';
+const GLYPH = colors.textSoft;
 
 export interface SearchFieldProps {
   value: string;
@@ -70,12 +71,12 @@ export function SearchField({ value, onChange, placeholder, style, testID, input
 const styles = StyleSheet.create({
   frame: {
     borderWidth: 1.5,
-    borderColor: 'rgba(98,82,170,0.55)',
-    backgroundColor: 'rgba(13, 29, 50, 0.88)',
+    borderColor: colors.purpleLine,
+    backgroundColor: colors.panelDeep,
     borderRadius: 6,
   },
   // The frame shows the focus; the browser's own upright focus box would cut across the slant.
-  frameFocused: { borderColor: '#9078e6' },
+  frameFocused: { borderColor: colors.lilac },
   content: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
-  input: { ...bodyFont, flex: 1, color: '#f7fbff', fontSize: 15, paddingVertical: 9, outlineStyle: 'solid', outlineWidth: 0 },
+  input: { ...bodyFont, flex: 1, color: colors.text, fontSize: 15, paddingVertical: 9, outlineStyle: 'solid', outlineWidth: 0 },
 });

@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { SLANT, UNSLANT } from './SlantedPanel';
+import { colors } from '@/theme';
 
 const STEPS = [1, 2] as const;
 
@@ -14,7 +15,7 @@ export function StepDots({ step }: { step: 1 | 2 }) {
         return (
           <View key={n} style={[styles.dot, lit ? styles.lit : styles.unlit]}>
             <View style={styles.upright}>
-              {step > n ? <Ionicons name="checkmark" size={14} color="#ffffff" /> : null}
+              {step > n ? <Ionicons name="checkmark" size={14} color={colors.white} /> : null}
               {step === n ? <View style={styles.inner} /> : null}
             </View>
           </View>
@@ -34,8 +35,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     transform: [{ skewX: SLANT }],
   },
-  lit: { backgroundColor: '#6b52c7', borderColor: '#c8b3ff' },
+  lit: { backgroundColor: colors.purple, borderColor: colors.lilacPale },
   unlit: { backgroundColor: 'rgba(255,255,255,0.06)', borderColor: 'rgba(255,255,255,0.18)' },
   upright: { transform: [{ skewX: UNSLANT }], alignItems: 'center', justifyContent: 'center' },
-  inner: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#ffffff' },
+  inner: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.white },
 });

@@ -10,6 +10,7 @@ import { Choice } from './Choice';
 import { bodyFont, titleFont } from './fonts';
 import { SLANT, UNSLANT } from './SlantedPanel';
 import { usePressScale } from './usePressScale';
+import { colors } from '@/theme';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
   row: {
     height: 64,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.08)',
+    borderColor: colors.whiteVeil,
     backgroundColor: 'rgba(255,255,255,0.03)',
     overflow: 'hidden',
     transform: [{ skewX: SLANT }],
@@ -104,8 +105,8 @@ const styles = StyleSheet.create({
     transform: [{ skewX: UNSLANT }],
   },
   texts: { flex: 1 },
-  label: { ...titleFont, color: '#f7fbff', fontSize: 20 },
-  desc: { ...bodyFont, color: '#c9d3e6', fontSize: 12 },
+  label: { ...titleFont, color: colors.text, fontSize: 20 },
+  desc: { ...bodyFont, color: colors.textMist, fontSize: 12 },
   check: {
     width: 24,
     height: 24,
