@@ -6,6 +6,7 @@ import { Animated, Dimensions, Easing, Image, Platform, StyleSheet, Text, View }
 import { APP_BACKGROUND } from '@/components/appPictures';
 import { bodyFont, titleFont } from '@/components/fonts';
 import { getSplashShownAt } from '@/platform/splash';
+import { colors } from '@/theme';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const MIN_VISIBLE_MS = 700;
@@ -124,31 +125,31 @@ export function LoadingScreen({ progress, visible }: LoadingScreenProps) {
 const GLOW = 12;
 
 const styles = StyleSheet.create({
-  root: { ...StyleSheet.absoluteFill, zIndex: 100, elevation: 100, backgroundColor: '#140f24' },
+  root: { ...StyleSheet.absoluteFill, zIndex: 100, elevation: 100, backgroundColor: colors.appBackground },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 0.88 },
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(20, 15, 36, 0.56)' },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: colors.loadingScrim },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  eyebrow: { ...bodyFont, color: '#9fdcff', fontSize: 12, letterSpacing: 4 },
-  title: { ...titleFont, color: '#f7fbff', fontSize: 40, fontStyle: 'italic', marginTop: 4, marginBottom: 18 },
+  eyebrow: { ...bodyFont, color: colors.sky, fontSize: 12, letterSpacing: 4 },
+  title: { ...titleFont, color: colors.text, fontSize: 40, fontStyle: 'italic', marginTop: 4, marginBottom: 18 },
   track: {
     height: 6,
     borderRadius: 3,
-    backgroundColor: 'rgba(159,220,255,0.16)',
+    backgroundColor: colors.skyLineFaint,
     justifyContent: 'center',
   },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 3, backgroundColor: '#9fdcff' },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 3, backgroundColor: colors.sky },
   glow: {
     position: 'absolute',
     left: -GLOW / 2,
     width: GLOW,
     height: GLOW,
     borderRadius: GLOW / 2,
-    backgroundColor: '#f7fbff',
-    shadowColor: '#9fdcff',
+    backgroundColor: colors.text,
+    shadowColor: colors.sky,
     shadowOpacity: 0.9,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 0 },
     elevation: 4,
   },
-  percent: { ...titleFont, color: '#f7fbff', fontSize: 18, marginTop: 12 },
+  percent: { ...titleFont, color: colors.text, fontSize: 18, marginTop: 12 },
 });

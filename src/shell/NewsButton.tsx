@@ -10,9 +10,9 @@ import { NEWS_LAST_VERSION_KEY, useRemoteData } from '@/services/remoteData';
 import { NewsSheet } from './NewsSheet';
 import { PL_BADGE_HEIGHT } from './PLBadge';
 import { SLANT, UNSLANT } from '@/components/SlantedPanel';
-import { frame } from '@/theme';
+import { colors, frame } from '@/theme';
 
-const GRADIENT = ['#4db8ff', '#1f6596'] as const;
+const GRADIENT = [colors.blue, colors.blueDeep] as const;
 
 export interface NewsButtonProps {
   top: number;
@@ -65,7 +65,7 @@ export function NewsButton({ top, right = frame.besideBadge }: NewsButtonProps) 
           <View style={styles.frame} testID="news-button-frame">
             <LinearGradient colors={GRADIENT} style={styles.gradient}>
               <View style={styles.upright}>
-                <Ionicons name="newspaper-outline" size={18} color="#f7fbff" />
+                <Ionicons name="newspaper-outline" size={18} color={colors.text} />
               </View>
             </LinearGradient>
           </View>
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     height: SIZE,
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: '#1a1a1a',
+    borderColor: colors.textOnBright,
     transform: [{ skewX: SLANT }],
   },
   gradient: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -101,8 +101,8 @@ const styles = StyleSheet.create({
     width: 10,
     height: 10,
     borderRadius: 5,
-    backgroundColor: '#ff4d4d',
+    backgroundColor: colors.redBright,
     borderWidth: 1,
-    borderColor: '#140f24',
+    borderColor: colors.appBackground,
   },
 });

@@ -9,6 +9,7 @@ import type { NewsFeed, NewsItem } from '@/services/remoteData';
 import { bodyFont, titleFont } from '@/components/fonts';
 import { ModalShell } from '@/components/ModalShell';
 import { SLANT, UNSLANT } from '@/components/SlantedPanel';
+import { colors } from '@/theme';
 
 export interface NewsSheetProps {
   visible: boolean;
@@ -76,7 +77,7 @@ export function NewsSheet({ visible, feed, onClose }: NewsSheetProps) {
           </View>
           <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close news" hitSlop={8} style={styles.close}>
             <View style={styles.upright}>
-              <Ionicons name="close" size={22} color="#f7fbff" />
+              <Ionicons name="close" size={22} color={colors.text} />
             </View>
           </Pressable>
         </View>
@@ -111,18 +112,18 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16 },
   headerText: { flex: 1 },
-  eyebrow: { ...bodyFont, color: '#9fdcff', fontSize: 11, letterSpacing: 3 },
-  headline: { ...titleFont, color: '#f7fbff', fontSize: 26, fontStyle: 'italic', marginTop: 2 },
+  eyebrow: { ...bodyFont, color: colors.sky, fontSize: 11, letterSpacing: 3 },
+  headline: { ...titleFont, color: colors.text, fontSize: 26, fontStyle: 'italic', marginTop: 2 },
   close: {
     width: 36,
     height: 36,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: colors.whiteVeil,
     transform: [{ skewX: SLANT }],
   },
   upright: { transform: [{ skewX: UNSLANT }] },
-  updated: { ...bodyFont, color: '#8b93ab', fontSize: 11, letterSpacing: 1.5, paddingHorizontal: 16, marginTop: 6 },
+  updated: { ...bodyFont, color: colors.textDim, fontSize: 11, letterSpacing: 1.5, paddingHorizontal: 16, marginTop: 6 },
   list: { marginTop: 10 },
   listContent: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
   card: {
@@ -133,14 +134,14 @@ const styles = StyleSheet.create({
     padding: 12,
     gap: 8,
   },
-  date: { ...bodyFont, color: '#4db8ff', fontSize: 11, letterSpacing: 1.5 },
-  cardTitle: { ...titleFont, color: '#f7fbff', fontSize: 18 },
+  date: { ...bodyFont, color: colors.blue, fontSize: 11, letterSpacing: 1.5 },
+  cardTitle: { ...titleFont, color: colors.text, fontSize: 18 },
   // The tint marks the picture's place while it loads, or when it cannot be fetched.
   picture: { width: '100%', height: 144, borderRadius: 6, backgroundColor: 'rgba(159,220,255,0.08)' },
-  body: { ...bodyFont, color: '#c9d3e6', fontSize: 14, lineHeight: 20 },
+  body: { ...bodyFont, color: colors.textMist, fontSize: 14, lineHeight: 20 },
   cta: {
     alignSelf: 'flex-start',
-    backgroundColor: '#4db8ff',
+    backgroundColor: colors.blue,
     paddingHorizontal: 16,
     paddingVertical: 8,
     transform: [{ skewX: SLANT }],

@@ -10,6 +10,7 @@ import { bodyFont, titleFont } from '@/components/fonts';
 import { ModalShell } from '@/components/ModalShell';
 import { SLANT, UNSLANT } from '@/components/SlantedPanel';
 import { usePressScale } from '@/components/usePressScale';
+import { colors } from '@/theme';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const YELLOW = '#f1f23b';
@@ -139,8 +140,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(241,242,59,0.12)',
     marginBottom: 14,
   },
-  title: { ...titleFont, color: '#f7fbff', fontSize: 26, fontStyle: 'italic', textAlign: 'center' },
-  text: { ...bodyFont, color: '#c9d3e6', fontSize: 14, lineHeight: 20, textAlign: 'center', marginTop: 8, marginBottom: 20 },
+  title: { ...titleFont, color: colors.text, fontSize: 26, fontStyle: 'italic', textAlign: 'center' },
+  text: { ...bodyFont, color: colors.textMist, fontSize: 14, lineHeight: 20, textAlign: 'center', marginTop: 8, marginBottom: 20 },
   continue: {
     backgroundColor: YELLOW,
     paddingHorizontal: 34,
@@ -150,5 +151,5 @@ const styles = StyleSheet.create({
   continueContent: { flexDirection: 'row', alignItems: 'center', gap: 8, transform: [{ skewX: UNSLANT }] },
   continueText: { ...titleFont, color: '#0f141a', fontSize: 18, letterSpacing: 1 },
   later: { marginTop: 16, paddingVertical: 4, paddingHorizontal: 8 },
-  laterText: { ...bodyFont, color: '#8b93ab', fontSize: 14 },
+  laterText: { ...bodyFont, color: colors.textDim, fontSize: 14 },
 });

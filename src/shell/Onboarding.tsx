@@ -17,6 +17,7 @@ import { SlideIn } from './SlideIn';
 import { StepDots } from '@/components/StepDots';
 import { usePressScale, type PressScale } from '@/components/usePressScale';
 import { ZoneRow } from '@/components/ZoneRow';
+import { colors } from '@/theme';
 
 type Step = 0 | 1 | 2;
 type Glyph = ComponentProps<typeof Ionicons>['name'];
@@ -43,7 +44,7 @@ function BigButton({ label, glyph, onPress, press }: BigButtonProps) {
       >
         <View style={styles.bigButtonContent}>
           <Text style={styles.bigButtonText}>{label}</Text>
-          {glyph ? <Ionicons name={glyph} size={20} color="#ffffff" /> : null}
+          {glyph ? <Ionicons name={glyph} size={20} color={colors.white} /> : null}
         </View>
       </Pressable>
     </Animated.View>
@@ -107,7 +108,7 @@ export function Onboarding() {
                   style={styles.back}
                   hitSlop={8}
                 >
-                  <Ionicons name="chevron-back" size={18} color="#c9d3e6" />
+                  <Ionicons name="chevron-back" size={18} color={colors.textMist} />
                   <Text style={styles.backText}>Back</Text>
                 </Pressable>
                 <View style={[styles.zoneBadge, { borderColor: meta.color, backgroundColor: `${meta.color}1f` }]}>
@@ -151,13 +152,13 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#09111d' },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   welcome: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 26 },
-  bigTitle: { ...titleFont, color: '#f7fbff', fontSize: 64, lineHeight: 64, fontStyle: 'italic' },
-  bigTitleSecond: { color: '#9fdcff' },
-  tagline: { ...bodyFont, color: '#c9d3e6', fontSize: 16, marginTop: 10, marginBottom: 28 },
+  bigTitle: { ...titleFont, color: colors.text, fontSize: 64, lineHeight: 64, fontStyle: 'italic' },
+  bigTitleSecond: { color: colors.sky },
+  tagline: { ...bodyFont, color: colors.textMist, fontSize: 16, marginTop: 10, marginBottom: 28 },
   bigButton: {
-    backgroundColor: '#6b52c7',
+    backgroundColor: colors.purple,
     borderWidth: 1,
-    borderColor: '#c8b3ff',
+    borderColor: colors.lilacPale,
     paddingVertical: 15,
     paddingHorizontal: 20,
     transform: [{ skewX: SLANT }],
@@ -169,20 +170,20 @@ const styles = StyleSheet.create({
     gap: 10,
     transform: [{ skewX: UNSLANT }],
   },
-  bigButtonText: { ...titleFont, color: '#ffffff', fontSize: 20, letterSpacing: 1 },
+  bigButtonText: { ...titleFont, color: colors.white, fontSize: 20, letterSpacing: 1 },
   steps: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 18, gap: 18 },
   card: {
     borderRadius: 14,
     backgroundColor: 'rgba(12,16,32,0.88)',
     borderWidth: 1,
-    borderColor: 'rgba(159,220,255,0.16)',
+    borderColor: colors.skyLineFaint,
     padding: 18,
     gap: 14,
   },
-  cardTitle: { ...titleFont, color: '#f7fbff', fontSize: 26, fontStyle: 'italic' },
+  cardTitle: { ...titleFont, color: colors.text, fontSize: 26, fontStyle: 'italic' },
   zones: { gap: 10 },
   back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 2 },
-  backText: { ...bodyFont, color: '#c9d3e6', fontSize: 14 },
+  backText: { ...bodyFont, color: colors.textMist, fontSize: 14 },
   zoneBadge: {
     alignSelf: 'flex-start',
     borderWidth: 1,
@@ -191,8 +192,8 @@ const styles = StyleSheet.create({
     transform: [{ skewX: SLANT }],
   },
   zoneBadgeText: { ...titleFont, fontSize: 14, letterSpacing: 1, transform: [{ skewX: UNSLANT }] },
-  hint: { ...bodyFont, color: '#8b93ab', fontSize: 13, marginTop: -8 },
+  hint: { ...bodyFont, color: colors.textDim, fontSize: 13, marginTop: -8 },
   slider: { paddingHorizontal: 6 },
   skip: { alignSelf: 'center', paddingVertical: 6, paddingHorizontal: 12 },
-  skipText: { ...bodyFont, color: '#8b93ab', fontSize: 14, textDecorationLine: 'underline' },
+  skipText: { ...bodyFont, color: colors.textDim, fontSize: 14, textDecorationLine: 'underline' },
 });

@@ -6,16 +6,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FONT_TITLE } from '@/components/fonts';
 import { SLANT, UNSLANT } from '@/components/SlantedPanel';
 import { ZONE_META, type ZoneId, usePlayer } from '@/services/player';
+import { colors } from '@/theme';
 
 /** The badge's height, fixed so the news button beside it can match it. */
 export const PL_BADGE_HEIGHT = 36;
 
 /** Badge gradient by zone, top colour first. */
 export const PL_BADGE_GRADIENTS: Readonly<Record<ZoneId, readonly [string, string]>> = {
-  sw: ['#5de87a', '#2f8d4d'],
-  pl: ['#4db8ff', '#1f6596'],
+  sw: [colors.green, '#2f8d4d'],
+  pl: [colors.blue, colors.blueDeep],
   cv: ['#ff9f43', '#9a531e'],
-  tp: ['#e84444', '#84252c'],
+  tp: [colors.red, '#84252c'],
 };
 
 export function PLBadge() {
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     padding: 4,
     paddingLeft: 7,
     borderWidth: 1.5,
-    borderColor: '#1a1a1a',
+    borderColor: colors.textOnBright,
     borderRadius: 3,
     overflow: 'hidden',
     transform: [{ skewX: SLANT }],

@@ -14,8 +14,9 @@ import { RemoteDataProvider } from '@/services/remoteData';
 import { FONT_FILES } from '@/components/fonts';
 import { SaveNoticeBanner } from './SaveNoticeBanner';
 import { runStartupTasks, startNotificationRouting } from './startupTasks';
+import { colors } from '@/theme';
 
-export const ROOT_BACKGROUND = '#140f24';
+export const ROOT_BACKGROUND = colors.appBackground;
 
 // Before any screen is drawn.
 preventSplashAutoHide();

@@ -1,5 +1,6 @@
 // Stand-in for a route whose screen is not built yet.
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/theme';
 
 export function RoutePlaceholder({ name }: { name: string }) {
   return (
@@ -12,6 +13,6 @@ export function RoutePlaceholder({ name }: { name: string }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#140f24' },
-  text: { color: '#ffffff', fontSize: 18 },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.appBackground },
+  text: { color: colors.white, fontSize: 18 },
 });

@@ -8,6 +8,7 @@ import { subscribeToSaveNotices, type SaveNotice } from '@/services/saveProblems
 
 import { bodyFont, titleFont } from '@/components/fonts';
 import { SLANT, UNSLANT } from '@/components/SlantedPanel';
+import { colors } from '@/theme';
 
 export const SAVE_NOTICE_VISIBLE_MS = 6000;
 
@@ -56,12 +57,12 @@ const styles = StyleSheet.create({
     width: '100%',
     backgroundColor: '#3a1420',
     borderWidth: 1,
-    borderColor: '#ff4d4d',
+    borderColor: colors.redBright,
     paddingHorizontal: 16,
     paddingVertical: 10,
     transform: [{ skewX: SLANT }],
   },
   upright: { transform: [{ skewX: UNSLANT }], gap: 2 },
   title: { ...titleFont, color: '#ff8a8a', fontSize: 16, letterSpacing: 1 },
-  message: { ...bodyFont, color: '#f7fbff', fontSize: 13, lineHeight: 18 },
+  message: { ...bodyFont, color: colors.text, fontSize: 13, lineHeight: 18 },
 });

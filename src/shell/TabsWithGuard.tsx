@@ -18,7 +18,7 @@ import { PLBadge } from './PLBadge';
 import { readPrePromptAnswered, storePrePromptAnswered } from '@/services/prePromptFlags';
 import { TabScene } from './TabScene';
 import { makeTabIcon } from '@/components/TabIcon';
-import { frame } from '@/theme';
+import { colors, frame } from '@/theme';
 import {
   guardTraceLine,
   overlayProgress,
@@ -52,14 +52,14 @@ function GuardedTabs() {
         // The icon draws its own label and focus box: give it the whole item, not the icon slot.
         tabBarIconStyle: styles.tabIconSlot,
         sceneStyle: { backgroundColor: 'transparent' },
-        tabBarActiveTintColor: '#f7fbff',
-        tabBarInactiveTintColor: '#777f98',
+        tabBarActiveTintColor: colors.text,
+        tabBarInactiveTintColor: colors.tabInactive,
         tabBarStyle: {
           height: tabBarHeight(insets.bottom),
           paddingBottom: tabBarInsetPadding(insets.bottom),
-          backgroundColor: 'rgba(12,16,32,0.96)',
+          backgroundColor: colors.tabBar,
           borderTopWidth: 1,
-          borderTopColor: 'rgba(159,220,255,0.16)',
+          borderTopColor: colors.skyLineFaint,
         },
       }}
     >

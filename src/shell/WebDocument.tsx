@@ -7,8 +7,9 @@ import type { PropsWithChildren } from 'react';
 import { APP_BACKGROUND } from '@/components/appPictures';
 import { FONT_BODY, FONT_FILES, FONT_TITLE } from '@/components/fonts';
 import { WEB_SPLASH_ID } from '@/platform/splashId';
+import { colors } from '@/theme';
 
-const BACKGROUND = '#140f24';
+const BACKGROUND = colors.appBackground;
 
 /** The address the bundler gives a built-in file, or nothing where it gives none. */
 function assetUri(source: unknown): string | null {
