@@ -27,19 +27,20 @@ import { formatCost } from '@/features/events/ItemPopup';
 import { StarRating } from '@/features/events/StarRating';
 import type { ScheduleItem } from '@/features/events/timelineTypes';
 import { CARD_PICTURE_WIDTH, HOME_CARD_MIN_HEIGHT } from '@/features/events/itemCardMetrics';
+import { colors } from '@/theme';
 
 export { CARD_PICTURE_WIDTH, HOME_CARD_MIN_HEIGHT };
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const GOLD_ICON = require('../../../assets/other/gold.webp') as number;
 
-const PICTURE_ORANGE = '#f3821b';
+const PICTURE_ORANGE = colors.orange;
 const PICTURE_DARK = 'rgba(8, 16, 28, 0.34)';
-const CARD_FILL: readonly [string, string] = ['#1d2430', '#10151c'];
-const POOL_FRAME: readonly [string, string] = ['#6b52c7', '#3b2575'];
-const POOL_BORDER = '#2a7477';
-const INK = '#f7fbff';
-const MUTED = '#a9c1d9';
+const CARD_FILL: readonly [string, string] = [colors.panelCharcoal, '#10151c'];
+const POOL_FRAME: readonly [string, string] = [colors.purple, '#3b2575'];
+const POOL_BORDER = colors.teal;
+const INK = colors.text;
+const MUTED = colors.textSoft;
 
 export const MUST_HAVE_TEXT = 'MUST HAVE!';
 
@@ -272,8 +273,8 @@ const styles = StyleSheet.create({
   costText: { ...bodyFont, fontSize: 12, color: '#ffd66b' },
   typeText: { ...bodyFont, fontSize: 12 },
   cardTag: { position: 'absolute', top: -6, right: 10 },
-  tag: { backgroundColor: '#ffd300', borderWidth: 1, borderColor: '#1a1a1a', paddingHorizontal: 6, paddingVertical: 1 },
-  tagText: { ...titleFont, fontSize: 10, color: '#1a1a1a' },
+  tag: { backgroundColor: '#ffd300', borderWidth: 1, borderColor: colors.textOnBright, paddingHorizontal: 6, paddingVertical: 1 },
+  tagText: { ...titleFont, fontSize: 10, color: colors.textOnBright },
   rowWrap: { marginBottom: 10 },
   poolFrame: { borderWidth: POOL_FRAME_BORDER, borderColor: POOL_BORDER },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 14, gap: 12 },

@@ -21,6 +21,7 @@ import { useHomeSheets, type PopupOptions } from './useHomeSheets';
 import { useHomeWeek } from './useHomeWeek';
 import { VenturesSheet } from './VenturesSheet';
 import { WeekCountdown } from './WeekCountdown';
+import { colors } from '@/theme';
 
 export { SEASON_CARD_INSET } from './HomeCards';
 
@@ -28,7 +29,7 @@ const PIRATE_LLAMA_PICTURE = require('../../../assets/other/piratellama.webp') a
 
 const WEEK_ACCENT = '#8caf58';
 const WEEK_ACCENT_SHADOW = '#6e8d43';
-const POOL_ACCENT = '#2a7477';
+const POOL_ACCENT = colors.teal;
 const POOL_ACCENT_SHADOW = '#205b5d';
 const GUIDES_ACCENT = '#4b3a93';
 const GUIDES_ACCENT_SHADOW = '#2d225f';

@@ -12,6 +12,7 @@ import { ScalePressable } from '@/components/ScalePressable';
 import { titleFont } from '@/components/fonts';
 
 import type { Picture } from '@/features/events/timelineTypes';
+import { colors } from '@/theme';
 
 const SHEET_GRADIENT = ['#3a1f68', '#1d1540', '#080817'] as const;
 
@@ -34,7 +35,7 @@ function CloseButton({ title, onPress }: { title: string; onPress: () => void })
       hitSlop={8}
     >
       <SlantedPanel style={styles.close} contentStyle={styles.closeContent}>
-        <Ionicons name="close" size={22} color="#1a1a1a" />
+        <Ionicons name="close" size={22} color={colors.textOnBright} />
       </SlantedPanel>
     </ScalePressable>
   );
@@ -77,8 +78,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingBottom: 12, gap: 10 },
   logo: { width: 40, height: 40 },
-  title: { ...titleFont, flex: 1, fontSize: 28, color: '#f7fbff' },
-  close: { backgroundColor: '#9fdcff', borderBottomWidth: 3, borderBottomColor: '#2f79a5' },
+  title: { ...titleFont, flex: 1, fontSize: 28, color: colors.text },
+  close: { backgroundColor: colors.sky, borderBottomWidth: 3, borderBottomColor: colors.skyEdge },
   closeContent: { paddingHorizontal: 12, paddingVertical: 6 },
   body: { paddingHorizontal: 16, paddingTop: 6 },
 });

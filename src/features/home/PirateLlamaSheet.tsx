@@ -12,8 +12,9 @@ import { FadeInItem, LlamaGridCard, LlamaRow } from './HomeItemCards';
 import { HomeSheet } from './HomeSheet';
 import type { PoolOrder, PoolView } from './pirateLlamaPool';
 import type { ScheduleItem } from '@/features/events/timelineTypes';
+import { colors } from '@/theme';
 
-const CHIP_ON = '#2a7477';
+const CHIP_ON = colors.teal;
 const GRID_COLUMNS = 3;
 // The grid cards are tall and slanted: their outer corners reach past the cells' sides, so the
 // grid stands this far in from the sheet's own inset to keep them on the screen.
@@ -110,10 +111,10 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginBottom: 14, paddingHorizontal: 4 },
   chipGroup: { flexDirection: 'row', gap: 10 },
   chip: { borderWidth: 1, borderColor: CHIP_ON, backgroundColor: 'rgba(8, 16, 28, 0.55)' },
-  chipOn: { backgroundColor: CHIP_ON, borderColor: '#9fdcff' },
+  chipOn: { backgroundColor: CHIP_ON, borderColor: colors.sky },
   chipContent: { paddingHorizontal: 14, paddingVertical: 6 },
-  chipText: { ...titleFont, fontSize: 14, color: '#a9c1d9' },
-  chipTextOn: { color: '#f7fbff' },
+  chipText: { ...titleFont, fontSize: 14, color: colors.textSoft },
+  chipTextOn: { color: colors.text },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: POOL_GRID_INSET },
   cell: { width: '31%', marginBottom: 12 },
   cellGap: { marginRight: '3.5%' },

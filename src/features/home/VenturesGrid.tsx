@@ -22,11 +22,12 @@ import {
   type VentureReward,
   type VenturesMode,
 } from './ventures';
+import { colors } from '@/theme';
 
-const DONE_GREEN = '#5de87a';
+const DONE_GREEN = colors.green;
 const UNLOCK_FRAME = '#c97cff';
-const INK = '#f7fbff';
-const MUTED = '#a9c1d9';
+const INK = colors.text;
+const MUTED = colors.textSoft;
 const CARD_FILL = 'rgba(12, 10, 30, 0.72)';
 const NO_MARKS: ReadonlySet<number> = new Set();
 
@@ -202,11 +203,11 @@ const styles = StyleSheet.create({
   card: { backgroundColor: CARD_FILL, borderWidth: 1, borderColor: 'rgba(159, 220, 255, 0.18)', padding: 10, gap: 10 },
   section: { backgroundColor: '#4b3a93', alignSelf: 'flex-start' },
   sectionContent: { paddingHorizontal: 14, paddingVertical: 5 },
-  sectionTitle: { ...titleFont, fontSize: 16, color: '#ffffff' },
+  sectionTitle: { ...titleFont, fontSize: 16, color: colors.white },
   modeTabs: { flexDirection: 'row', gap: 10 },
   modeTab: { flex: 1 },
-  modeTabPanel: { borderWidth: 1, borderColor: '#6b52c7', backgroundColor: 'rgba(8, 16, 28, 0.55)' },
-  modeTabOn: { backgroundColor: '#6b52c7', borderColor: '#c9b8ff' },
+  modeTabPanel: { borderWidth: 1, borderColor: colors.purple, backgroundColor: 'rgba(8, 16, 28, 0.55)' },
+  modeTabOn: { backgroundColor: colors.purple, borderColor: '#c9b8ff' },
   modeTabContent: { alignItems: 'center', paddingVertical: 7 },
   modeTabText: { ...titleFont, fontSize: 15, color: MUTED },
   modeTabTextOn: { color: INK },
@@ -226,7 +227,7 @@ const styles = StyleSheet.create({
     bottom: 4,
     fontSize: 12,
     color: INK,
-    textShadowColor: '#000000',
+    textShadowColor: colors.black,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 2,
   },

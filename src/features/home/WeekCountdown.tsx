@@ -7,9 +7,10 @@ import { SlantedPanel } from '@/components/SlantedPanel';
 import { bodyFont, titleFont } from '@/components/fonts';
 
 import { formatWeekCountdown, getWeeklyResetRemainingMs } from './weekCountdownRules';
+import { colors } from '@/theme';
 
 const ACCENT = '#8caf58';
-const INK = '#f7fbff';
+const INK = colors.text;
 
 function WeekCountdownView() {
   const [remainingMs, setRemainingMs] = useState(() => getWeeklyResetRemainingMs());
