@@ -12,6 +12,7 @@ import type { ReminderType } from '@/services/eventTime';
 import { REMINDER_PURPLE, ReminderSheet, reminderSheetText } from './ReminderSheet';
 import { canRemindWhenAvailable, hasReminderType, REMINDER_TIMING_OPTIONS, type StoredReminderEntry } from '@/features/events/reminders';
 import type { ScheduleItem } from '@/features/events/timelineTypes';
+import { colors } from '@/theme';
 
 const REMOVE_RED = '#d9434b';
 
@@ -65,8 +66,8 @@ function SheetButton({ label, onPress, selected = false, danger = false }: Sheet
   const look = danger ? styles.danger : selected ? styles.selected : styles.plain;
   const face = (
     <SlantedPanel style={[styles.button, look]} contentStyle={styles.buttonContent}>
-      {danger ? <Ionicons name="trash-outline" size={16} color="#ffffff" /> : null}
-      {selected ? <Ionicons name="checkmark" size={16} color="#ffffff" /> : null}
+      {danger ? <Ionicons name="trash-outline" size={16} color={colors.white} /> : null}
+      {selected ? <Ionicons name="checkmark" size={16} color={colors.white} /> : null}
       <Text style={styles.buttonText}>{label}</Text>
     </SlantedPanel>
   );
@@ -83,12 +84,12 @@ function SheetButton({ label, onPress, selected = false, danger = false }: Sheet
 }
 
 const styles = StyleSheet.create({
-  itemName: { ...titleFont, color: '#ffd36d', fontSize: 20 },
+  itemName: { ...titleFont, color: colors.goldPale, fontSize: 20 },
   options: { gap: 8 },
   button: { borderWidth: 1.5, borderBottomWidth: 3, borderRadius: 4 },
   buttonContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 10 },
-  plain: { backgroundColor: '#182338', borderColor: '#2c3d5c', borderBottomColor: '#0d1524' },
-  selected: { backgroundColor: REMINDER_PURPLE, borderColor: '#9078e6', borderBottomColor: '#4a3794' },
+  plain: { backgroundColor: colors.panelSlate, borderColor: '#2c3d5c', borderBottomColor: '#0d1524' },
+  selected: { backgroundColor: REMINDER_PURPLE, borderColor: colors.lilac, borderBottomColor: colors.purpleEdge },
   danger: { backgroundColor: REMOVE_RED, borderColor: '#f06a70', borderBottomColor: '#8f2228' },
-  buttonText: { ...titleFont, color: '#ffffff', fontSize: 15, letterSpacing: 0.6 },
+  buttonText: { ...titleFont, color: colors.white, fontSize: 15, letterSpacing: 0.6 },
 });

@@ -8,8 +8,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ModalShell } from '@/components/ModalShell';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { bodyFont, titleFont } from '@/components/fonts';
+import { colors } from '@/theme';
 
-export const REMINDER_PURPLE = '#6b52c7';
+export const REMINDER_PURPLE = colors.purple;
 
 export interface ReminderSheetProps {
   visible: boolean;
@@ -56,7 +57,7 @@ export function ReminderSheet({ visible, onClose, kicker, title, testID, childre
 }
 
 export const reminderSheetText = StyleSheet.create({
-  line: { ...bodyFont, color: '#a9c1d9', fontSize: 12, letterSpacing: 0.4 },
+  line: { ...bodyFont, color: colors.textSoft, fontSize: 12, letterSpacing: 0.4 },
 });
 
 const styles = StyleSheet.create({
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 460,
     alignSelf: 'center',
-    backgroundColor: '#101826',
+    backgroundColor: colors.panelNight,
     borderRadius: 12,
     borderWidth: 2,
     borderColor: REMINDER_PURPLE,
@@ -74,9 +75,9 @@ const styles = StyleSheet.create({
   },
   head: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 12 },
   headText: { flex: 1, gap: 2 },
-  kicker: { ...bodyFont, color: '#9fdcff', fontSize: 11, letterSpacing: 1.2 },
-  title: { ...titleFont, color: '#f7fbff', fontSize: 24, letterSpacing: 0.6 },
-  close: { backgroundColor: REMINDER_PURPLE, borderBottomWidth: 3, borderBottomColor: '#9078e6', borderRadius: 4 },
+  kicker: { ...bodyFont, color: colors.sky, fontSize: 11, letterSpacing: 1.2 },
+  title: { ...titleFont, color: colors.text, fontSize: 24, letterSpacing: 0.6 },
+  close: { backgroundColor: REMINDER_PURPLE, borderBottomWidth: 3, borderBottomColor: colors.lilac, borderRadius: 4 },
   closeContent: { paddingHorizontal: 11, paddingVertical: 3 },
-  closeText: { ...titleFont, color: '#f7fbff', fontSize: 18, lineHeight: 22 },
+  closeText: { ...titleFont, color: colors.text, fontSize: 18, lineHeight: 22 },
 });

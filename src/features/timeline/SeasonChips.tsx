@@ -20,8 +20,9 @@ import { getSeasonChipTheme } from '@/features/events/itemColors';
 import { revealChipOffset, type RowSpan } from './timelineScreenRules';
 import { SEASON_LIST } from '@/features/events/timelineTables';
 import type { SeasonIndex, SeasonName } from '@/features/events/timelineTypes';
+import { colors } from '@/theme';
 
-const IDLE_TEXT = '#f7fbff';
+const IDLE_TEXT = colors.text;
 // The selected chip's glow. Its parts travel in one style object: the web build turns each object's
 // shadow parts into one CSS shadow, so a colour given apart from them glows with no blur at all.
 const GLOW = { shadowOpacity: 0.9, shadowRadius: 8, shadowOffset: { width: 0, height: 0 }, elevation: 6 } as const;

@@ -8,6 +8,7 @@ import { bodyFont, titleFont } from '@/components/fonts';
 
 import { SEASON_TIPS } from '@/features/events/timelineTables';
 import type { SeasonIndex } from '@/features/events/timelineTypes';
+import { colors } from '@/theme';
 
 const VBUCKS = require('../../../assets/other/v-bucks.png') as ImageSourcePropType;
 const XRAY_TICKET = require('../../../assets/other/x-ray ticket.png') as ImageSourcePropType;
@@ -31,7 +32,7 @@ export const SeasonTipRow = memo(function SeasonTipRow({ seasonIndex }: { season
   return (
     <View style={styles.elementRow} testID="season-tip">
       <TipChip color={tip.seasonColor} picture={tip.seasonIcon} label={tip.seasonLabel} />
-      <Ionicons name="arrow-forward" size={18} color="#f7fbff" />
+      <Ionicons name="arrow-forward" size={18} color={colors.text} />
       <TipChip color={tip.weaponColor} picture={tip.weaponIcon} label={`USE ${tip.weaponLabel}`} />
     </View>
   );

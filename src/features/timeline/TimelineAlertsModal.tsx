@@ -19,6 +19,7 @@ import {
   type ReminderMap,
   type StoredReminderEntry,
 } from '@/features/events/reminders';
+import { colors } from '@/theme';
 
 // Built once: the device locale's text order.
 const nameCollator = new Intl.Collator();
@@ -60,11 +61,11 @@ export function TimelineAlertsModal({ visible, reminders, loading = false, onTog
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {rows.length === 0 && loading ? (
           <View style={styles.empty}>
-            <ActivityIndicator color="#a9c1d9" accessibilityLabel="Loading alerts" />
+            <ActivityIndicator color={colors.textSoft} accessibilityLabel="Loading alerts" />
           </View>
         ) : rows.length === 0 ? (
           <View style={styles.empty}>
-            <Ionicons name="notifications-outline" size={36} color="#a9c1d9" />
+            <Ionicons name="notifications-outline" size={36} color={colors.textSoft} />
             <Text style={styles.emptyText}>No hero alerts yet.</Text>
           </View>
         ) : (
@@ -94,7 +95,7 @@ const AlertRowView = memo(function AlertRowView({ name, entry, onToggle }: Alert
           </View>
         ) : (
           <View style={[styles.picture, styles.pictureBell]}>
-            <Ionicons name="notifications" size={22} color="#ffd36d" />
+            <Ionicons name="notifications" size={22} color={colors.goldPale} />
           </View>
         )}
         <Text style={styles.rowName} numberOfLines={2}>
@@ -133,11 +134,11 @@ const styles = StyleSheet.create({
   list: { maxHeight: 420 },
   listContent: { gap: 10, paddingBottom: 4 },
   empty: { alignItems: 'center', gap: 8, paddingVertical: 24 },
-  emptyText: { ...bodyFont, color: '#a9c1d9', fontSize: 14 },
+  emptyText: { ...bodyFont, color: colors.textSoft, fontSize: 14 },
   row: {
-    backgroundColor: 'rgba(13, 29, 50, 0.88)',
+    backgroundColor: colors.panelDeep,
     borderWidth: 1,
-    borderColor: 'rgba(98,82,170,0.55)',
+    borderColor: colors.purpleLine,
     borderRadius: 8,
     padding: 10,
     gap: 8,
@@ -146,14 +147,14 @@ const styles = StyleSheet.create({
   picture: { width: 40, height: 40, borderRadius: 6, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   pictureBell: { backgroundColor: '#1f2a3a' },
   pictureImage: { width: '100%', height: '100%' },
-  rowName: { ...titleFont, flex: 1, color: '#f7fbff', fontSize: 16 },
+  rowName: { ...titleFont, flex: 1, color: colors.text, fontSize: 16 },
   // Two chips a line, of one width: four never fit on one line of a phone, and three and one look ragged.
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingHorizontal: 3 },
   chipCell: { flexBasis: '45%', flexGrow: 1 },
   chip: { borderWidth: 1, borderRadius: 3 },
-  chipOn: { backgroundColor: REMINDER_PURPLE, borderColor: '#9078e6' },
-  chipOff: { backgroundColor: '#182338', borderColor: '#2c3d5c' },
+  chipOn: { backgroundColor: REMINDER_PURPLE, borderColor: colors.lilac },
+  chipOff: { backgroundColor: colors.panelSlate, borderColor: '#2c3d5c' },
   chipDisabled: { opacity: 0.35 },
   chipContent: { paddingHorizontal: 8, paddingVertical: 5, alignItems: 'center' },
-  chipText: { ...titleFont, color: '#f7fbff', fontSize: 12, letterSpacing: 0.4 },
+  chipText: { ...titleFont, color: colors.text, fontSize: 12, letterSpacing: 0.4 },
 });

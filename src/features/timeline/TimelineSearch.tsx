@@ -10,6 +10,7 @@ import { bodyFont, titleFont } from '@/components/fonts';
 
 import { getScheduleItemRarityColor, TYPE_COLOR } from '@/features/events/itemColors';
 import { noResultsText, resultCountText, searchResultDateText, type SearchResult } from './timelineScreenRules';
+import { colors } from '@/theme';
 
 const FALLBACK_PILL = '#c97cff';
 
@@ -88,7 +89,7 @@ const SearchResultRow = memo(function SearchResultRow({
             {searchResultDateText(result)}
           </Text>
         </View>
-        <Ionicons name="chevron-forward" size={18} color="#a9c1d9" />
+        <Ionicons name="chevron-forward" size={18} color={colors.textSoft} />
       </SlantedPanel>
     </Pressable>
   );
@@ -97,21 +98,21 @@ const SearchResultRow = memo(function SearchResultRow({
 const styles = StyleSheet.create({
   bar: { marginHorizontal: 16 },
   results: { paddingHorizontal: 16, paddingTop: 8, gap: 8 },
-  count: { ...titleFont, color: '#9fdcff', fontSize: 14, letterSpacing: 0.8 },
+  count: { ...titleFont, color: colors.sky, fontSize: 14, letterSpacing: 0.8 },
   noResults: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: 24, gap: 12 },
-  noResultsText: { ...bodyFont, color: '#a9c1d9', fontSize: 15, textAlign: 'center' },
+  noResultsText: { ...bodyFont, color: colors.textSoft, fontSize: 15, textAlign: 'center' },
   row: {
     borderWidth: 1,
-    borderColor: 'rgba(98,82,170,0.55)',
-    backgroundColor: 'rgba(13, 29, 50, 0.88)',
+    borderColor: colors.purpleLine,
+    backgroundColor: colors.panelDeep,
     borderRadius: 6,
   },
   rowContent: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 8 },
   picture: { width: 48, height: 48, borderRadius: 6, overflow: 'hidden' },
   pictureImage: { width: '100%', height: '100%' },
   rowText: { flex: 1, gap: 3, alignItems: 'flex-start' },
-  rowName: { ...titleFont, color: '#f7fbff', fontSize: 16 },
+  rowName: { ...titleFont, color: colors.text, fontSize: 16 },
   pill: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 1 },
   pillText: { ...titleFont, fontSize: 11, letterSpacing: 0.4 },
-  rowDate: { ...bodyFont, color: '#a9c1d9', fontSize: 12 },
+  rowDate: { ...bodyFont, color: colors.textSoft, fontSize: 12 },
 });
