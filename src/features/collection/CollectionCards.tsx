@@ -21,13 +21,14 @@ import {
   type SubProgress,
 } from './collectionBookRules';
 import { isOwned, type OwnedMap } from './collectionCounting';
+import { colors } from '@/theme';
 
-const INK = '#f7fbff';
+const INK = colors.text;
 const EMPTY_BOX = '#11161d';
 const CARD_FACE = '#0f1a2b';
 const CARD_FRAME = '#22324a';
 const CARD_EDGE = '#001c36';
-const DONE_MARK = '#5de87a';
+const DONE_MARK = colors.green;
 export const GRID_GAP = 8;
 /** What the window loses to the list's padding, the card gaps and the slant of the rows. */
 const GRID_WINDOW_INSET = 72;
@@ -227,7 +228,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cardImage: { width: '100%', height: '100%' },
-  cardLetter: { ...titleFont, color: '#a9c1d9', fontSize: 34 },
+  cardLetter: { ...titleFont, color: colors.textSoft, fontSize: 34 },
   doneMark: { color: DONE_MARK },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3 },
   listWrap: { paddingHorizontal: 8, paddingVertical: 4 },
@@ -252,7 +253,7 @@ const styles = StyleSheet.create({
   // The shared survivor picture sits inset, so the rarity fill shows round it.
   listPictureFilled: { padding: 5 },
   listImage: { width: '100%', height: '100%' },
-  listLetter: { ...titleFont, color: '#a9c1d9', fontSize: 24 },
+  listLetter: { ...titleFont, color: colors.textSoft, fontSize: 24 },
   listText: { flex: 1, gap: 6 },
   listName: { ...titleFont, color: INK, fontSize: 15, lineHeight: 17 },
   gridRow: { flexDirection: 'row', alignItems: 'stretch', alignSelf: 'center', paddingVertical: 4 },

@@ -12,12 +12,13 @@ import { bodyFont, titleFont } from '@/components/fonts';
 
 import type { CollectionSection } from './catalogueTypes';
 import { ALL_SUBS, getBarColor, type BookLayout, type SubTab } from './collectionBookRules';
+import { colors } from '@/theme';
 
-const INK = '#f7fbff';
-const MUTED = '#a9c1d9';
-const PURPLE = '#6b52c7';
-const PURPLE_EDGE = '#4a3794';
-const PANEL = '#182338';
+const INK = colors.text;
+const MUTED = colors.textSoft;
+const PURPLE = colors.purple;
+const PURPLE_EDGE = colors.purpleEdge;
+const PANEL = colors.panelSlate;
 /** The bar's frame keeps some colour even near 0 %. */
 const MIN_FRAME_PCT = 6;
 
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
   goal: {
     backgroundColor: 'rgba(13, 29, 50, 0.92)',
     borderWidth: 1.5,
-    borderColor: 'rgba(98,82,170,0.55)',
+    borderColor: colors.purpleLine,
     borderBottomWidth: 3,
     borderBottomColor: PURPLE_EDGE,
     borderRadius: 6,
@@ -187,14 +188,14 @@ const styles = StyleSheet.create({
   triggerTitle: { flexShrink: 1 },
   triggerCaret: { flexShrink: 0 },
   switch: { flexDirection: 'row', gap: 4 },
-  layoutButton: { backgroundColor: PANEL, borderWidth: 1.5, borderColor: 'rgba(98,82,170,0.55)', borderBottomWidth: 3, borderRadius: 4 },
-  layoutSelected: { backgroundColor: PURPLE, borderColor: '#9078e6' },
+  layoutButton: { backgroundColor: PANEL, borderWidth: 1.5, borderColor: colors.purpleLine, borderBottomWidth: 3, borderRadius: 4 },
+  layoutSelected: { backgroundColor: PURPLE, borderColor: colors.lilac },
   layoutContent: { paddingHorizontal: 9, paddingVertical: 6 },
   // A scroll view grows to fill its column by default; the row is only as tall as its tabs.
   tabsRow: { flexGrow: 0, flexShrink: 0 },
   tabs: { gap: 8, paddingHorizontal: 20, paddingVertical: 10 },
-  tab: { backgroundColor: PANEL, borderWidth: 1.5, borderColor: 'rgba(98,82,170,0.55)', borderBottomWidth: 3, borderRadius: 4 },
-  tabSelected: { backgroundColor: PURPLE, borderColor: '#9078e6', borderBottomColor: PURPLE_EDGE },
+  tab: { backgroundColor: PANEL, borderWidth: 1.5, borderColor: colors.purpleLine, borderBottomWidth: 3, borderRadius: 4 },
+  tabSelected: { backgroundColor: PURPLE, borderColor: colors.lilac, borderBottomColor: PURPLE_EDGE },
   tabContent: { paddingHorizontal: 12, paddingVertical: 5 },
   tabText: { ...titleFont, color: MUTED, fontSize: 13, letterSpacing: 0.6 },
   tabTextSelected: { color: INK },

@@ -7,6 +7,7 @@ import { StyleSheet, Text } from 'react-native';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { ScalePressable } from '@/components/ScalePressable';
 import { titleFont } from '@/components/fonts';
+import { colors } from '@/theme';
 
 export const CONFIRM_WINDOW_MS = 3000;
 export const ARMED_TEXT = 'SURE?';
@@ -47,9 +48,9 @@ export const ConfirmBtn = memo(function ConfirmBtn({ title, onConfirm }: Confirm
 });
 
 const styles = StyleSheet.create({
-  face: { backgroundColor: '#6b52c7', borderBottomWidth: 3, borderBottomColor: '#4a3794', borderRadius: 4 },
-  armed: { backgroundColor: '#ff4d4d', borderBottomColor: '#cc0000' },
+  face: { backgroundColor: colors.purple, borderBottomWidth: 3, borderBottomColor: colors.purpleEdge, borderRadius: 4 },
+  armed: { backgroundColor: colors.redBright, borderBottomColor: '#cc0000' },
   // Wide enough for the longest title, so the row does not shift when the text changes.
   content: { minWidth: 84, alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
-  text: { ...titleFont, color: '#f7fbff', fontSize: 14, letterSpacing: 0.6 },
+  text: { ...titleFont, color: colors.text, fontSize: 14, letterSpacing: 0.6 },
 });

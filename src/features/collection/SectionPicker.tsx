@@ -10,6 +10,7 @@ import { ModalShell } from '@/components/ModalShell';
 
 import { getBarColor } from './collectionBookRules';
 import type { SectionStat } from './collectionCounting';
+import { colors } from '@/theme';
 
 const OPTIONAL_BAR = '#394a5e';
 const SELECTED_EDGE = '#41e0ff';
@@ -87,10 +88,10 @@ const styles = StyleSheet.create({
     maxWidth: 460,
     maxHeight: '100%',
     alignSelf: 'center',
-    backgroundColor: '#101826',
+    backgroundColor: colors.panelNight,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: '#6b52c7',
+    borderColor: colors.purple,
     padding: 14,
     gap: 10,
   },
@@ -103,14 +104,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 6,
     overflow: 'hidden',
-    backgroundColor: '#182338',
+    backgroundColor: colors.panelSlate,
   },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   optionalBar: { backgroundColor: OPTIONAL_BAR, opacity: 0.3 },
   edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4, backgroundColor: SELECTED_EDGE },
   rowText: { flex: 1, paddingVertical: 6 },
   rowTextSelected: { paddingLeft: 10 },
-  title: { ...titleFont, color: '#f7fbff', fontSize: 17, letterSpacing: 0.6 },
-  optional: { ...bodyFont, color: '#a9c1d9', fontSize: 10, letterSpacing: 1 },
-  pct: { ...titleFont, color: '#f7fbff', fontSize: 17 },
+  title: { ...titleFont, color: colors.text, fontSize: 17, letterSpacing: 0.6 },
+  optional: { ...bodyFont, color: colors.textSoft, fontSize: 10, letterSpacing: 1 },
+  pct: { ...titleFont, color: colors.text, fontSize: 17 },
 });
