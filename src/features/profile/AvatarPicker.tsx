@@ -11,6 +11,7 @@ import type { HeroOption } from './heroOptions';
 import { ProfileButton } from './ProfileButton';
 import { ProfileModal } from './ProfileModal';
 import { filterHeroOptions } from './profileRules';
+import { colors } from '@/theme';
 
 const COLUMNS = 3;
 const CELL_GAP = 8;
@@ -46,7 +47,7 @@ export function AvatarPicker({ visible, heroOptions, search, onSearchChange, onP
         contentStyle={styles.searchContent}
         testID="avatar-search-frame"
       >
-        <Ionicons name="search" size={18} color="#8fa6bf" />
+        <Ionicons name="search" size={18} color={colors.textMuted} />
         <TextInput
           value={search}
           onChangeText={onSearchChange}
@@ -80,7 +81,7 @@ export function AvatarPicker({ visible, heroOptions, search, onSearchChange, onP
           </View>
         }
       />
-      <ProfileButton label="REMOVE AVATAR" glyph="trash-outline" color="#d83a3a" edgeColor="#9e2323" textColor="#ffffff" onPress={onRemove} />
+      <ProfileButton label="REMOVE AVATAR" glyph="trash-outline" color="#d83a3a" edgeColor="#9e2323" textColor={colors.white} onPress={onRemove} />
     </ProfileModal>
   );
 }
@@ -123,11 +124,11 @@ const styles = StyleSheet.create({
   },
   searchContent: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
   // The frame shows the focus in place of the browser's own box drawn inside it.
-  searchFocused: { borderColor: '#00e6ff' },
+  searchFocused: { borderColor: colors.cyan },
   searchInput: {
     ...bodyFont,
     flex: 1,
-    color: '#f7fbff',
+    color: colors.text,
     fontSize: 14,
     letterSpacing: 0.6,
     paddingVertical: 0,
@@ -145,11 +146,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     paddingBottom: 4,
   },
-  cellPressed: { borderColor: '#00e6ff', backgroundColor: '#1b2c42' },
+  cellPressed: { borderColor: colors.cyan, backgroundColor: '#1b2c42' },
   picture: { height: '75%', alignItems: 'center', justifyContent: 'center', paddingTop: 4 },
   image: { width: '100%', height: '100%' },
   cellName: { ...bodyFont, flex: 1, color: '#dce8f5', fontSize: 11, textAlign: 'center', textAlignVertical: 'center' },
   empty: { alignItems: 'center', paddingVertical: 40, gap: 6 },
-  emptyTitle: { ...titleFont, color: '#f7fbff', fontSize: 22, letterSpacing: 0.8 },
-  emptyLine: { ...bodyFont, color: '#8fa6bf', fontSize: 12, letterSpacing: 0.6 },
+  emptyTitle: { ...titleFont, color: colors.text, fontSize: 22, letterSpacing: 0.8 },
+  emptyLine: { ...bodyFont, color: colors.textMuted, fontSize: 12, letterSpacing: 0.6 },
 });

@@ -20,6 +20,7 @@ import {
   postFeedback,
 } from './feedback';
 import { CONTACT_EMAIL } from './infoPages';
+import { colors } from '@/theme';
 
 export interface ContactModalProps {
   visible: boolean;
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
     ...bodyFont,
     minHeight: 150,
     maxHeight: 220,
-    color: '#f7fbff',
+    color: colors.text,
     fontSize: 14,
     lineHeight: 20,
     padding: 12,
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(255, 107, 107, 0.45)',
   },
-  formMessageTitle: { ...titleFont, color: '#ff6b6b', fontSize: 15, letterSpacing: 0.6 },
+  formMessageTitle: { ...titleFont, color: colors.redSoft, fontSize: 15, letterSpacing: 0.6 },
   formMessageText: { ...bodyFont, color: '#ffd6d6', fontSize: 13, lineHeight: 18 },
   send: {
     marginHorizontal: 8,

@@ -8,6 +8,7 @@ import { openUrl } from '@/platform/linking';
 
 import { ProfileModal } from './ProfileModal';
 import { getInfoPage, type InfoLink, type InfoPageKey, type InfoSection } from './infoPages';
+import { colors } from '@/theme';
 
 export type { InfoPageKey } from './infoPages';
 /** The page keys the Profile's three small buttons set. */
@@ -77,12 +78,12 @@ export function InfoModal({ type, onClose }: InfoModalProps) {
 }
 
 const styles = StyleSheet.create({
-  updated: { ...bodyFont, marginTop: -8, color: '#8b93ab', fontSize: 11, letterSpacing: 1.5 },
+  updated: { ...bodyFont, marginTop: -8, color: colors.textDim, fontSize: 11, letterSpacing: 1.5 },
   scroll: { flexGrow: 0, flexShrink: 1 },
   body: { gap: 16, paddingBottom: 4 },
   section: { gap: 8 },
   heading: { ...titleFont, color: INFO_HEADING_COLOR, fontSize: 16, letterSpacing: 0.5, lineHeight: 21 },
-  paragraph: { ...bodyFont, color: '#c9d3e6', fontSize: 13, lineHeight: 19 },
+  paragraph: { ...bodyFont, color: colors.textMist, fontSize: 13, lineHeight: 19 },
   // Room on the left for the first button's slanted corner.
   links: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 2, paddingLeft: 4 },
   link: {

@@ -11,6 +11,7 @@ import { bodyFont, titleFont } from '@/components/fonts';
 import type { NotificationSettings } from './notificationSettings';
 import { ProfileModal, profileModalText } from './ProfileModal';
 import type { NotificationSettingsStatus } from './useNotificationSettings';
+import { colors } from '@/theme';
 
 export interface NotificationSettingsModalProps {
   visible: boolean;
@@ -49,14 +50,14 @@ export const NOTIFICATION_SETTING_ROWS: readonly SettingRow[] = [
     icon: 'flag',
     title: 'NEW SEASON CHANGE',
     subtitle: 'Alert when a Ventures season changes over',
-    color: '#00e6ff',
+    color: colors.cyan,
   },
   {
     field: 'newsUpdates',
     icon: 'newspaper',
     title: 'NEWS UPDATES',
     subtitle: 'Alert when the live news tab changes',
-    color: '#c8b3ff',
+    color: colors.lilacPale,
   },
 ];
 
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 0 },
   // Room for the slanted rows' corners inside the box.
   body: { gap: 10, paddingBottom: 4, paddingHorizontal: 9 },
-  heldLine: { color: '#ffd36d' },
+  heldLine: { color: colors.goldPale },
   row: {
     borderRadius: 3,
     backgroundColor: 'rgba(255, 255, 255, 0.04)',
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
   rowContent: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, paddingHorizontal: 14 },
   tile: { width: 38, height: 38, borderRadius: 3, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   rowText: { flex: 1, gap: 3 },
-  rowTitle: { ...titleFont, color: '#f7fbff', fontSize: 14, letterSpacing: 0.5 },
+  rowTitle: { ...titleFont, color: colors.text, fontSize: 14, letterSpacing: 0.5 },
   rowSubtitle: { ...bodyFont, color: '#8aa0b8', fontSize: 10, letterSpacing: 0.4 },
   pill: { minWidth: 52, borderRadius: 3, borderWidth: 1 },
   pillContent: { paddingVertical: 6, paddingHorizontal: 12, alignItems: 'center' },
@@ -149,6 +150,6 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   pillOff: { backgroundColor: 'rgba(10, 16, 28, 0.6)', borderColor: 'rgba(255, 255, 255, 0.16)' },
-  pillText: { ...titleFont, color: '#f7fbff', fontSize: 12, letterSpacing: 0.8 },
+  pillText: { ...titleFont, color: colors.text, fontSize: 12, letterSpacing: 0.8 },
   pillTextOff: { color: '#7d8da3' },
 });

@@ -13,8 +13,9 @@ import { SlantedBox, uprightEach } from '@/components/SlantedBox';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { bodyFont, titleFont } from '@/components/fonts';
 import { ModalShell } from '@/components/ModalShell';
+import { colors } from '@/theme';
 
-export const PROFILE_MODAL_ACCENT = '#00e6ff';
+export const PROFILE_MODAL_ACCENT = colors.cyan;
 export const NOTICE_MAX_HEIGHT = 340;
 
 export type ProfileModalVariant = 'box' | 'notice';
@@ -78,14 +79,14 @@ export function ProfileModal({ visible, title, onClose, children, variant = 'box
 
 /** Texts the boxes inside the frame share, so every Profile modal reads alike. */
 export const profileModalText = StyleSheet.create({
-  line: { ...bodyFont, color: '#a9c1d9', fontSize: 13, letterSpacing: 0.3, lineHeight: 19 },
-  label: { ...bodyFont, color: '#9fdcff', fontSize: 11, letterSpacing: 1.2 },
+  line: { ...bodyFont, color: colors.textSoft, fontSize: 13, letterSpacing: 0.3, lineHeight: 19 },
+  label: { ...bodyFont, color: colors.sky, fontSize: 11, letterSpacing: 1.2 },
 });
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: 'rgba(4, 8, 16, 0.8)', alignItems: 'center', justifyContent: 'center' },
   box: {
-    backgroundColor: '#101826',
+    backgroundColor: colors.panelNight,
     borderRadius: 4,
     borderWidth: 2,
     borderColor: '#1e3a52',
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   },
   noticeBox: { borderColor: PROFILE_MODAL_ACCENT, borderRadius: 4, paddingHorizontal: 28, paddingVertical: 20 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  title: { ...titleFont, flex: 1, color: '#f7fbff', fontSize: 24, letterSpacing: 0.8 },
+  title: { ...titleFont, flex: 1, color: colors.text, fontSize: 24, letterSpacing: 0.8 },
   close: { backgroundColor: PROFILE_MODAL_ACCENT, borderRadius: 3, borderBottomWidth: 3, borderBottomColor: '#0095a8' },
   closeContent: { paddingHorizontal: 10, paddingVertical: 5 },
 });

@@ -7,6 +7,7 @@ import { bodyFont, titleFont } from '@/components/fonts';
 import { ProfileButton } from './ProfileButton';
 import { PROFILE_MODAL_ACCENT, ProfileModal } from './ProfileModal';
 import type { ProfileNotice } from './profileRules';
+import { colors } from '@/theme';
 
 export function ProfileNoticeBox({ notice, onClose }: { notice: ProfileNotice | null; onClose: () => void }) {
   return (
@@ -39,6 +40,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: PROFILE_MODAL_ACCENT,
   },
-  title: { ...titleFont, color: '#f7fbff', fontSize: 30, letterSpacing: 1, textAlign: 'center' },
-  message: { ...bodyFont, color: '#a9c1d9', fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  title: { ...titleFont, color: colors.text, fontSize: 30, letterSpacing: 1, textAlign: 'center' },
+  message: { ...bodyFont, color: colors.textSoft, fontSize: 14, lineHeight: 20, textAlign: 'center' },
 });

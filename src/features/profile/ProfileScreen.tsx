@@ -30,12 +30,13 @@ import { useNotificationSettings } from './useNotificationSettings';
 import { useProfileResets } from './useProfileResets';
 import { useZonePowerEditor } from './useZonePowerEditor';
 import { ZonePowerEditor } from './ZonePowerEditor';
+import { colors } from '@/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const PAGE_PADDING = 16;
 const BODY_END_SPACE = 120;
-const CAPTURE_CYAN = '#00e6ff';
+const CAPTURE_CYAN = colors.cyan;
 const CAPTURE_EDGE = '#00a7bb';
 
 export function ProfileScreen() {
@@ -127,7 +128,7 @@ export function ProfileScreen() {
             title="Change Zone / Power Level"
             subtitle="Update power level"
             icon="sync"
-            color="#00e6ff"
+            color={colors.cyan}
             onPress={editor.show}
           />
           <SettingsRow
@@ -135,7 +136,7 @@ export function ProfileScreen() {
             title="Wipe Data"
             subtitle="Reset collection book"
             icon="trash"
-            color="#ff6b6b"
+            color={colors.redSoft}
             danger
             onPress={resets.wipeData}
           />
@@ -147,7 +148,7 @@ export function ProfileScreen() {
           size="large"
           color="#4a6cf7"
           edgeColor="#3249b8"
-          textColor="#f7fbff"
+          textColor={colors.text}
           onPress={() => setContactOpen(true)}
         />
 
@@ -255,10 +256,10 @@ const styles = StyleSheet.create({
   settingsRowContent: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 11 },
   tile: { width: 40, height: 40, borderRadius: 3, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   rowText: { flex: 1, gap: 2 },
-  rowTitle: { ...titleFont, color: '#f7fbff', fontSize: 18, letterSpacing: 0.6 },
-  rowSubtitle: { ...bodyFont, color: '#8fa6bf', fontSize: 11, letterSpacing: 0.8 },
+  rowTitle: { ...titleFont, color: colors.text, fontSize: 18, letterSpacing: 0.6 },
+  rowSubtitle: { ...bodyFont, color: colors.textMuted, fontSize: 11, letterSpacing: 0.8 },
   resetOnboarding: { alignSelf: 'center', paddingVertical: 6, paddingHorizontal: 12 },
-  resetOnboardingText: { ...titleFont, color: '#8fa6bf', fontSize: 15, letterSpacing: 1, textDecorationLine: 'underline' },
+  resetOnboardingText: { ...titleFont, color: colors.textMuted, fontSize: 15, letterSpacing: 1, textDecorationLine: 'underline' },
   version: { ...bodyFont, color: '#6f8299', fontSize: 11, letterSpacing: 1, textAlign: 'center' },
   disclaimer: { ...bodyFont, color: '#56677c', fontSize: 10, letterSpacing: 0.8, textAlign: 'center' },
 });

@@ -16,6 +16,7 @@ import {
   getProgressBarColor,
   SHARE_CARD_WEB_ADDRESS,
 } from './shareCardRules';
+import { colors } from '@/theme';
 
 export interface ShareCardProps {
   commanderName: string;
@@ -184,7 +185,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     padding: 4,
     borderWidth: 1,
-    borderColor: '#ffffff14',
+    borderColor: colors.whiteFaint,
   },
   card: {
     backgroundColor: CARD_BG,
@@ -234,7 +235,7 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: {
     ...titleFont,
-    color: '#ffffff',
+    color: colors.white,
     fontSize: 24,
     letterSpacing: 0.5,
   },
@@ -259,7 +260,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 14,
   },
-  collectionTitle: { ...titleFont, color: '#ffffff', fontSize: 17, letterSpacing: 1 },
+  collectionTitle: { ...titleFont, color: colors.white, fontSize: 17, letterSpacing: 1 },
   figures: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
   count: { ...bodyFont, color: '#ffffff99', fontSize: 13 },
   pctAll: { ...titleFont, fontSize: 22 },
@@ -268,7 +269,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 8,
     borderRadius: 2,
-    backgroundColor: '#ffffff14',
+    backgroundColor: colors.whiteFaint,
     overflow: 'hidden',
   },
   fill: { height: '100%' },
@@ -288,7 +289,7 @@ const styles = StyleSheet.create({
     height: 3,
     marginTop: 4,
     borderRadius: 2,
-    backgroundColor: '#ffffff14',
+    backgroundColor: colors.whiteFaint,
     overflow: 'hidden',
   },
   footer: { alignItems: 'center', paddingTop: 16 },

@@ -14,6 +14,7 @@ import { ProfileButton } from './ProfileButton';
 import { ProfileModal } from './ProfileModal';
 import { withAlpha } from './profileRules';
 import type { ZonePowerEditorState } from './useZonePowerEditor';
+import { colors } from '@/theme';
 
 export function ZonePowerEditor({ editor }: { editor: ZonePowerEditorState }) {
   return (
@@ -32,7 +33,7 @@ function ZoneStep({ editor }: { editor: ZonePowerEditorState }) {
           <ZoneRow key={id} zoneId={id} selected={id === editor.zone} onPress={() => editor.pickZone(id)} />
         ))}
       </ChoiceGroup>
-      <ProfileButton label="NEXT: SET POWER LEVEL" glyph="arrow-forward" color="#00e6ff" edgeColor="#0095a8" onPress={editor.next} />
+      <ProfileButton label="NEXT: SET POWER LEVEL" glyph="arrow-forward" color={colors.cyan} edgeColor="#0095a8" onPress={editor.next} />
     </View>
   );
 }
@@ -43,7 +44,7 @@ function PowerStep({ editor }: { editor: ZonePowerEditorState }) {
     <View style={styles.step}>
       <View style={styles.stepHead}>
         <Pressable onPress={editor.back} accessibilityRole="button" accessibilityLabel="BACK" hitSlop={8} style={styles.back}>
-          <Ionicons name="chevron-back" size={16} color="#9fdcff" />
+          <Ionicons name="chevron-back" size={16} color={colors.sky} />
           <Text style={styles.backText}>BACK</Text>
         </Pressable>
         <SlantedPanel
@@ -70,16 +71,16 @@ function PowerStep({ editor }: { editor: ZonePowerEditorState }) {
 
 const styles = StyleSheet.create({
   step: { gap: 12 },
-  label: { ...bodyFont, color: '#9fdcff', fontSize: 11, letterSpacing: 1.2 },
+  label: { ...bodyFont, color: colors.sky, fontSize: 11, letterSpacing: 1.2 },
   // Room for the slanted rows' corners inside the box.
   rows: { gap: 8, paddingHorizontal: 9 },
   stepHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   back: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingVertical: 4 },
-  backText: { ...titleFont, color: '#9fdcff', fontSize: 16, letterSpacing: 0.8 },
+  backText: { ...titleFont, color: colors.sky, fontSize: 16, letterSpacing: 0.8 },
   zoneBadge: { borderWidth: 1, marginRight: 4 },
   zoneBadgeContent: { paddingHorizontal: 12, paddingVertical: 3 },
   zoneBadgeText: { ...titleFont, fontSize: 15, letterSpacing: 1 },
-  powerTitle: { ...titleFont, color: '#f7fbff', fontSize: 22, letterSpacing: 0.8, textAlign: 'center' },
-  hint: { ...bodyFont, color: '#8fa6bf', fontSize: 11, letterSpacing: 0.6, textAlign: 'center' },
-  error: { ...bodyFont, color: '#ff6b6b', fontSize: 13, textAlign: 'center' },
+  powerTitle: { ...titleFont, color: colors.text, fontSize: 22, letterSpacing: 0.8, textAlign: 'center' },
+  hint: { ...bodyFont, color: colors.textMuted, fontSize: 11, letterSpacing: 0.6, textAlign: 'center' },
+  error: { ...bodyFont, color: colors.redSoft, fontSize: 13, textAlign: 'center' },
 });
