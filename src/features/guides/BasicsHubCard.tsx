@@ -6,6 +6,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { bodyFont, titleFont } from '@/components/fonts';
+import { colors } from '@/theme';
 
 export interface BasicsHubCardProps {
   title: string;
@@ -69,8 +70,8 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: 10,
     borderWidth: 1,
-    borderColor: 'rgba(98,82,170,0.55)',
-    backgroundColor: 'rgba(13, 29, 50, 0.88)',
+    borderColor: colors.purpleLine,
+    backgroundColor: colors.panelDeep,
     borderRadius: 6,
   },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 6 },
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
   grid: { width: 44, flexDirection: 'row', flexWrap: 'wrap', gap: 4, justifyContent: 'center' },
   gridImage: { width: 20, height: 20 },
   text: { flex: 1, gap: 2 },
-  title: { ...titleFont, fontSize: 21, lineHeight: 24, letterSpacing: 0.6, color: '#f7fbff' },
-  subtitle: { ...bodyFont, fontSize: 12, lineHeight: 16, color: '#a9c1d9' },
+  title: { ...titleFont, fontSize: 21, lineHeight: 24, letterSpacing: 0.6, color: colors.text },
+  subtitle: { ...bodyFont, fontSize: 12, lineHeight: 16, color: colors.textSoft },
   chevronBox: { width: 30, height: 30, borderWidth: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
 });

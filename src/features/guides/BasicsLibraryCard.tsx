@@ -3,6 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { colors } from '@/theme';
 
 export interface BasicsLibraryCardProps {
   title: string;
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderWidth: 1,
     borderColor: 'rgba(98,82,170,0.45)',
-    backgroundColor: 'rgba(13, 29, 50, 0.88)',
+    backgroundColor: colors.panelDeep,
     paddingBottom: 10,
   },
   strip: { height: 4 },
@@ -58,6 +59,6 @@ const styles = StyleSheet.create({
     padding: 6,
   },
   picture: { width: '100%', height: '100%' },
-  title: { ...titleFont, fontSize: 16, lineHeight: 18, letterSpacing: 0.4, color: '#f7fbff', paddingHorizontal: 10 },
-  description: { ...bodyFont, fontSize: 12, lineHeight: 16, color: '#a9c1d9', paddingHorizontal: 10, marginTop: 4 },
+  title: { ...titleFont, fontSize: 16, lineHeight: 18, letterSpacing: 0.4, color: colors.text, paddingHorizontal: 10 },
+  description: { ...bodyFont, fontSize: 12, lineHeight: 16, color: colors.textSoft, paddingHorizontal: 10, marginTop: 4 },
 });

@@ -24,10 +24,11 @@ import {
   type GuideElementName,
   type WeaponTierKey,
 } from './elementTables';
+import { colors } from '@/theme';
 
-const IDLE_GRADIENT: readonly [string, string] = ['#1d2430', '#131920'];
+const IDLE_GRADIENT: readonly [string, string] = [colors.panelCharcoal, '#131920'];
 const IDLE_BORDER = '#2d3542';
-const IDLE_NAME = '#f7fbff';
+const IDLE_NAME = colors.text;
 const CARD_FILL = '#101723';
 const INNER_FILL = '#0b111b';
 const RULE = '#263040';
@@ -64,7 +65,7 @@ function SelectorCard({
   selected: boolean;
   onPress: () => void;
 }) {
-  const colors: readonly [string, string] = selected
+  const gradient: readonly [string, string] = selected
     ? [elementTint(element.color, '40'), elementTint(element.color, '14')]
     : IDLE_GRADIENT;
   return (
@@ -79,7 +80,7 @@ function SelectorCard({
       <SlantedPanel
         style={[styles.selectorCard, { borderColor: selected ? elementTint(element.color, '88') : IDLE_BORDER }]}
         contentStyle={styles.selectorContent}
-        background={<LinearGradient colors={colors} style={StyleSheet.absoluteFill} />}
+        background={<LinearGradient colors={gradient} style={StyleSheet.absoluteFill} />}
       >
         <Image source={GUIDE_ELEMENT_ICONS[element.huskElement]} style={styles.selectorPicture} resizeMode="contain" />
         <Text style={[styles.selectorName, { color: selected ? element.color : IDLE_NAME }]} numberOfLines={1}>

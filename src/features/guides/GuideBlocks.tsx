@@ -7,8 +7,9 @@ import { SearchField } from '@/components/SearchField';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { titleFont } from '@/components/fonts';
 import { openUrl } from '@/platform/linking';
+import { colors } from '@/theme';
 
-export const VIDEO_BUTTON_COLOR = '#6b52c7';
+export const VIDEO_BUTTON_COLOR = colors.purple;
 
 export function BasicsDetailHeader({ title }: { title: string }) {
   return (
@@ -46,7 +47,7 @@ export function ExternalGuideButton({ label, url }: { label: string; url: string
   return (
     <ScalePressable onPress={open} accessibilityRole="link" accessibilityLabel={text}>
       <SlantedPanel style={styles.video} contentStyle={styles.videoContent}>
-        <Ionicons name="logo-youtube" size={20} color="#f7fbff" />
+        <Ionicons name="logo-youtube" size={20} color={colors.text} />
         <Text style={styles.videoLabel} numberOfLines={1}>
           {text}
         </Text>
@@ -57,8 +58,8 @@ export function ExternalGuideButton({ label, url }: { label: string; url: string
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },
-  headerBar: { width: 5, height: 26, backgroundColor: '#9078e6', transform: [{ skewX: '-15deg' }] },
-  headerTitle: { ...titleFont, flex: 1, fontSize: 28, lineHeight: 32, color: '#f7fbff', letterSpacing: 0.6 },
+  headerBar: { width: 5, height: 26, backgroundColor: colors.lilac, transform: [{ skewX: '-15deg' }] },
+  headerTitle: { ...titleFont, flex: 1, fontSize: 28, lineHeight: 32, color: colors.text, letterSpacing: 0.6 },
   bar: { marginHorizontal: 6 },
   video: {
     marginHorizontal: 6,
@@ -68,5 +69,5 @@ const styles = StyleSheet.create({
     borderBottomColor: '#4a3894',
   },
   videoContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 12, paddingHorizontal: 14 },
-  videoLabel: { ...titleFont, fontSize: 17, letterSpacing: 1, color: '#f7fbff' },
+  videoLabel: { ...titleFont, fontSize: 17, letterSpacing: 1, color: colors.text },
 });

@@ -22,8 +22,9 @@ import {
 import { SURVIVOR_GUIDE_URL } from './guideLinks';
 import { filterGuideEntries } from './guideSearch';
 import { HERO_CARD_INSET, HeroClassCard } from './HeroClassCard';
+import { colors } from '@/theme';
 
-const TIP_BULLET_COLOR = '#6b52c7';
+const TIP_BULLET_COLOR = colors.purple;
 
 export function HeroClassesSection() {
   // One left margin for all four cards: when an opened card needs more room for its lower corner,
@@ -132,8 +133,8 @@ const styles = StyleSheet.create({
   tipStrip: {
     borderLeftWidth: 1,
     borderRightWidth: 1,
-    borderColor: 'rgba(98,82,170,0.55)',
-    backgroundColor: 'rgba(13, 29, 50, 0.88)',
+    borderColor: colors.purpleLine,
+    backgroundColor: colors.panelDeep,
   },
   tipFirst: { borderTopWidth: 1, borderTopLeftRadius: 6, borderTopRightRadius: 6, paddingTop: 6 },
   tipLast: { borderBottomWidth: 1, borderBottomLeftRadius: 6, borderBottomRightRadius: 6, paddingBottom: 6 },

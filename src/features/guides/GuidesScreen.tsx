@@ -19,6 +19,7 @@ import { TRAP_GUIDE_URL } from './guideLinks';
 import { useGuides, type GuideSection } from './GuidesProvider';
 import { TrapGuide } from './TrapGuide';
 import { useGuideBackKey } from './useGuideBackKey';
+import { colors } from '@/theme';
 
 export function GuidesScreen() {
   const router = useRouter();
@@ -78,7 +79,7 @@ export function GuidesScreen() {
           style={styles.pillWrap}
         >
           <SlantedPanel style={styles.pill} contentStyle={styles.pillContent}>
-            <Ionicons name="chevron-back" size={16} color="#f7fbff" />
+            <Ionicons name="chevron-back" size={16} color={colors.text} />
             <Text style={styles.pillText}>{pillLabel}</Text>
           </SlantedPanel>
         </Pressable>
@@ -120,7 +121,7 @@ export function GuidesScreen() {
             <TrapGuide query={trapsSearchText} />
             <ScalePressable onPress={scrollToTop} accessibilityRole="button" accessibilityLabel="GO TO TOP">
               <SlantedPanel style={styles.topButton} contentStyle={styles.topContent}>
-                <Ionicons name="arrow-up" size={18} color="#f7fbff" />
+                <Ionicons name="arrow-up" size={18} color={colors.text} />
                 <Text style={styles.topText}>GO TO TOP</Text>
               </SlantedPanel>
             </ScalePressable>
@@ -145,12 +146,12 @@ const styles = StyleSheet.create({
   pillWrap: { alignSelf: 'flex-start', marginTop: 6, marginLeft: 4 },
   pill: {
     borderWidth: 1,
-    borderColor: 'rgba(159,220,255,0.35)',
-    backgroundColor: 'rgba(20, 36, 62, 0.92)',
+    borderColor: colors.skyLine,
+    backgroundColor: colors.panelNavy,
     borderRadius: 14,
   },
   pillContent: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 5, paddingLeft: 10, paddingRight: 14 },
-  pillText: { ...titleFont, fontSize: 14, letterSpacing: 1, color: '#f7fbff' },
+  pillText: { ...titleFont, fontSize: 14, letterSpacing: 1, color: colors.text },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 12, paddingTop: 6 },
   hub: { gap: 12 },
@@ -158,11 +159,11 @@ const styles = StyleSheet.create({
   topButton: {
     marginHorizontal: 6,
     borderWidth: 1.5,
-    borderColor: 'rgba(159,220,255,0.35)',
-    backgroundColor: 'rgba(20, 36, 62, 0.92)',
+    borderColor: colors.skyLine,
+    backgroundColor: colors.panelNavy,
     borderRadius: 6,
   },
   topContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 12 },
-  topText: { ...titleFont, fontSize: 17, letterSpacing: 1, color: '#f7fbff' },
+  topText: { ...titleFont, fontSize: 17, letterSpacing: 1, color: colors.text },
   bottomSpacer: { height: 48 },
 });

@@ -8,6 +8,7 @@ import { SLANT_DEGREES } from '@/components/SlantedPanel';
 import { bodyFont, titleFont } from '@/components/fonts';
 
 import { GUIDE_HERO_CLASS_ICONS, type GuideHeroClass } from './guideContent';
+import { colors } from '@/theme';
 
 export interface HeroClassCardProps {
   hc: GuideHeroClass;
@@ -93,8 +94,8 @@ export function heroCardLeftInset(cardHeight: number, headHeight: number): numbe
 const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
-    borderColor: 'rgba(98,82,170,0.55)',
-    backgroundColor: 'rgba(13, 29, 50, 0.88)',
+    borderColor: colors.purpleLine,
+    backgroundColor: colors.panelDeep,
     borderRadius: 6,
   },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 6 },
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     padding: 6,
   },
   icon: { width: '100%', height: '100%' },
-  name: { ...titleFont, flex: 1, fontSize: 21, lineHeight: 24, letterSpacing: 0.6, color: '#f7fbff' },
+  name: { ...titleFont, flex: 1, fontSize: 21, lineHeight: 24, letterSpacing: 0.6, color: colors.text },
   chevronBox: { width: 30, height: 30, borderWidth: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   body: { paddingLeft: 22, paddingRight: 18, paddingBottom: 14 },
   desc: { ...bodyFont, fontSize: 13, lineHeight: 19, color: '#d4e2f2' },

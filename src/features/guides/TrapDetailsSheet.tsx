@@ -12,13 +12,14 @@ import { ModalShell } from '@/components/ModalShell';
 import { TrapElementRow } from './TrapElementRow';
 import { getTrapRoles, type TrapRole } from './trapRules';
 import type { GuideTrap } from './trapTables';
+import { colors } from '@/theme';
 
-export const TRAP_ACCENT = '#6b52c7';
+export const TRAP_ACCENT = colors.purple;
 
 const ROLE_PILL: Readonly<Record<TrapRole, { fill: string; line: string; text: string }>> = {
   Utility: { fill: '#17402a', line: '#3ecf7a', text: '#7df2a8' },
-  Stall: { fill: '#12324a', line: '#4db8ff', text: '#9fdcff' },
-  Damage: { fill: '#47181a', line: '#e84444', text: '#ff9a93' },
+  Stall: { fill: '#12324a', line: colors.blue, text: colors.sky },
+  Damage: { fill: '#47181a', line: colors.red, text: '#ff9a93' },
 };
 
 export interface TrapDetailsSheetProps {
@@ -56,7 +57,7 @@ export function TrapDetailsSheet({ trap, onClose }: TrapDetailsSheetProps) {
               hitSlop={10}
               style={({ pressed }) => [styles.close, pressed ? styles.closePressed : null]}
             >
-              <Ionicons name="close" size={22} color="#f7fbff" />
+              <Ionicons name="close" size={22} color={colors.text} />
             </Pressable>
           </View>
           <ScrollView
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 640,
     alignSelf: 'center',
-    backgroundColor: '#101826',
+    backgroundColor: colors.panelNight,
     borderTopLeftRadius: 22,
     borderTopRightRadius: 22,
     overflow: 'hidden',
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderBottomWidth: 3,
-    borderBottomColor: '#9078e6',
+    borderBottomColor: colors.lilac,
   },
   close: {
     width: 34,
@@ -160,7 +161,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: '100%' },
   headText: { flex: 1, gap: 8 },
-  name: { ...titleFont, fontSize: 24, lineHeight: 26, color: '#f7fbff', letterSpacing: 0.4 },
+  name: { ...titleFont, fontSize: 24, lineHeight: 26, color: colors.text, letterSpacing: 0.4 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   pill: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 4 },
   pillText: { ...bodyFont, fontSize: 11, letterSpacing: 0.6 },
@@ -172,6 +173,6 @@ const styles = StyleSheet.create({
     padding: 14,
     gap: 8,
   },
-  howToTitle: { ...titleFont, fontSize: 18, letterSpacing: 1, color: '#9fdcff' },
+  howToTitle: { ...titleFont, fontSize: 18, letterSpacing: 1, color: colors.sky },
   desc: { ...bodyFont, fontSize: 14, lineHeight: 20, color: '#dfe8f2' },
 });

@@ -18,6 +18,7 @@ import {
   type TrapRoleChip,
 } from './trapRules';
 import { GUIDE_TRAPS, type GuideTrap } from './trapTables';
+import { colors } from '@/theme';
 
 export interface TrapGuideProps {
   query: string;
@@ -119,15 +120,15 @@ const styles = StyleSheet.create({
   root: { gap: 16 },
   filters: { gap: 12 },
   chipBlock: { gap: 8 },
-  label: { ...titleFont, fontSize: 14, letterSpacing: 1.4, color: '#9fdcff' },
+  label: { ...titleFont, fontSize: 14, letterSpacing: 1.4, color: colors.sky },
   // Room at the sides for the slanted chips' corners.
   chipRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 4 },
   chip: { borderWidth: 1, borderRadius: 4, borderBottomWidth: 3 },
-  chipOn: { backgroundColor: TRAP_ACCENT, borderColor: '#9078e6', borderBottomColor: '#4a3596' },
+  chipOn: { backgroundColor: TRAP_ACCENT, borderColor: colors.lilac, borderBottomColor: '#4a3596' },
   chipOff: { backgroundColor: '#141c2b', borderColor: '#2a3550', borderBottomColor: '#0b111c' },
   chipContent: { paddingHorizontal: 14, paddingVertical: 6 },
-  chipText: { ...bodyFont, fontSize: 13, letterSpacing: 0.8, color: '#a9c1d9' },
-  chipTextOn: { color: '#f7fbff' },
+  chipText: { ...bodyFont, fontSize: 13, letterSpacing: 0.8, color: colors.textSoft },
+  chipTextOn: { color: colors.text },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
   cardWrap: { width: '48.5%' },
   card: {
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#121a2a',
   },
   // Two lines tall even for a short name, so the pictures of a row line up.
-  cardName: { ...titleFont, fontSize: 15, lineHeight: NAME_LINE, minHeight: NAME_LINE * 2, color: '#f7fbff', letterSpacing: 0.4 },
+  cardName: { ...titleFont, fontSize: 15, lineHeight: NAME_LINE, minHeight: NAME_LINE * 2, color: colors.text, letterSpacing: 0.4 },
   plate: {
     height: 96,
     borderRadius: 10,
