@@ -28,12 +28,13 @@ import { getPopupColors, NO_ACCENT } from './itemColors';
 import { getYoutubeLink } from './itemLookups';
 import { StarRating } from './StarRating';
 import type { ScheduleItem } from './timelineTypes';
+import { colors } from '@/theme';
 
 const GOLD_ICON = require('../../../assets/other/gold.webp') as number;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const MIN_EDGE_INSET = 18;
-const ZONE_HIGHLIGHT = '#1d2430';
-const MUTED = '#a9c1d9';
+const ZONE_HIGHLIGHT = colors.panelCharcoal;
+const MUTED = colors.textSoft;
 const COMING_SOON = 'Coming soon';
 // The scrolling body reaches this far into the sheet's side padding, as room for slanted corners.
 const SCROLL_BLEED = 10;
@@ -88,7 +89,7 @@ export function ItemPopup({
 
   if (!item) return null;
 
-  const colors = getPopupColors(item, accentBorderColor, typeLabelOverride);
+  const look = getPopupColors(item, accentBorderColor, typeLabelOverride);
   const hasPerks = item.commanderPerk !== undefined || item.standardPerk !== undefined;
   const description = typeof item.description === 'string' ? item.description : '';
   const hasCost = typeof item.cost === 'number' && Number.isFinite(item.cost);
@@ -123,34 +124,34 @@ export function ItemPopup({
     >
       <Animated.View style={[styles.sheetWrap, sheetStyle]} testID="item-popup-sheet">
         <LinearGradient
-          colors={colors.sheetGradient}
-          style={[styles.sheetBorder, { borderColor: colors.sheetBorder }]}
+          colors={look.sheetGradient}
+          style={[styles.sheetBorder, { borderColor: look.sheetBorder }]}
           testID="item-popup-border"
         >
           <View style={styles.sheet}>
             <View style={styles.topBar}>
               <SlantedPanel
                 testID="item-popup-badge"
-                style={[styles.badge, { borderColor: colors.badge, backgroundColor: colors.badgeFill }]}
+                style={[styles.badge, { borderColor: look.badge, backgroundColor: look.badgeFill }]}
               >
                 <Text
-                  style={[styles.badgeText, { color: colors.badge }]}
+                  style={[styles.badgeText, { color: look.badge }]}
                   numberOfLines={1}
                   adjustsFontSizeToFit
                   minimumFontScale={0.6}
                 >
-                  {colors.badgeText.toUpperCase()}
+                  {look.badgeText.toUpperCase()}
                 </Text>
               </SlantedPanel>
               <PopupButton
                 label="Close"
                 onPress={onClose}
-                fill={colors.frame}
-                edge={colors.buttonEdge}
+                fill={look.frame}
+                edge={look.buttonEdge}
                 style={styles.closeButton}
                 testID="item-popup-close"
               >
-                <Ionicons name="close" size={20} color={colors.ink} />
+                <Ionicons name="close" size={20} color={look.ink} />
               </PopupButton>
             </View>
 
@@ -163,7 +164,7 @@ export function ItemPopup({
               overScrollMode="never"
             >
               <View style={styles.headRow}>
-                <View style={[styles.picture, { backgroundColor: colors.imageAccent }]} testID="item-popup-picture">
+                <View style={[styles.picture, { backgroundColor: look.imageAccent }]} testID="item-popup-picture">
                   {item.image ? (
                     <Image source={item.image} style={styles.pictureImage} resizeMode="contain" />
                   ) : (
@@ -180,21 +181,21 @@ export function ItemPopup({
               </View>
 
               {hasPerks ? (
-                <InfoBox frame={colors.frame} testID="item-popup-perks">
-                  <BoxLabel color={colors.frame}>COMMANDER PERK</BoxLabel>
+                <InfoBox frame={look.frame} testID="item-popup-perks">
+                  <BoxLabel color={look.frame}>COMMANDER PERK</BoxLabel>
                   <Text style={styles.boxText}>{perkText(item.commanderPerk)}</Text>
-                  <View style={[styles.divider, { backgroundColor: `${colors.frame}55` }]} />
-                  <BoxLabel color={colors.frame}>SUPPORT PERK</BoxLabel>
+                  <View style={[styles.divider, { backgroundColor: `${look.frame}55` }]} />
+                  <BoxLabel color={look.frame}>SUPPORT PERK</BoxLabel>
                   <Text style={styles.boxText}>{perkText(item.standardPerk)}</Text>
                 </InfoBox>
               ) : description !== '' ? (
-                <InfoBox frame={colors.frame} testID="item-popup-description">
-                  <BoxLabel color={colors.frame}>DESCRIPTION</BoxLabel>
+                <InfoBox frame={look.frame} testID="item-popup-description">
+                  <BoxLabel color={look.frame}>DESCRIPTION</BoxLabel>
                   <Text style={styles.boxText}>{description}</Text>
                 </InfoBox>
               ) : null}
 
-              <InfoBox frame={colors.frame} testID="item-popup-zones">
+              <InfoBox frame={look.frame} testID="item-popup-zones">
                 {ZONE_IDS.map((z) => (
                   <View key={z} testID={`item-popup-zone-${z}`} style={styles.zoneRow}>
                     {/* The row stands upright; its highlight leans with the box around it. */}
@@ -215,13 +216,13 @@ export function ItemPopup({
             <PopupButton
               label="WATCH REVIEW"
               onPress={openReview}
-              fill={colors.frame}
-              edge={colors.buttonEdge}
+              fill={look.frame}
+              edge={look.buttonEdge}
               style={styles.reviewButton}
               testID="item-popup-review"
             >
-              <Ionicons name="logo-youtube" size={18} color={colors.ink} />
-              <Text style={[styles.reviewText, { color: colors.ink }]}>WATCH REVIEW</Text>
+              <Ionicons name="logo-youtube" size={18} color={look.ink} />
+              <Text style={[styles.reviewText, { color: look.ink }]}>WATCH REVIEW</Text>
             </PopupButton>
           </View>
         </LinearGradient>
@@ -302,7 +303,7 @@ const styles = StyleSheet.create({
   },
   sheetWrap: { width: '100%', maxWidth: 460, alignSelf: 'center' },
   sheetBorder: { borderRadius: 14, borderWidth: 2, padding: 3 },
-  sheet: { backgroundColor: '#101826', borderRadius: 11, padding: 14, gap: 12 },
+  sheet: { backgroundColor: colors.panelNight, borderRadius: 11, padding: 14, gap: 12 },
   topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   badge: { borderWidth: 1.5, paddingHorizontal: 12, paddingVertical: 4, maxWidth: 200, borderRadius: 3 },
   badgeText: { ...titleFont, fontSize: 15, letterSpacing: 0.6 },
@@ -329,7 +330,7 @@ const styles = StyleSheet.create({
   },
   pictureImage: { width: '100%', height: '100%' },
   headText: { flex: 1, gap: 8, alignItems: 'flex-start' },
-  name: { ...titleFont, color: '#f7fbff', fontSize: 22, lineHeight: 24 },
+  name: { ...titleFont, color: colors.text, fontSize: 22, lineHeight: 24 },
   pricePill: { backgroundColor: '#1f2a3a', borderWidth: 1, borderColor: '#ffcf4d', borderRadius: 4 },
   priceContent: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 9, paddingVertical: 2 },
   priceText: { ...titleFont, color: '#ffe27a' },
@@ -352,7 +353,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   zoneHighlight: { ...StyleSheet.absoluteFill, borderRadius: 3, transform: [{ skewX: SLANT }] },
-  zoneLabel: { ...titleFont, color: '#f7fbff', fontSize: 14 },
+  zoneLabel: { ...titleFont, color: colors.text, fontSize: 14 },
   reviewButton: { alignSelf: 'stretch' },
   reviewText: { ...titleFont, fontSize: 17, letterSpacing: 0.8 },
 });

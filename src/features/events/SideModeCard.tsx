@@ -12,6 +12,7 @@ import { SideModeDetailModal } from './SideModeDetailModal';
 import { getActiveWeekNumber, getWeekPreview } from './sideModeRules';
 import { getModeTheme, getSideMode } from './sideModes';
 import type { ScheduleItem } from './timelineTypes';
+import { colors } from '@/theme';
 
 const FULL_FRAME: readonly [string, string] = ['#2a4f75', '#183656'];
 const VEIL = 'rgba(4, 10, 22, 0.28)';
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
   texts: { alignItems: 'center', gap: 2, paddingHorizontal: 56 },
   title: {
     ...titleFont,
-    color: '#ffffff',
+    color: colors.white,
     fontSize: 26,
     letterSpacing: 1,
     textShadowColor: 'rgba(0, 0, 0, 0.7)',
@@ -139,8 +140,8 @@ const styles = StyleSheet.create({
     textShadowRadius: 3,
   },
   titleCompact: { fontSize: 21 },
-  call: { ...bodyFont, color: '#f7fbff', fontSize: 12, letterSpacing: 1.2 },
+  call: { ...bodyFont, color: colors.text, fontSize: 12, letterSpacing: 1.2 },
   preview: { position: 'absolute', right: 18, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', gap: 3 },
-  previewWeek: { ...titleFont, color: '#ffffff', fontSize: 12, letterSpacing: 0.6 },
+  previewWeek: { ...titleFont, color: colors.white, fontSize: 12, letterSpacing: 0.6 },
   previewPicture: { width: 32, height: 32 },
 });

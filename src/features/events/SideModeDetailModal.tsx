@@ -21,6 +21,7 @@ import { getFrostniteRewardLeaveDate } from './timelineItems';
 import type { ModeTheme, Picture, ScheduleItem, SideMode, SideModeHero, SideModeReward } from './timelineTypes';
 import { isReminderOn, PressableBehind, ReminderBell, touchStyles } from './WeekCard';
 import { SlantedBox, Upright, uprightEach, useSlantOverhang } from '@/components/SlantedBox';
+import { colors } from '@/theme';
 
 const BODY_PADDING = 18;
 // A week row's corner may use the body's side padding but for this much.
@@ -539,9 +540,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 3,
     bottom: 1,
-    color: '#ffffff',
+    color: colors.white,
     fontSize: 12,
-    textShadowColor: '#000000',
+    textShadowColor: colors.black,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 2,
   },

@@ -6,10 +6,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getRatingForZone, type ZoneId, type ZoneRatings } from '@/services/player';
 import { bodyFont } from '@/components/fonts';
+import { colors } from '@/theme';
 
 export const STAR_GOLD = '#FFD700';
 export const STAR_SLATE = '#35506b';
-export const NOT_RATED_COLOR = '#a9c1d9';
+export const NOT_RATED_COLOR = colors.textSoft;
 const STARS = [1, 2, 3, 4, 5] as const;
 
 export interface StarRatingProps {
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   star: {
     marginHorizontal: 0.5,
-    textShadowColor: '#000000',
+    textShadowColor: colors.black,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 1,
   },

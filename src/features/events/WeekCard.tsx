@@ -16,9 +16,10 @@ import type { ReminderMap } from './reminders';
 import { StarRating } from './StarRating';
 import { buildCanonicalScheduleItem } from './timelineItems';
 import type { ScheduleItem, WeekRow } from './timelineTypes';
+import { colors } from '@/theme';
 
-const CARD_INSIDE = 'rgba(13, 29, 50, 0.88)';
-const NOTE_COLOR = '#ffd36d';
+const CARD_INSIDE = colors.panelDeep;
+const NOTE_COLOR = colors.goldPale;
 const REMINDER_TYPES = new Set(['available', '1w', '3d', '24h']);
 
 function isText(value: unknown): value is string {
@@ -224,8 +225,8 @@ export function PressableBehind({
   );
 }
 
-export const BELL_ON = { fill: '#65e878', edge: '#2d8f43', icon: '#1a1a1a' } as const;
-export const BELL_OFF = { fill: '#168a3c', edge: '#0b5c29', icon: '#ffffff' } as const;
+export const BELL_ON = { fill: colors.greenBright, edge: '#2d8f43', icon: colors.textOnBright } as const;
+export const BELL_OFF = { fill: colors.greenDeep, edge: colors.greenEdge, icon: colors.white } as const;
 
 export interface ReminderBellProps {
   on: boolean;
@@ -292,7 +293,7 @@ const styles = StyleSheet.create({
   picture: { width: 48, height: 48, borderRadius: 6, overflow: 'hidden' },
   pictureImage: { width: '100%', height: '100%' },
   itemText: { flex: 1, gap: 3 },
-  itemName: { ...titleFont, color: '#f7fbff', fontSize: 15, lineHeight: 17 },
+  itemName: { ...titleFont, color: colors.text, fontSize: 15, lineHeight: 17 },
   itemRight: { alignItems: 'flex-end', gap: 6 },
   bell: { borderBottomWidth: 3, borderRadius: 4 },
   bellContent: { paddingHorizontal: 9, paddingVertical: 4, alignItems: 'center', justifyContent: 'center' },

@@ -1,8 +1,9 @@
+import { colors } from '@/theme';
 // Two look-ups by item name used wherever an event item is drawn: the colour behind its picture
 // and the review video its popup opens.
 
 export const COLLECTION_RARITY_COLORS = {
-  Legendary: '#f3821b',
+  Legendary: colors.orange,
   Mythic: '#e7c154',
 } as const;
 
