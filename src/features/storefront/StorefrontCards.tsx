@@ -12,14 +12,15 @@ import { SlantedPanel } from '@/components/SlantedPanel';
 import { CARD_PICTURE_WIDTH, HOME_CARD_MIN_HEIGHT } from '@/features/events/itemCardMetrics';
 import { RARITY_GRADIENTS } from '@/features/events/itemColors';
 import { isUpgradeLlamaName, UPGRADE_LLAMA_PRICE, type ShopItem } from './storefront';
+import { colors } from '@/theme';
 
 export const WEAPON_IMAGE_ACCENT = '#b150f2';
 export const REFRESHING_TEXT = 'Checking event store';
 const LEGENDARY_COLOR = RARITY_GRADIENTS.legendary[0];
 // The legendary yellow is too bright behind a picture; an orange stands in for it.
-const LEGENDARY_SLOT_COLOR = '#f3821b';
+const LEGENDARY_SLOT_COLOR = colors.orange;
 const LOADING_TURN_MS = 900;
-const CARD_FILL: readonly [string, string] = ['#1d2430', '#131920'];
+const CARD_FILL: readonly [string, string] = [colors.panelCharcoal, '#131920'];
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 // The frame is slanted and clips what it holds, so the upright overlay reaches past the frame's
 // slanted sides to cover their corners too.
@@ -66,7 +67,7 @@ export function StorefrontLoadingIcon({ size = 14 }: { size?: number }) {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View style={{ transform: [{ rotate }] }}>
-      <Ionicons name="sync-outline" size={size} color="#9fdcff" />
+      <Ionicons name="sync-outline" size={size} color={colors.sky} />
     </Animated.View>
   );
 }
@@ -144,7 +145,7 @@ export function StorefrontWeeklyCard({
               testID="storefront-item-image"
             />
           ) : (
-            <Ionicons name="construct" size={34} color="#a9c1d9" />
+            <Ionicons name="construct" size={34} color={colors.textSoft} />
           )}
         </View>
         <View style={styles.details}>
@@ -202,7 +203,7 @@ const styles = StyleSheet.create({
     ...titleFont,
     fontSize: 17,
     lineHeight: 19,
-    color: '#f7fbff',
+    color: colors.text,
   },
   ratingSpace: {
     height: 13,
@@ -219,7 +220,7 @@ const styles = StyleSheet.create({
   badgeText: {
     ...bodyFont,
     fontSize: 11,
-    color: '#f7fbff',
+    color: colors.text,
   },
   overlay: {
     position: 'absolute',
@@ -239,6 +240,6 @@ const styles = StyleSheet.create({
   overlayText: {
     ...titleFont,
     fontSize: 13,
-    color: '#f7fbff',
+    color: colors.text,
   },
 });
