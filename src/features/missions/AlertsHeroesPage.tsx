@@ -12,6 +12,7 @@ import { SheetSectionTitle } from './BoardSheet';
 import { getHeroWatchlistNamesByClass, type MissionNotificationPreferences } from './missionAlerts';
 import { getHeroIcon } from './missionPictures';
 import { hexToRgba } from './rewardRules';
+import { colors } from '@/theme';
 
 export interface AlertsHeroesPageProps {
   preferences: MissionNotificationPreferences;
@@ -90,8 +91,8 @@ const styles = StyleSheet.create({
     paddingRight: 10,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: 'rgba(200,179,255,0.28)',
-    backgroundColor: 'rgba(13,29,50,0.6)',
+    borderColor: colors.lilacLine,
+    backgroundColor: colors.panelShade,
   },
   chipOn: { borderColor: GOLD, backgroundColor: hexToRgba(GOLD, 0.16) },
   portrait: { width: 22, height: 22, borderRadius: 11 },

@@ -13,6 +13,7 @@ import { SheetCheckBox, SheetSectionTitle } from './BoardSheet';
 import { hasMissionNotificationPreferences, type MissionNotificationPreferences } from './missionAlerts';
 import { hexToRgba, RARITY_COLORS, VBUCKS_ID } from './rewardRules';
 import { NotificationToggleRow } from './SheetRows';
+import { colors } from '@/theme';
 
 const VBUCKS_PICTURE = getRewardIcon({ id: VBUCKS_ID }) as ImageSourcePropType;
 const SURVIVOR_PICTURE = getRewardIcon({ id: 'worker:workerbasic_sr_t05' }) as ImageSourcePropType;
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
     gap: 10,
     padding: 8,
     borderRadius: 10,
-    backgroundColor: 'rgba(13,29,50,0.6)',
+    backgroundColor: colors.panelShade,
     borderWidth: 1,
     borderColor: 'rgba(247,251,255,0.08)',
   },
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     borderColor: 'rgba(200,179,255,0.22)',
-    backgroundColor: 'rgba(13,29,50,0.5)',
+    backgroundColor: colors.panelHalf,
   },
   vbucksOn: { borderColor: GOLD, backgroundColor: hexToRgba(GOLD, 0.14) },
   vbucksTitle: { ...titleFont, flex: 1, color: LIGHT, fontSize: 13 },
@@ -173,7 +174,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: 'rgba(13,29,50,0.5)',
+    backgroundColor: colors.panelHalf,
   },
   emptyText: { ...bodyFont, color: MUTED, fontSize: 12 },
   pressed: { opacity: 0.8 },

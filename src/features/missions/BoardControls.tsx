@@ -12,6 +12,7 @@ import { MissionFilterChip } from './CategoryChips';
 import type { QuickFilterId, ZoneScope } from './missionFilters';
 import { hexToRgba } from './rewardRules';
 import type { Surface } from './useBoardSelection';
+import { colors } from '@/theme';
 
 export const CategoryRail = memo(function CategoryRail({
   enabledIds,
@@ -80,7 +81,7 @@ export const ZoneButtonRow = memo(function ZoneButtonRow({
             ]}
           >
             <Text
-              style={[styles.zoneLabel, { color: on ? '#ffffff' : color }]}
+              style={[styles.zoneLabel, { color: on ? colors.white : color }]}
               numberOfLines={1}
               adjustsFontSizeToFit
               minimumFontScale={0.72}
@@ -151,20 +152,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: 'rgba(200,179,255,0.28)',
-    backgroundColor: 'rgba(13,29,50,0.5)',
+    borderColor: colors.lilacLine,
+    backgroundColor: colors.panelHalf,
   },
-  tabOn: { backgroundColor: 'rgba(107,82,199,0.78)', borderColor: '#c8b3ff' },
-  tabLabel: { ...titleFont, ...SLANTED, color: '#a9c1d9', fontSize: 14, letterSpacing: 0.6 },
-  tabLabelOn: { color: '#ffffff' },
+  tabOn: { backgroundColor: 'rgba(107,82,199,0.78)', borderColor: colors.lilacPale },
+  tabLabel: { ...titleFont, ...SLANTED, color: colors.textSoft, fontSize: 14, letterSpacing: 0.6 },
+  tabLabelOn: { color: colors.white },
   filter: {
     width: 38,
     height: 36,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: 'rgba(200,179,255,0.28)',
+    borderColor: colors.lilacLine,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(13,29,50,0.5)',
+    backgroundColor: colors.panelHalf,
   },
 });

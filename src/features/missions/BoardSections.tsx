@@ -17,6 +17,7 @@ import {
   type QuantityFormat,
 } from './missionFilters';
 import { MissionRewardGroupRow, MissionRow } from './MissionRows';
+import { colors } from '@/theme';
 
 export const NO_MISSIONS_TODAY = 'No missions today.';
 export const NO_NOTABLE_HEROES = 'None of your notable heroes are available today.';
@@ -217,7 +218,7 @@ const styles = StyleSheet.create({
   panel: {
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: 'rgba(159,220,255,0.16)',
+    borderColor: colors.skyLineFaint,
     backgroundColor: 'rgba(13,18,40,0.82)',
     padding: 10,
     marginBottom: 12,

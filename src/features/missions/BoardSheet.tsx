@@ -9,10 +9,11 @@ import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDime
 import { bodyFont, titleFont } from '@/components/fonts';
 
 import { GOLD, LIGHT, MUTED, SLANTED } from './boardLook';
+import { colors } from '@/theme';
 
 export const SHEET_GRADIENT = ['#2a1d5c', '#0d1a33'] as const;
-export const SHEET_EDGE = 'rgba(200,179,255,0.28)';
-export const SECTION_LABEL = '#c8b3ff';
+export const SHEET_EDGE = colors.lilacLine;
+export const SECTION_LABEL = colors.lilacPale;
 /** A prompt's card, the gold buttons' lower edge and their text. */
 export const PROMPT_CARD = '#1b1438';
 const GOLD_EDGE = '#b8923a';
@@ -207,7 +208,7 @@ const styles = StyleSheet.create({
     borderRadius: 17,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: colors.whiteVeil,
   },
   hint: { ...bodyFont, color: MUTED, fontSize: 11, letterSpacing: 1, paddingHorizontal: 16, marginTop: 6 },
   body: { flexGrow: 0, flexShrink: 1, marginTop: 10 },
@@ -245,7 +246,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: 'rgba(200,179,255,0.22)',
-    backgroundColor: 'rgba(13,29,50,0.5)',
+    backgroundColor: colors.panelHalf,
   },
   checkSmall: { alignSelf: 'flex-start', paddingVertical: 6, paddingHorizontal: 8, gap: 6, borderWidth: 0, backgroundColor: 'transparent' },
   checkText: { ...titleFont, color: LIGHT, fontSize: 14, letterSpacing: 0.5 },

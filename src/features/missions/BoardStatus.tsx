@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { bodyFont, titleFont } from '@/components/fonts';
 
 import { GOLD, LIGHT, SKY, SLANTED, upper } from './boardLook';
+import { colors } from '@/theme';
 
 export const LOADING_MISSIONS = 'Loading missions';
 export const CHECKING_FOR_MISSIONS = 'Checking for new missions...';
@@ -66,9 +67,9 @@ const styles = StyleSheet.create({
   track: { height: 6, borderRadius: 3, backgroundColor: 'rgba(255,211,106,0.16)', overflow: 'hidden' },
   fill: { width: '68%', height: '100%', backgroundColor: GOLD },
   placeholder: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  square: { width: 28, height: 28, borderRadius: 5, backgroundColor: 'rgba(169,193,217,0.18)' },
+  square: { width: 28, height: 28, borderRadius: 5, backgroundColor: colors.softLine },
   bars: { flex: 1, gap: 6 },
-  bar: { height: 8, borderRadius: 4, backgroundColor: 'rgba(169,193,217,0.18)' },
+  bar: { height: 8, borderRadius: 4, backgroundColor: colors.softLine },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,6 +8,7 @@ import { bodyFont, titleFont } from '@/components/fonts';
 import { GOLD, LIGHT, MUTED, SLANTED } from './boardLook';
 import { PROMPT_CARD, SheetButton, SHEET_EDGE } from './BoardSheet';
 import type { TodoMission } from './missionChecklist';
+import { colors } from '@/theme';
 
 export const COLLECTION_PROMPT_TITLE = 'Tick in collection book?';
 
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     borderWidth: 1,
     borderColor: 'rgba(200,179,255,0.3)',
-    backgroundColor: 'rgba(13,29,50,0.6)',
+    backgroundColor: colors.panelShade,
   },
   saveText: { ...bodyFont, color: LIGHT, fontSize: 12, letterSpacing: 1 },
   buttons: { flexDirection: 'row', gap: 10, alignSelf: 'stretch' },

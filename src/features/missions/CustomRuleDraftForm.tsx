@@ -19,24 +19,25 @@ import {
 } from './missionFilters';
 import { RARITY_PICKER_COLORS, ZONE_COLORS } from './rewardRules';
 import { HeroSearchResult, TimelineStyleChip, VisualChip } from './SheetChips';
+import { colors } from '@/theme';
 
 export const KIND_CHIP_COLORS: Readonly<Record<CustomRuleKind, string>> = {
-  'legendary-survivors': '#f3821b',
+  'legendary-survivors': colors.orange,
   heroes: '#b84ef2',
-  'perk-up': '#f3821b',
-  'endgame-160': '#ff6b6b',
+  'perk-up': colors.orange,
+  'endgame-160': colors.redSoft,
 };
 
 export const PERK_UP_TIER_ACCENTS: Readonly<Record<PerkUpTier, string>> = {
-  Any: '#c8b3ff',
+  Any: colors.lilacPale,
   Uncommon: '#48a602',
   Rare: '#009aed',
   Epic: '#b84ef2',
-  Legendary: '#f3821b',
-  'RE-PERK': '#c8b3ff',
+  Legendary: colors.orange,
+  'RE-PERK': colors.lilacPale,
 };
 
-export const ALL_ZONES_CHIP_COLOR = '#9fdcff';
+export const ALL_ZONES_CHIP_COLOR = colors.sky;
 
 export interface CustomRuleDraftFormProps {
   rule: CustomRule;

@@ -12,6 +12,7 @@ import { deleteCustomRuleAt, newCustomRuleDraft, saveCustomRule, type CustomRule
 import { CustomRuleDraftForm } from './CustomRuleDraftForm';
 import type { CustomRule } from './missionFilters';
 import { CustomRuleEditorRow } from './SheetRows';
+import { colors } from '@/theme';
 
 export interface CustomiseSummarySheetProps {
   visible: boolean;
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: 'rgba(255,211,106,0.55)',
+    borderColor: colors.goldLine,
     backgroundColor: 'rgba(255,211,106,0.12)',
   },
   newSectionText: { ...titleFont, color: GOLD, fontSize: 13, letterSpacing: 0.6, ...SLANTED },

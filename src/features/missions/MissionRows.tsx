@@ -12,6 +12,7 @@ import type { MissionRewardGroup, QuantityFormat } from './missionFilters';
 import { getMissionIcon } from './missionPictures';
 import { RewardIcon } from './RewardTiles';
 import { getRewardAccentColor, getRewardDisplayName, getRewardRowBackground, getZoneColor, getZoneLabel, hexToRgba } from './rewardRules';
+import { colors } from '@/theme';
 
 export type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -247,8 +248,8 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   single: { minHeight: 39, borderBottomWidth: 1 },
-  full: { minHeight: 67, backgroundColor: 'rgba(13,29,50,0.5)' },
-  compact: { minHeight: 39, backgroundColor: 'rgba(13,29,50,0.5)' },
+  full: { minHeight: 67, backgroundColor: colors.panelHalf },
+  compact: { minHeight: 39, backgroundColor: colors.panelHalf },
   done: { opacity: DONE_OPACITY },
   strip: { width: 4, alignSelf: 'stretch' },
   power: { width: 44, alignItems: 'center' },

@@ -8,6 +8,7 @@ import { titleFont } from '@/components/fonts';
 import { SLANT, UNSLANT } from '@/components/SlantedPanel';
 
 import type { MissionSummaryCapture } from './useMissionSummaryCapture';
+import { colors } from '@/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     transform: [{ skewX: SLANT }],
   },
   primary: { backgroundColor: '#ffd36a', borderColor: '#ffe6a6', borderBottomColor: '#b8902f' },
-  secondary: { backgroundColor: 'rgba(255,211,106,0.12)', borderColor: 'rgba(255,211,106,0.55)', borderBottomColor: 'rgba(184,144,47,0.9)' },
+  secondary: { backgroundColor: 'rgba(255,211,106,0.12)', borderColor: colors.goldLine, borderBottomColor: 'rgba(184,144,47,0.9)' },
   content: {
     flexDirection: 'row',
     alignItems: 'center',

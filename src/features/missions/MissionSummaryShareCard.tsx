@@ -11,6 +11,7 @@ import { bodyFont, titleFont } from '@/components/fonts';
 import { GOLD, LIGHT, MUTED, SLANTED, VIOLET } from './boardLook';
 import { getMissionSummaryFigures, getSurvivorPanelTitle, type MissionSummaryInputs } from './missionSummaryCard';
 import { Share160MissionRow, ShareCompactRewardRow } from './MissionSummaryRows';
+import { colors } from '@/theme';
 
 export const SUMMARY_CARD_SIZE = 360;
 const LEFT_COLUMN_WIDTH = 134;
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 11,
     borderWidth: 1,
-    borderColor: 'rgba(255,211,106,0.55)',
+    borderColor: colors.goldLine,
     backgroundColor: 'rgba(8,6,22,0.6)',
   },
   pillText: { ...titleFont, color: LIGHT, fontSize: 12, letterSpacing: 0.5 },
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 7,
     paddingHorizontal: 9,
-    borderColor: 'rgba(255,211,106,0.55)',
+    borderColor: colors.goldLine,
     backgroundColor: 'rgba(255,211,106,0.13)',
   },
   countFigure: { ...titleFont, color: GOLD, fontSize: 30, lineHeight: 34 },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { titleFont } from '@/components/fonts';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { colors } from '@/theme';
 
 export function MissionsComingSoon() {
   return (
@@ -16,5 +17,5 @@ export function MissionsComingSoon() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 120 },
-  soon: { ...titleFont, color: '#f7fbff', fontSize: 34, letterSpacing: 2, textAlign: 'center', transform: [{ skewX: '-8deg' }] },
+  soon: { ...titleFont, color: colors.text, fontSize: 34, letterSpacing: 2, textAlign: 'center', transform: [{ skewX: '-8deg' }] },
 });

@@ -18,6 +18,7 @@ import { LIGHT, MUTED, SLANTED, upper } from './boardLook';
 import { VENTURE_POWER_WINDOWS } from './missionFilters';
 import { isWindowSelected, optionAt, sliderFraction, sliderIndexOf, takesDrag } from './powerPickerRules';
 import { hexToRgba, VENTURE_ZONE_COLOR } from './rewardRules';
+import { colors } from '@/theme';
 
 const THUMB = 22;
 
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
   badge: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 7, paddingVertical: 2 },
   badgeText: { ...titleFont, color: LIGHT, fontSize: 11 },
   trackArea: { height: 30, justifyContent: 'center', marginHorizontal: THUMB / 2 },
-  track: { height: 9, borderRadius: 5, backgroundColor: 'rgba(169,193,217,0.18)', overflow: 'hidden' },
+  track: { height: 9, borderRadius: 5, backgroundColor: colors.softLine, overflow: 'hidden' },
   fill: { height: '100%' },
   thumb: {
     position: 'absolute',
@@ -181,8 +182,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: 'rgba(200,179,255,0.2)',
-    backgroundColor: 'rgba(13,29,50,0.34)',
+    borderColor: colors.lilacLineFaint,
+    backgroundColor: colors.panelFaint,
     alignItems: 'center',
   },
   windowText: { ...titleFont, fontSize: 11 },

@@ -10,6 +10,7 @@ import { GOLD, LIGHT, MUTED, SLANTED, upper } from './boardLook';
 import type { SortChoice } from './missionFilters';
 import type { Glyph } from './MissionRows';
 import { hexToRgba, RARITY_PICKER_COLORS } from './rewardRules';
+import { colors } from '@/theme';
 
 export interface SortChoiceCopy {
   kicker: string;
@@ -18,11 +19,11 @@ export interface SortChoiceCopy {
 }
 
 const SORT_COPY: Partial<Record<SortChoice, SortChoiceCopy>> = {
-  'rarity-desc': { kicker: 'Rarity', label: 'High to Low', color: '#f3821b' },
-  'rarity-asc': { kicker: 'Rarity', label: 'Low to High', color: '#f3821b' },
-  'pl-desc': { kicker: 'Mission PL', label: 'High to Low', color: '#9fdcff' },
-  'pl-asc': { kicker: 'Mission PL', label: 'Low to High', color: '#9fdcff' },
-  zone: { kicker: 'Group by', label: 'Zone', color: '#c8b3ff' },
+  'rarity-desc': { kicker: 'Rarity', label: 'High to Low', color: colors.orange },
+  'rarity-asc': { kicker: 'Rarity', label: 'Low to High', color: colors.orange },
+  'pl-desc': { kicker: 'Mission PL', label: 'High to Low', color: colors.sky },
+  'pl-asc': { kicker: 'Mission PL', label: 'Low to High', color: colors.sky },
+  zone: { kicker: 'Group by', label: 'Zone', color: colors.lilacPale },
 };
 
 /** The sort choices that have a tile, in tile order. */
@@ -106,7 +107,7 @@ export interface SortFilterOptionProps {
 }
 
 export const SortFilterOption = memo(function SortFilterOption({ sort, selected, onPress }: SortFilterOptionProps) {
-  const copy = getSortChoiceCopy(sort) ?? { kicker: 'Sort', label: sort, color: '#9fdcff' };
+  const copy = getSortChoiceCopy(sort) ?? { kicker: 'Sort', label: sort, color: colors.sky };
   return (
     <Pressable
       onPress={onPress}
@@ -142,7 +143,7 @@ export interface HeroSearchResultProps {
 }
 
 export const HeroSearchResult = memo(function HeroSearchResult({ name, icon, rarity, selected, onPress }: HeroSearchResultProps) {
-  const rarityColor = (RARITY_PICKER_COLORS as Readonly<Record<string, string>>)[rarity] ?? '#9fdcff';
+  const rarityColor = (RARITY_PICKER_COLORS as Readonly<Record<string, string>>)[rarity] ?? colors.sky;
   return (
     <Pressable
       onPress={onPress}
@@ -174,7 +175,7 @@ const styles = StyleSheet.create({
     padding: 8,
     alignItems: 'center',
     gap: 6,
-    backgroundColor: 'rgba(13,29,50,0.34)',
+    backgroundColor: colors.panelFaint,
   },
   visualSelected: { backgroundColor: 'rgba(107,82,199,0.38)' },
   visualBox: { width: 42, height: 42, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
@@ -191,16 +192,16 @@ const styles = StyleSheet.create({
     transform: [{ skewX: '-15deg' }],
   },
   timelineOff: {
-    borderColor: 'rgba(98,82,170,0.55)',
+    borderColor: colors.purpleLine,
     borderBottomColor: 'rgba(55,44,108,0.82)',
     backgroundColor: 'rgba(13, 29, 50, 0.72)',
   },
   timelineLabel: { ...titleFont, ...SLANTED, fontSize: 10 },
   sort: { width: '48%', borderWidth: 1, borderBottomWidth: 2, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 10 },
   sortOff: {
-    borderColor: 'rgba(200,179,255,0.2)',
+    borderColor: colors.lilacLineFaint,
     borderBottomColor: 'rgba(7,4,18,0.78)',
-    backgroundColor: 'rgba(13,29,50,0.34)',
+    backgroundColor: colors.panelFaint,
   },
   kicker: { ...bodyFont, fontSize: 9, letterSpacing: 0.6 },
   sortLabel: { ...titleFont, color: LIGHT, fontSize: 13 },
@@ -212,8 +213,8 @@ const styles = StyleSheet.create({
     padding: 6,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: 'rgba(200,179,255,0.2)',
-    backgroundColor: 'rgba(13,29,50,0.34)',
+    borderColor: colors.lilacLineFaint,
+    backgroundColor: colors.panelFaint,
   },
   heroSelected: { backgroundColor: 'rgba(255,211,106,0.18)', borderColor: 'rgba(255,211,106,0.6)' },
   portrait: { width: 38, height: 38, borderRadius: 5 },

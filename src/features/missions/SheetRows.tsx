@@ -10,6 +10,7 @@ import { GOLD, LIGHT, MUTED, SLANTED, upper } from './boardLook';
 import { getCustomRuleSubtitle, getCustomRuleTitle, type CustomRule } from './missionFilters';
 import type { Glyph } from './MissionRows';
 import { hexToRgba } from './rewardRules';
+import { colors } from '@/theme';
 
 export interface CustomRuleEditorRowProps {
   rule: CustomRule;
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 8,
     marginBottom: 6,
-    backgroundColor: 'rgba(13,29,50,0.5)',
+    backgroundColor: colors.panelHalf,
   },
   ruleText: { flex: 1 },
   ruleTitle: { ...titleFont, ...SLANTED, color: LIGHT, fontSize: 13 },
@@ -114,8 +115,8 @@ const styles = StyleSheet.create({
     padding: 8,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: 'rgba(200,179,255,0.2)',
-    backgroundColor: 'rgba(13,29,50,0.34)',
+    borderColor: colors.lilacLineFaint,
+    backgroundColor: colors.panelFaint,
     marginBottom: 6,
   },
   box: {
