@@ -16,7 +16,7 @@ export const SLANTED: TextStyle = { transform: [{ skewX: '-10deg' }] };
 /** Row buttons take taps 6 points beyond their edges. */
 export const BUTTON_REACH: Insets = { top: 6, bottom: 6, left: 6, right: 6 };
 
-/** Text that the Parts draw upper-cased whatever its stored case. */
+/** Labels that are always drawn in capitals, whatever case the data gives them. */
 export function upper(text: string): string {
   return text.toUpperCase();
 }
