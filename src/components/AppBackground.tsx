@@ -3,8 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { APP_BACKGROUND } from './appPictures';
+import { colors } from '@/theme';
 
-const SHADE = ['rgba(10,18,32,0.35)', 'rgba(10,18,32,0.55)', 'rgba(10,18,32,0.85)'] as const;
+const SHADE = [colors.backgroundVeilTop, colors.backgroundVeilMiddle, colors.backgroundVeilBottom] as const;
 const SHADE_STOPS = [0, 0.6, 1] as const;
 
 export function AppBackground() {

@@ -29,7 +29,7 @@ export function PLSlider({ value, onChange, min, max, color }: PLSliderProps) {
     <View>
       <View style={[styles.badge, { backgroundColor: `${color}12`, borderColor: `${color}55` }]}>
         <View style={styles.badgeContent}>
-          <Ionicons name="flash" size={22} color="#FFD700" />
+          <Ionicons name="flash" size={22} color={colors.gold} />
           <Text style={styles.value} testID="pl-slider-value">
             {value}
           </Text>
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     top: (TRACK_AREA_HEIGHT - 6) / 2,
     height: 6,
     borderRadius: 3,
-    backgroundColor: 'rgba(255,255,255,0.14)',
+    backgroundColor: colors.whiteTrack,
     overflow: 'hidden',
   },
   fill: { height: '100%' },

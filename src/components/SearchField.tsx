@@ -48,7 +48,7 @@ export function SearchField({ value, onChange, placeholder, style, testID, input
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}
-        placeholderTextColor="#6f819b"
+        placeholderTextColor={colors.placeholder}
         returnKeyType="search"
         autoCorrect={false}
         autoCapitalize="none"

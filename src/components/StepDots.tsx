@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     transform: [{ skewX: SLANT }],
   },
   lit: { backgroundColor: colors.purple, borderColor: colors.lilacPale },
-  unlit: { backgroundColor: 'rgba(255,255,255,0.06)', borderColor: 'rgba(255,255,255,0.18)' },
+  unlit: { backgroundColor: colors.whiteHint, borderColor: colors.whiteLine },
   upright: { transform: [{ skewX: UNSLANT }], alignItems: 'center', justifyContent: 'center' },
   inner: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.white },
 });

@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { bodyFont, titleFont } from './fonts';
+import { colors } from '@/theme';
 
 export type TabGlyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -38,6 +39,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'transparent',
   },
-  focused: { backgroundColor: 'rgba(95,124,255,0.16)', borderColor: 'rgba(159,220,255,0.18)' },
+  focused: { backgroundColor: colors.tabFocusFill, borderColor: colors.skyLineSoft },
   label: { fontSize: 10, letterSpacing: 0.5, marginTop: 1 },
 });

@@ -68,14 +68,14 @@ export function ZoneRow({ zoneId, selected, onPress }: ZoneRowProps) {
         <View style={[styles.row, chosen]}>
           <Image source={ZONE_PICTURES[zoneId]} style={styles.picture} resizeMode="stretch" testID={`zone-picture-${zoneId}`} />
           <View style={styles.scrim} />
-          <View style={[styles.accent, { backgroundColor: selected ? meta.color : '#1e2a38' }]} />
+          <View style={[styles.accent, { backgroundColor: selected ? meta.color : colors.panelSteel }]} />
           <View style={styles.content}>
             <View style={styles.texts}>
               <Text style={styles.label}>{meta.label.toUpperCase()}</Text>
               <Text style={styles.desc}>{meta.onboardDesc}</Text>
             </View>
             <View style={[styles.check, selected ? { backgroundColor: meta.color, borderColor: meta.color } : null]}>
-              {selected ? <Ionicons name="checkmark" size={16} color="#0f141a" /> : null}
+              {selected ? <Ionicons name="checkmark" size={16} color={colors.inkDark} /> : null}
             </View>
           </View>
         </View>
@@ -89,12 +89,12 @@ const styles = StyleSheet.create({
     height: 64,
     borderWidth: 1,
     borderColor: colors.whiteVeil,
-    backgroundColor: 'rgba(255,255,255,0.03)',
+    backgroundColor: colors.whiteGhost,
     overflow: 'hidden',
     transform: [{ skewX: SLANT }],
   },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(9,17,29,0.55)' },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: colors.nightVeil },
   accent: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 5 },
   content: {
     flex: 1,
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderWidth: 2,
-    borderColor: 'rgba(255,255,255,0.35)',
+    borderColor: colors.whiteMist,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -100,13 +100,13 @@ export function NewsSheet({ visible, feed, onClose }: NewsSheetProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'center', padding: 16 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.72)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
   sheet: {
     zIndex: 1,
     borderRadius: 14,
-    backgroundColor: '#121a2c',
+    backgroundColor: colors.sheetNavy,
     borderWidth: 1,
-    borderColor: 'rgba(159,220,255,0.18)',
+    borderColor: colors.skyLineSoft,
     paddingTop: 16,
     overflow: 'hidden',
   },
@@ -128,16 +128,16 @@ const styles = StyleSheet.create({
   listContent: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
   card: {
     borderRadius: 10,
-    backgroundColor: 'rgba(255,255,255,0.05)',
+    backgroundColor: colors.whiteHaze,
     borderWidth: 1,
-    borderColor: 'rgba(159,220,255,0.12)',
+    borderColor: colors.skyTint,
     padding: 12,
     gap: 8,
   },
   date: { ...bodyFont, color: colors.blue, fontSize: 11, letterSpacing: 1.5 },
   cardTitle: { ...titleFont, color: colors.text, fontSize: 18 },
   // The tint marks the picture's place while it loads, or when it cannot be fetched.
-  picture: { width: '100%', height: 144, borderRadius: 6, backgroundColor: 'rgba(159,220,255,0.08)' },
+  picture: { width: '100%', height: 144, borderRadius: 6, backgroundColor: colors.skyTintFaint },
   body: { ...bodyFont, color: colors.textMist, fontSize: 14, lineHeight: 20 },
   cta: {
     alignSelf: 'flex-start',
@@ -146,5 +146,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     transform: [{ skewX: SLANT }],
   },
-  ctaText: { ...titleFont, color: '#0f141a', fontSize: 14, transform: [{ skewX: UNSLANT }] },
+  ctaText: { ...titleFont, color: colors.inkDark, fontSize: 14, transform: [{ skewX: UNSLANT }] },
 });

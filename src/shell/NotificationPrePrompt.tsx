@@ -13,7 +13,7 @@ import { usePressScale } from '@/components/usePressScale';
 import { colors } from '@/theme';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
-const YELLOW = '#f1f23b';
+const YELLOW = colors.yellow;
 
 export interface NotificationPrePromptProps {
   visible: boolean;
@@ -98,7 +98,7 @@ export function NotificationPrePrompt({ visible, onDismiss }: NotificationPrePro
               style={styles.continue}
             >
               <View style={styles.continueContent}>
-                <Ionicons name="notifications" size={16} color="#0f141a" />
+                <Ionicons name="notifications" size={16} color={colors.inkDark} />
                 <Text style={styles.continueText}>CONTINUE</Text>
               </View>
             </Pressable>
@@ -115,7 +115,7 @@ export function NotificationPrePrompt({ visible, onDismiss }: NotificationPrePro
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.78)',
+    backgroundColor: colors.backdropDeep,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -127,9 +127,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 22,
     paddingVertical: 26,
     borderRadius: 14,
-    backgroundColor: '#151b2e',
+    backgroundColor: colors.sheetIndigo,
     borderWidth: 1,
-    borderColor: 'rgba(241,242,59,0.22)',
+    borderColor: colors.yellowLine,
   },
   bellCircle: {
     width: 68,
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     borderRadius: 34,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(241,242,59,0.12)',
+    backgroundColor: colors.yellowTint,
     marginBottom: 14,
   },
   title: { ...titleFont, color: colors.text, fontSize: 26, fontStyle: 'italic', textAlign: 'center' },
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     transform: [{ skewX: SLANT }],
   },
   continueContent: { flexDirection: 'row', alignItems: 'center', gap: 8, transform: [{ skewX: UNSLANT }] },
-  continueText: { ...titleFont, color: '#0f141a', fontSize: 18, letterSpacing: 1 },
+  continueText: { ...titleFont, color: colors.inkDark, fontSize: 18, letterSpacing: 1 },
   later: { marginTop: 16, paddingVertical: 4, paddingHorizontal: 8 },
   laterText: { ...bodyFont, color: colors.textDim, fontSize: 14 },
 });

@@ -22,7 +22,7 @@ import { colors } from '@/theme';
 type Step = 0 | 1 | 2;
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
-const SHADE = ['rgba(9,17,29,0.15)', 'rgba(9,17,29,0.55)', 'rgba(9,17,29,0.9)'] as const;
+const SHADE = [colors.nightVeilLight, colors.nightVeil, colors.nightVeilDeep] as const;
 
 interface BigButtonProps {
   label: string;
@@ -149,7 +149,7 @@ export function Onboarding() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#09111d' },
+  root: { flex: 1, backgroundColor: colors.night },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   welcome: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 26 },
   bigTitle: { ...titleFont, color: colors.text, fontSize: 64, lineHeight: 64, fontStyle: 'italic' },
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
   steps: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 18, gap: 18 },
   card: {
     borderRadius: 14,
-    backgroundColor: 'rgba(12,16,32,0.88)',
+    backgroundColor: colors.footerVeil,
     borderWidth: 1,
     borderColor: colors.skyLineFaint,
     padding: 18,

@@ -13,10 +13,10 @@ export const PL_BADGE_HEIGHT = 36;
 
 /** Badge gradient by zone, top colour first. */
 export const PL_BADGE_GRADIENTS: Readonly<Record<ZoneId, readonly [string, string]>> = {
-  sw: [colors.green, '#2f8d4d'],
+  sw: [colors.green, colors.greenShade],
   pl: [colors.blue, colors.blueDeep],
-  cv: ['#ff9f43', '#9a531e'],
-  tp: [colors.red, '#84252c'],
+  cv: [colors.orangeSoft, colors.orangeShade],
+  tp: [colors.red, colors.redShade],
 };
 
 export function PLBadge() {
@@ -60,8 +60,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 1,
     borderRadius: 2,
-    backgroundColor: 'rgba(8,16,28,0.58)',
+    backgroundColor: colors.badgeShade,
     transform: [{ skewX: UNSLANT }],
   },
-  level: { flexShrink: 1, fontFamily: FONT_TITLE, fontSize: 18, color: '#fff8cf' },
+  level: { flexShrink: 1, fontFamily: FONT_TITLE, fontSize: 18, color: colors.cream },
 });

@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   box: {
     maxWidth: 420,
     width: '100%',
-    backgroundColor: '#3a1420',
+    backgroundColor: colors.alertFill,
     borderWidth: 1,
     borderColor: colors.redBright,
     paddingHorizontal: 16,
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
     transform: [{ skewX: SLANT }],
   },
   upright: { transform: [{ skewX: UNSLANT }], gap: 2 },
-  title: { ...titleFont, color: '#ff8a8a', fontSize: 16, letterSpacing: 1 },
+  title: { ...titleFont, color: colors.alertText, fontSize: 16, letterSpacing: 1 },
   message: { ...bodyFont, color: colors.text, fontSize: 13, lineHeight: 18 },
 });
