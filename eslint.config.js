@@ -81,12 +81,6 @@ const COLOUR_TABLES = [
   'src/services/player.tsx',
 ];
 const COLOURS_NOT_YET_NAMED = [
-  'src/components/AppBackground.tsx',
-  'src/components/PLSlider.tsx',
-  'src/components/SearchField.tsx',
-  'src/components/StepDots.tsx',
-  'src/components/TabIcon.tsx',
-  'src/components/ZoneRow.tsx',
   'src/features/collection/CollectionCards.tsx',
   'src/features/collection/CollectionControls.tsx',
   'src/features/collection/ConfirmBtn.tsx',
@@ -144,11 +138,6 @@ const COLOURS_NOT_YET_NAMED = [
   'src/features/timeline/TimelineAlertsModal.tsx',
   'src/features/timeline/TimelineRows.tsx',
   'src/features/timeline/TimelineSearch.tsx',
-  'src/shell/NewsSheet.tsx',
-  'src/shell/NotificationPrePrompt.tsx',
-  'src/shell/Onboarding.tsx',
-  'src/shell/PLBadge.tsx',
-  'src/shell/SaveNoticeBanner.tsx',
 ];
 const colourLiteral = (pattern) => ({
   selector: `Literal[value=${pattern}]`,
