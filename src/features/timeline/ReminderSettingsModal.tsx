@@ -14,7 +14,7 @@ import { canRemindWhenAvailable, hasReminderType, REMINDER_TIMING_OPTIONS, type 
 import type { ScheduleItem } from '@/features/events/timelineTypes';
 import { colors } from '@/theme';
 
-const REMOVE_RED = '#d9434b';
+const REMOVE_RED = colors.removeRed;
 
 export interface ReminderSettingsModalProps {
   visible: boolean;
@@ -88,8 +88,8 @@ const styles = StyleSheet.create({
   options: { gap: 8 },
   button: { borderWidth: 1.5, borderBottomWidth: 3, borderRadius: 4 },
   buttonContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 10 },
-  plain: { backgroundColor: colors.panelSlate, borderColor: '#2c3d5c', borderBottomColor: '#0d1524' },
+  plain: { backgroundColor: colors.panelSlate, borderColor: colors.buttonLine, borderBottomColor: colors.buttonEdgeNight },
   selected: { backgroundColor: REMINDER_PURPLE, borderColor: colors.lilac, borderBottomColor: colors.purpleEdge },
-  danger: { backgroundColor: REMOVE_RED, borderColor: '#f06a70', borderBottomColor: '#8f2228' },
+  danger: { backgroundColor: REMOVE_RED, borderColor: colors.removeRedLine, borderBottomColor: colors.removeRedEdge },
   buttonText: { ...titleFont, color: colors.white, fontSize: 15, letterSpacing: 0.6 },
 });

@@ -61,7 +61,7 @@ export const reminderSheetText = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(4, 8, 16, 0.78)', justifyContent: 'center', paddingHorizontal: 18 },
+  overlay: { flex: 1, backgroundColor: colors.sheetBackdrop, justifyContent: 'center', paddingHorizontal: 18 },
   panel: {
     width: '100%',
     maxWidth: 460,

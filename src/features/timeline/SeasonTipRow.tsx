@@ -12,7 +12,7 @@ import { colors } from '@/theme';
 
 const VBUCKS = require('../../../assets/other/v-bucks.png') as ImageSourcePropType;
 const XRAY_TICKET = require('../../../assets/other/x-ray ticket.png') as ImageSourcePropType;
-const MINIBOSS = '#b48aff';
+const MINIBOSS = colors.tipViolet;
 
 export const SeasonTipRow = memo(function SeasonTipRow({ seasonIndex }: { seasonIndex: SeasonIndex }) {
   const tip = SEASON_TIPS[seasonIndex];
@@ -61,13 +61,13 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginVertical: 10,
     borderWidth: 1.5,
-    borderColor: '#b48aff44',
-    backgroundColor: '#b48aff11',
+    borderColor: colors.tipVioletLine,
+    backgroundColor: colors.tipVioletTint,
     borderRadius: 8,
   },
   minibossContent: { paddingVertical: 10, paddingHorizontal: 16, alignItems: 'center', gap: 4 },
   minibossPictures: { flexDirection: 'row', gap: 10 },
   minibossPicture: { width: 30, height: 30 },
   minibossLine: { ...titleFont, color: MINIBOSS, fontSize: 14, letterSpacing: 0.5 },
-  minibossNote: { ...bodyFont, color: '#d9c8ff', fontSize: 11 },
+  minibossNote: { ...bodyFont, color: colors.tipVioletPale, fontSize: 11 },
 });

@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   },
   rowHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   picture: { width: 40, height: 40, borderRadius: 6, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  pictureBell: { backgroundColor: '#1f2a3a' },
+  pictureBell: { backgroundColor: colors.panelDusk },
   pictureImage: { width: '100%', height: '100%' },
   rowName: { ...titleFont, flex: 1, color: colors.text, fontSize: 16 },
   // Two chips a line, of one width: four never fit on one line of a phone, and three and one look ragged.
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
   chipCell: { flexBasis: '45%', flexGrow: 1 },
   chip: { borderWidth: 1, borderRadius: 3 },
   chipOn: { backgroundColor: REMINDER_PURPLE, borderColor: colors.lilac },
-  chipOff: { backgroundColor: colors.panelSlate, borderColor: '#2c3d5c' },
+  chipOff: { backgroundColor: colors.panelSlate, borderColor: colors.buttonLine },
   chipDisabled: { opacity: 0.35 },
   chipContent: { paddingHorizontal: 8, paddingVertical: 5, alignItems: 'center' },
   chipText: { ...titleFont, color: colors.text, fontSize: 12, letterSpacing: 0.4 },

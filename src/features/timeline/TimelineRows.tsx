@@ -14,7 +14,7 @@ import { WeekCard } from '@/features/events/WeekCard';
 import type { ZoneId } from '@/services/player';
 import { colors, frame, raised } from '@/theme';
 
-const TRACK_COLOR = 'rgba(65, 224, 255, 0.2)';
+const TRACK_COLOR = colors.timelineTrack;
 const BELL_GRADIENT = [colors.greenBright, colors.greenDeep] as const;
 const WEEK_ROW_PADDING = 8;
 const WEEK_CARD_SHARE = 0.85;

@@ -12,7 +12,7 @@ import { getScheduleItemRarityColor, TYPE_COLOR } from '@/features/events/itemCo
 import { noResultsText, resultCountText, searchResultDateText, type SearchResult } from './timelineScreenRules';
 import { colors } from '@/theme';
 
-const FALLBACK_PILL = '#c97cff';
+const FALLBACK_PILL = colors.violetLight;
 
 export interface TimelineSearchBarProps {
   value: string;
@@ -43,7 +43,7 @@ export function SearchResultsBlock({ text, results, onPress }: SearchResultsBloc
   if (results.length === 0) {
     return (
       <View style={styles.noResults}>
-        <Ionicons name="search-outline" size={56} color="#41557a" />
+        <Ionicons name="search-outline" size={56} color={colors.placeholderDeep} />
         <Text style={styles.noResultsText}>{noResultsText(text)}</Text>
       </View>
     );
