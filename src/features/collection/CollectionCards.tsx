@@ -24,10 +24,10 @@ import { isOwned, type OwnedMap } from './collectionCounting';
 import { colors } from '@/theme';
 
 const INK = colors.text;
-const EMPTY_BOX = '#11161d';
-const CARD_FACE = '#0f1a2b';
-const CARD_FRAME = '#22324a';
-const CARD_EDGE = '#001c36';
+const EMPTY_BOX = colors.tickBox;
+const CARD_FACE = colors.cardFace;
+const CARD_FRAME = colors.cardFrame;
+const CARD_EDGE = colors.cardEdge;
 const DONE_MARK = colors.green;
 export const GRID_GAP = 8;
 /** What the window loses to the list's padding, the card gaps and the slant of the rows. */

@@ -165,7 +165,7 @@ function SubTabChip({ title, selected, onPress }: { title: string; selected: boo
 const styles = StyleSheet.create({
   goalBlock: { paddingHorizontal: 16, gap: 10 },
   goal: {
-    backgroundColor: 'rgba(13, 29, 50, 0.92)',
+    backgroundColor: colors.panelDeepSolid,
     borderWidth: 1.5,
     borderColor: colors.purpleLine,
     borderBottomWidth: 3,
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   goalTitle: { ...titleFont, flex: 1, color: INK, fontSize: 18, letterSpacing: 1 },
   goalPct: { ...titleFont, fontSize: 24 },
   goalBody: { gap: 6 },
-  barFrame: { height: 14, borderWidth: 1.5, borderRadius: 7, padding: 2, backgroundColor: '#0b1220', overflow: 'hidden' },
+  barFrame: { height: 14, borderWidth: 1.5, borderRadius: 7, padding: 2, backgroundColor: colors.barTrack, overflow: 'hidden' },
   barFill: { height: '100%', borderRadius: 4 },
   goalLine: { ...bodyFont, color: MUTED, fontSize: 12, letterSpacing: 0.4 },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 20, paddingTop: 12 },

@@ -49,7 +49,7 @@ export const ConfirmBtn = memo(function ConfirmBtn({ title, onConfirm }: Confirm
 
 const styles = StyleSheet.create({
   face: { backgroundColor: colors.purple, borderBottomWidth: 3, borderBottomColor: colors.purpleEdge, borderRadius: 4 },
-  armed: { backgroundColor: colors.redBright, borderBottomColor: '#cc0000' },
+  armed: { backgroundColor: colors.redBright, borderBottomColor: colors.armedEdge },
   // Wide enough for the longest title, so the row does not shift when the text changes.
   content: { minWidth: 84, alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
   text: { ...titleFont, color: colors.text, fontSize: 14, letterSpacing: 0.6 },

@@ -12,8 +12,8 @@ import { getBarColor } from './collectionBookRules';
 import type { SectionStat } from './collectionCounting';
 import { colors } from '@/theme';
 
-const OPTIONAL_BAR = '#394a5e';
-const SELECTED_EDGE = '#41e0ff';
+const OPTIONAL_BAR = colors.optionalBar;
+const SELECTED_EDGE = colors.selectedEdge;
 
 export interface SectionPickerProps {
   visible: boolean;
@@ -82,7 +82,7 @@ function SectionRow({ stat, selected, onSelect }: { stat: SectionStat; selected:
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(4, 8, 16, 0.8)', justifyContent: 'center', paddingHorizontal: 20 },
+  overlay: { flex: 1, backgroundColor: colors.pickerBackdrop, justifyContent: 'center', paddingHorizontal: 20 },
   panel: {
     width: '100%',
     maxWidth: 460,
