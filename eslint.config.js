@@ -81,10 +81,6 @@ const COLOUR_TABLES = [
   'src/services/player.tsx',
 ];
 const COLOURS_NOT_YET_NAMED = [
-  'src/features/collection/CollectionCards.tsx',
-  'src/features/collection/CollectionControls.tsx',
-  'src/features/collection/ConfirmBtn.tsx',
-  'src/features/collection/SectionPicker.tsx',
   'src/features/events/ItemPopup.tsx',
   'src/features/events/SideModeCard.tsx',
   'src/features/events/SideModeDetailModal.tsx',
@@ -132,12 +128,6 @@ const COLOURS_NOT_YET_NAMED = [
   'src/features/profile/ShareCard.tsx',
   'src/features/profile/ZonePowerEditor.tsx',
   'src/features/storefront/StorefrontCards.tsx',
-  'src/features/timeline/ReminderSettingsModal.tsx',
-  'src/features/timeline/ReminderSheet.tsx',
-  'src/features/timeline/SeasonTipRow.tsx',
-  'src/features/timeline/TimelineAlertsModal.tsx',
-  'src/features/timeline/TimelineRows.tsx',
-  'src/features/timeline/TimelineSearch.tsx',
 ];
 const colourLiteral = (pattern) => ({
   selector: `Literal[value=${pattern}]`,
