@@ -18,7 +18,7 @@ const NATURE_ICON = require('../../../assets/other/nature.webp') as number;
 // Worked out once, when this code is first loaded.
 const SEASON_END_TEXT = formatLocalEventDateTime(getEventResetUtcIsoFromTimelineLabel('Jun 17')) || 'Jun 17';
 
-const SEASON_VEIL = ['rgba(8, 10, 24, 0.2)', 'rgba(8, 10, 24, 0.85)'] as const;
+const SEASON_VEIL = [colors.seasonVeilTop, colors.seasonVeilBottom] as const;
 const SEASON_CARD_HEIGHT = 150;
 /** How far the season picture reaches past each side of the card's upright box. */
 const SEASON_PICTURE_OVERHANG = 40;
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   // The season card is tall, so its slanted corners reach further out than the other cards':
   // an inset keeps them on the screen.
   seasonWrap: { marginHorizontal: SEASON_CARD_INSET },
-  season: { height: SEASON_CARD_HEIGHT, borderWidth: 1, borderColor: '#a2cc64', borderBottomColor: '#6aab3a' },
+  season: { height: SEASON_CARD_HEIGHT, borderWidth: 1, borderColor: colors.seasonLine, borderBottomColor: colors.seasonEdge },
   seasonPictureBox: {
     position: 'absolute',
     top: 0,
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   seasonContent: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4, paddingHorizontal: 20 },
   seasonLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   natureIcon: { width: 20, height: 20 },
-  seasonKicker: { ...bodyFont, fontSize: 13, color: '#f5c518' },
+  seasonKicker: { ...bodyFont, fontSize: 13, color: colors.seasonGold },
   seasonTitle: { ...titleFont, fontSize: 36, lineHeight: 40, color: colors.text },
   seasonEnds: { ...bodyFont, fontSize: 12, color: colors.text },
   quickWrap: { flex: 1 },
@@ -125,5 +125,5 @@ const styles = StyleSheet.create({
   quickIcon: { position: 'absolute', top: 10, right: 14 },
   quickText: { gap: 1 },
   quickTitle: { ...titleFont, fontSize: 20, lineHeight: 21, color: colors.text },
-  quickSubtitle: { ...bodyFont, fontSize: 11, color: 'rgba(247, 251, 255, 0.82)' },
+  quickSubtitle: { ...bodyFont, fontSize: 11, color: colors.textFaded },
 });

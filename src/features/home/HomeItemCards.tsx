@@ -35,9 +35,9 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const GOLD_ICON = require('../../../assets/other/gold.webp') as number;
 
 const PICTURE_ORANGE = colors.orange;
-const PICTURE_DARK = 'rgba(8, 16, 28, 0.34)';
-const CARD_FILL: readonly [string, string] = [colors.panelCharcoal, '#10151c'];
-const POOL_FRAME: readonly [string, string] = [colors.purple, '#3b2575'];
+const PICTURE_DARK = colors.pictureShade;
+const CARD_FILL: readonly [string, string] = [colors.panelCharcoal, colors.cardFillBottom];
+const POOL_FRAME: readonly [string, string] = [colors.purple, colors.poolFrameEdge];
 const POOL_BORDER = colors.teal;
 const INK = colors.text;
 const MUTED = colors.textSoft;
@@ -270,10 +270,10 @@ const styles = StyleSheet.create({
   cardName: { ...titleFont, fontSize: 17, lineHeight: 19, color: INK },
   typeLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   goldIcon: { width: 15, height: 15 },
-  costText: { ...bodyFont, fontSize: 12, color: '#ffd66b' },
+  costText: { ...bodyFont, fontSize: 12, color: colors.goldWarm },
   typeText: { ...bodyFont, fontSize: 12 },
   cardTag: { position: 'absolute', top: -6, right: 10 },
-  tag: { backgroundColor: '#ffd300', borderWidth: 1, borderColor: colors.textOnBright, paddingHorizontal: 6, paddingVertical: 1 },
+  tag: { backgroundColor: colors.tagYellow, borderWidth: 1, borderColor: colors.textOnBright, paddingHorizontal: 6, paddingVertical: 1 },
   tagText: { ...titleFont, fontSize: 10, color: colors.textOnBright },
   rowWrap: { marginBottom: 10 },
   poolFrame: { borderWidth: POOL_FRAME_BORDER, borderColor: POOL_BORDER },

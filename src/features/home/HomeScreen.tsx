@@ -27,12 +27,12 @@ export { SEASON_CARD_INSET } from './HomeCards';
 
 const PIRATE_LLAMA_PICTURE = require('../../../assets/other/piratellama.webp') as number;
 
-const WEEK_ACCENT = '#8caf58';
-const WEEK_ACCENT_SHADOW = '#6e8d43';
+const WEEK_ACCENT = colors.weekAccent;
+const WEEK_ACCENT_SHADOW = colors.weekAccentShadow;
 const POOL_ACCENT = colors.teal;
-const POOL_ACCENT_SHADOW = '#205b5d';
-const GUIDES_ACCENT = '#4b3a93';
-const GUIDES_ACCENT_SHADOW = '#2d225f';
+const POOL_ACCENT_SHADOW = colors.poolAccentShadow;
+const GUIDES_ACCENT = colors.guidesAccent;
+const GUIDES_ACCENT_SHADOW = colors.guidesAccentShadow;
 
 const CONTENT_INSET = 16;
 

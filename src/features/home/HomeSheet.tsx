@@ -14,7 +14,7 @@ import { titleFont } from '@/components/fonts';
 import type { Picture } from '@/features/events/timelineTypes';
 import { colors } from '@/theme';
 
-const SHEET_GRADIENT = ['#3a1f68', '#1d1540', '#080817'] as const;
+const SHEET_GRADIENT = [colors.sheetPurpleTop, colors.sheetPurpleMiddle, colors.sheetPurpleBottom] as const;
 
 export interface HomeSheetProps {
   visible: boolean;

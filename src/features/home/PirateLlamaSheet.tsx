@@ -110,7 +110,7 @@ export const PirateLlamaSheet = memo(PirateLlamaSheetView);
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginBottom: 14, paddingHorizontal: 4 },
   chipGroup: { flexDirection: 'row', gap: 10 },
-  chip: { borderWidth: 1, borderColor: CHIP_ON, backgroundColor: 'rgba(8, 16, 28, 0.55)' },
+  chip: { borderWidth: 1, borderColor: CHIP_ON, backgroundColor: colors.cardShade },
   chipOn: { backgroundColor: CHIP_ON, borderColor: colors.sky },
   chipContent: { paddingHorizontal: 14, paddingVertical: 6 },
   chipText: { ...titleFont, fontSize: 14, color: colors.textSoft },

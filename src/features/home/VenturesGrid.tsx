@@ -25,10 +25,10 @@ import {
 import { colors } from '@/theme';
 
 const DONE_GREEN = colors.green;
-const UNLOCK_FRAME = '#c97cff';
+const UNLOCK_FRAME = colors.violetLight;
 const INK = colors.text;
 const MUTED = colors.textSoft;
-const CARD_FILL = 'rgba(12, 10, 30, 0.72)';
+const CARD_FILL = colors.venturesVeil;
 const NO_MARKS: ReadonlySet<number> = new Set();
 
 export const VENTURES_UNLOCK_NOTE = 'Ventures unlocks after completing Stonewood Storm Shield Defense 5';
@@ -153,7 +153,7 @@ export function VenturesGrid() {
     <View style={styles.root}>
       {zone === 'sw' ? (
         <View style={styles.note}>
-          <Ionicons name="lock-open" size={16} color="#ffd66b" />
+          <Ionicons name="lock-open" size={16} color={colors.goldWarm} />
           <Text style={styles.noteText}>{VENTURES_UNLOCK_NOTE}</Text>
         </View>
       ) : null}
@@ -195,24 +195,24 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     padding: 10,
-    backgroundColor: 'rgba(255, 214, 107, 0.12)',
+    backgroundColor: colors.goldWarmTint,
     borderWidth: 1,
-    borderColor: 'rgba(255, 214, 107, 0.4)',
+    borderColor: colors.goldWarmLine,
   },
   noteText: { ...bodyFont, flex: 1, fontSize: 13, color: INK },
-  card: { backgroundColor: CARD_FILL, borderWidth: 1, borderColor: 'rgba(159, 220, 255, 0.18)', padding: 10, gap: 10 },
-  section: { backgroundColor: '#4b3a93', alignSelf: 'flex-start' },
+  card: { backgroundColor: CARD_FILL, borderWidth: 1, borderColor: colors.skyLineSoft, padding: 10, gap: 10 },
+  section: { backgroundColor: colors.guidesAccent, alignSelf: 'flex-start' },
   sectionContent: { paddingHorizontal: 14, paddingVertical: 5 },
   sectionTitle: { ...titleFont, fontSize: 16, color: colors.white },
   modeTabs: { flexDirection: 'row', gap: 10 },
   modeTab: { flex: 1 },
-  modeTabPanel: { borderWidth: 1, borderColor: colors.purple, backgroundColor: 'rgba(8, 16, 28, 0.55)' },
-  modeTabOn: { backgroundColor: colors.purple, borderColor: '#c9b8ff' },
+  modeTabPanel: { borderWidth: 1, borderColor: colors.purple, backgroundColor: colors.cardShade },
+  modeTabOn: { backgroundColor: colors.purple, borderColor: colors.lilacSoft },
   modeTabContent: { alignItems: 'center', paddingVertical: 7 },
   modeTabText: { ...titleFont, fontSize: 15, color: MUTED },
   modeTabTextOn: { color: INK },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  progressTrack: { flex: 1, height: 10, backgroundColor: 'rgba(255, 255, 255, 0.12)', overflow: 'hidden' },
+  progressTrack: { flex: 1, height: 10, backgroundColor: colors.whiteLineFaint, overflow: 'hidden' },
   progressFill: { height: '100%', backgroundColor: DONE_GREEN },
   progressText: { ...titleFont, fontSize: 16, color: DONE_GREEN },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
   level: { ...bodyFont, marginTop: 3, fontSize: 11, color: INK },
   unlock: { width: '100%', borderWidth: 1, borderColor: UNLOCK_FRAME, paddingVertical: 6, alignItems: 'center', gap: 4 },
   unlockLevel: { ...bodyFont, fontSize: 11, color: INK },
-  unlockDivider: { alignSelf: 'stretch', height: 1, marginHorizontal: 6, backgroundColor: 'rgba(201, 124, 255, 0.5)' },
+  unlockDivider: { alignSelf: 'stretch', height: 1, marginHorizontal: 6, backgroundColor: colors.violetLine },
   unlockPl: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   unlockPlText: { ...titleFont, fontSize: 14, color: INK },
 });

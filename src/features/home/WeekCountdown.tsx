@@ -9,7 +9,7 @@ import { bodyFont, titleFont } from '@/components/fonts';
 import { formatWeekCountdown, getWeeklyResetRemainingMs } from './weekCountdownRules';
 import { colors } from '@/theme';
 
-const ACCENT = '#8caf58';
+const ACCENT = colors.weekAccent;
 const INK = colors.text;
 
 function WeekCountdownView() {
@@ -50,9 +50,9 @@ export const WeekCountdown = memo(WeekCountdownView);
 
 const styles = StyleSheet.create({
   strip: {
-    backgroundColor: 'rgba(12, 18, 30, 0.82)',
+    backgroundColor: colors.countdownFill,
     borderWidth: 1,
-    borderColor: 'rgba(140, 175, 88, 0.45)',
+    borderColor: colors.weekAccentLine,
   },
   content: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 14, gap: 12 },
   left: { flexDirection: 'row', alignItems: 'center', gap: 8 },
