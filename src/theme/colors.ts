@@ -149,6 +149,26 @@ export const colors = {
   lilacSoft: '#c9b8ff',
   whiteLineFaint: 'rgba(255, 255, 255, 0.12)',
   violetLine: 'rgba(201, 124, 255, 0.5)',
+  // Event cards, the item popup and the storefront
+  sideModeTop: '#2a4f75',
+  sideModeBottom: '#183656',
+  sideModeVeil: 'rgba(4, 10, 22, 0.28)',
+  picturePanel: '#0d1d32',
+  textShadow: 'rgba(0, 0, 0, 0.7)',
+  detailBackground: '#0b1017',
+  detailCardFill: 'rgba(9, 14, 24, 0.9)',
+  detailRowFill: 'rgba(8, 12, 20, 0.62)',
+  popupBoxFill: 'rgba(9, 14, 24, 0.86)',
+  priceLine: '#ffcf4d',
+  priceText: '#ffe27a',
+  textPale: '#dfe8f2',
+  starEmpty: '#35506b',
+  bellOnEdge: '#2d8f43',
+  weaponAccent: '#b150f2',
+  cardFillGraphite: '#131920',
+  slotFrame: '#8a9ab3',
+  slotFill: '#151b23',
+  loadingVeil: 'rgba(9,17,29,0.86)',
 } as const;
 
 export type ColorName = keyof typeof colors;

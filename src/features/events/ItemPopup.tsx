@@ -297,7 +297,7 @@ function BoxLabel({ color, children }: { color: string; children: string }) {
 const styles = StyleSheet.create({
   overlay: {
     flex: 1,
-    backgroundColor: 'rgba(4, 8, 16, 0.78)',
+    backgroundColor: colors.sheetBackdrop,
     justifyContent: 'center',
     paddingHorizontal: 18,
   },
@@ -331,19 +331,19 @@ const styles = StyleSheet.create({
   pictureImage: { width: '100%', height: '100%' },
   headText: { flex: 1, gap: 8, alignItems: 'flex-start' },
   name: { ...titleFont, color: colors.text, fontSize: 22, lineHeight: 24 },
-  pricePill: { backgroundColor: '#1f2a3a', borderWidth: 1, borderColor: '#ffcf4d', borderRadius: 4 },
+  pricePill: { backgroundColor: colors.panelDusk, borderWidth: 1, borderColor: colors.priceLine, borderRadius: 4 },
   priceContent: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 9, paddingVertical: 2 },
-  priceText: { ...titleFont, color: '#ffe27a' },
+  priceText: { ...titleFont, color: colors.priceText },
   box: {
     borderWidth: 1.5,
     borderRadius: 6,
-    backgroundColor: 'rgba(9, 14, 24, 0.86)',
+    backgroundColor: colors.popupBoxFill,
     paddingHorizontal: 14,
     paddingVertical: 10,
     gap: 4,
   },
   boxLabel: { ...titleFont, fontSize: 14, letterSpacing: 0.6 },
-  boxText: { ...bodyFont, color: '#dfe8f2', fontSize: 13, lineHeight: 18 },
+  boxText: { ...bodyFont, color: colors.textPale, fontSize: 13, lineHeight: 18 },
   divider: { height: 1, marginVertical: 6 },
   zoneRow: {
     flexDirection: 'row',

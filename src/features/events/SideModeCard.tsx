@@ -14,8 +14,8 @@ import { getModeTheme, getSideMode } from './sideModes';
 import type { ScheduleItem } from './timelineTypes';
 import { colors } from '@/theme';
 
-const FULL_FRAME: readonly [string, string] = ['#2a4f75', '#183656'];
-const VEIL = 'rgba(4, 10, 22, 0.28)';
+const FULL_FRAME: readonly [string, string] = [colors.sideModeTop, colors.sideModeBottom];
+const VEIL = colors.sideModeVeil;
 
 export interface SideModeCardProps {
   seasonIndex: number;
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   wrapInline: { paddingHorizontal: 0 },
   frame: { borderWidth: 2, borderRadius: 8, padding: 4 },
   frameCompact: { borderWidth: 1, borderRadius: 6, padding: 2 },
-  picturePanel: { height: 118, borderRadius: 6, backgroundColor: '#0d1d32' },
+  picturePanel: { height: 118, borderRadius: 6, backgroundColor: colors.picturePanel },
   picturePanelCompact: { height: 86 },
   picturePanelInline: { height: 96 },
   pictureContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontSize: 26,
     letterSpacing: 1,
-    textShadowColor: 'rgba(0, 0, 0, 0.7)',
+    textShadowColor: colors.textShadow,
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 3,
   },

@@ -485,7 +485,7 @@ function FrostniteRewardCard({ reward, weekDate, mode, look, bellOn, onHeroPress
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#0b1017' },
+  screen: { flex: 1, backgroundColor: colors.detailBackground },
   fill: { width: '100%', height: '100%' },
   headerWrap: { paddingHorizontal: 18, paddingBottom: 8 },
   header: { borderBottomWidth: 3, borderRadius: 6 },
@@ -507,14 +507,14 @@ const styles = StyleSheet.create({
   heading: { ...titleFont, fontSize: 20, letterSpacing: 0.8 },
   sectionLine: { ...bodyFont, fontSize: 13, marginTop: -4 },
   cardFrame: { padding: 1.5, borderRadius: 6 },
-  cardInside: { backgroundColor: 'rgba(9, 14, 24, 0.9)', borderRadius: 5 },
+  cardInside: { backgroundColor: colors.detailCardFill, borderRadius: 5 },
   cardContent: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10, paddingVertical: 8 },
   cardText: { flex: 1, gap: 3 },
   cardName: { ...titleFont, fontSize: 15, lineHeight: 17 },
   cardNote: { ...bodyFont, fontSize: 11, lineHeight: 14, opacity: 0.9 },
   picture: { borderRadius: 6, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   weekRow: {
-    backgroundColor: 'rgba(8, 12, 20, 0.62)',
+    backgroundColor: colors.detailRowFill,
     borderRadius: 6,
     borderWidth: 1,
     borderColor: 'transparent',

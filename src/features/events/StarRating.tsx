@@ -9,7 +9,7 @@ import { bodyFont } from '@/components/fonts';
 import { colors } from '@/theme';
 
 export const STAR_GOLD = colors.gold;
-export const STAR_SLATE = '#35506b';
+export const STAR_SLATE = colors.starEmpty;
 export const NOT_RATED_COLOR = colors.textSoft;
 const STARS = [1, 2, 3, 4, 5] as const;
 

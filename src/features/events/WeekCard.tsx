@@ -225,7 +225,7 @@ export function PressableBehind({
   );
 }
 
-export const BELL_ON = { fill: colors.greenBright, edge: '#2d8f43', icon: colors.textOnBright } as const;
+export const BELL_ON = { fill: colors.greenBright, edge: colors.bellOnEdge, icon: colors.textOnBright } as const;
 export const BELL_OFF = { fill: colors.greenDeep, edge: colors.greenEdge, icon: colors.white } as const;
 
 export interface ReminderBellProps {
@@ -287,7 +287,7 @@ const styles = StyleSheet.create({
   dateLeft: { flexDirection: 'row', alignItems: 'center', gap: 5, flexShrink: 1 },
   dateText: { ...bodyFont, fontSize: 12 },
   weekText: { ...titleFont, fontSize: 14, letterSpacing: 0.6 },
-  divider: { height: 1, backgroundColor: 'rgba(169, 193, 217, 0.18)', marginVertical: 6 },
+  divider: { height: 1, backgroundColor: colors.softLine, marginVertical: 6 },
   itemRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 2 },
   itemRowPressed: { opacity: 0.72 },
   picture: { width: 48, height: 48, borderRadius: 6, overflow: 'hidden' },
