@@ -14,13 +14,13 @@ import { RARITY_GRADIENTS } from '@/features/events/itemColors';
 import { isUpgradeLlamaName, UPGRADE_LLAMA_PRICE, type ShopItem } from './storefront';
 import { colors } from '@/theme';
 
-export const WEAPON_IMAGE_ACCENT = '#b150f2';
+export const WEAPON_IMAGE_ACCENT = colors.weaponAccent;
 export const REFRESHING_TEXT = 'Checking event store';
 const LEGENDARY_COLOR = RARITY_GRADIENTS.legendary[0];
 // The legendary yellow is too bright behind a picture; an orange stands in for it.
 const LEGENDARY_SLOT_COLOR = colors.orange;
 const LOADING_TURN_MS = 900;
-const CARD_FILL: readonly [string, string] = [colors.panelCharcoal, '#131920'];
+const CARD_FILL: readonly [string, string] = [colors.panelCharcoal, colors.cardFillGraphite];
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 // The frame is slanted and clips what it holds, so the upright overlay reaches past the frame's
 // slanted sides to cover their corners too.
@@ -170,8 +170,8 @@ export function StorefrontWeaponWeekCard({ item, refreshing = false }: { item: S
 const styles = StyleSheet.create({
   frame: {
     borderWidth: 1,
-    borderColor: '#8a9ab3',
-    backgroundColor: '#151b23',
+    borderColor: colors.slotFrame,
+    backgroundColor: colors.slotFill,
   },
   frameContent: {
     position: 'relative',
@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
     right: -OVERLAY_OVERHANG,
     bottom: 0,
     left: -OVERLAY_OVERHANG,
-    backgroundColor: 'rgba(9,17,29,0.86)',
+    backgroundColor: colors.loadingVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },
