@@ -81,11 +81,6 @@ const COLOUR_TABLES = [
   'src/services/player.tsx',
 ];
 const COLOURS_NOT_YET_NAMED = [
-  'src/features/events/ItemPopup.tsx',
-  'src/features/events/SideModeCard.tsx',
-  'src/features/events/SideModeDetailModal.tsx',
-  'src/features/events/StarRating.tsx',
-  'src/features/events/WeekCard.tsx',
   'src/features/guides/BasicsLibraryCard.tsx',
   'src/features/guides/ElementalGuideCard.tsx',
   'src/features/guides/GuideBlocks.tsx',
@@ -120,7 +115,6 @@ const COLOURS_NOT_YET_NAMED = [
   'src/features/profile/ProfileScreen.tsx',
   'src/features/profile/ShareCard.tsx',
   'src/features/profile/ZonePowerEditor.tsx',
-  'src/features/storefront/StorefrontCards.tsx',
 ];
 const colourLiteral = (pattern) => ({
   selector: `Literal[value=${pattern}]`,
