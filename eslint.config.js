@@ -81,14 +81,6 @@ const COLOUR_TABLES = [
   'src/services/player.tsx',
 ];
 const COLOURS_NOT_YET_NAMED = [
-  'src/features/guides/BasicsLibraryCard.tsx',
-  'src/features/guides/ElementalGuideCard.tsx',
-  'src/features/guides/GuideBlocks.tsx',
-  'src/features/guides/GuideSections.tsx',
-  'src/features/guides/HeroClassCard.tsx',
-  'src/features/guides/TrapDetailsSheet.tsx',
-  'src/features/guides/TrapElementRow.tsx',
-  'src/features/guides/TrapGuide.tsx',
   'src/features/missions/AlertsMainPage.tsx',
   'src/features/missions/BoardControls.tsx',
   'src/features/missions/BoardHeader.tsx',

@@ -26,15 +26,15 @@ import {
 } from './elementTables';
 import { colors } from '@/theme';
 
-const IDLE_GRADIENT: readonly [string, string] = [colors.panelCharcoal, '#131920'];
-const IDLE_BORDER = '#2d3542';
+const IDLE_GRADIENT: readonly [string, string] = [colors.panelCharcoal, colors.cardFillGraphite];
+const IDLE_BORDER = colors.guideCardLine;
 const IDLE_NAME = colors.text;
-const CARD_FILL = '#101723';
-const INNER_FILL = '#0b111b';
-const RULE = '#263040';
-const CHIP_FILL = '#141b26';
-const CHIP_BORDER = '#2d3542';
-const MUTED = '#9aa6b8';
+const CARD_FILL = colors.guideCardFill;
+const INNER_FILL = colors.guideCardInner;
+const RULE = colors.guideRule;
+const CHIP_FILL = colors.guideChipFill;
+const CHIP_BORDER = colors.guideCardLine;
+const MUTED = colors.textSlate;
 
 // Selector cards have a fixed height so their slanted corners' reach is known up front and the row
 // can keep them inside the section's width.

@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     backgroundColor: VIDEO_BUTTON_COLOR,
     borderRadius: 6,
     borderBottomWidth: 3,
-    borderBottomColor: '#4a3894',
+    borderBottomColor: colors.videoButtonEdge,
   },
   videoContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 12, paddingHorizontal: 14 },
   videoLabel: { ...titleFont, fontSize: 17, letterSpacing: 1, color: colors.text },

@@ -128,7 +128,7 @@ function LibrarySection({ title, intro, placeholder, rows, color, query, onQuery
 
 const styles = StyleSheet.create({
   section: { gap: 12 },
-  intro: { ...bodyFont, fontSize: 14, lineHeight: 20, color: '#c8d6e8', paddingHorizontal: 4 },
+  intro: { ...bodyFont, fontSize: 14, lineHeight: 20, color: colors.textIntro, paddingHorizontal: 4 },
   tips: { marginHorizontal: 6 },
   tipStrip: {
     borderLeftWidth: 1,
@@ -138,8 +138,8 @@ const styles = StyleSheet.create({
   },
   tipFirst: { borderTopWidth: 1, borderTopLeftRadius: 6, borderTopRightRadius: 6, paddingTop: 6 },
   tipLast: { borderBottomWidth: 1, borderBottomLeftRadius: 6, borderBottomRightRadius: 6, paddingBottom: 6 },
-  tipDivider: { borderBottomWidth: 1, borderBottomColor: 'rgba(98,82,170,0.22)' },
+  tipDivider: { borderBottomWidth: 1, borderBottomColor: colors.purpleLineFaint },
   tip: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, paddingVertical: 8, paddingHorizontal: 20 },
   bullet: { width: 8, height: 8, marginTop: 6, backgroundColor: TIP_BULLET_COLOR },
-  tipText: { ...bodyFont, flex: 1, fontSize: 13, lineHeight: 19, color: '#d4e2f2' },
+  tipText: { ...bodyFont, flex: 1, fontSize: 13, lineHeight: 19, color: colors.textBody },
 });

@@ -113,5 +113,5 @@ const styles = StyleSheet.create({
   name: { ...titleFont, flex: 1, fontSize: 21, lineHeight: 24, letterSpacing: 0.6, color: colors.text },
   chevronBox: { width: 30, height: 30, borderWidth: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   body: { paddingLeft: 22, paddingRight: 18, paddingBottom: 14 },
-  desc: { ...bodyFont, fontSize: 13, lineHeight: 19, color: '#d4e2f2' },
+  desc: { ...bodyFont, fontSize: 13, lineHeight: 19, color: colors.textBody },
 });

@@ -17,9 +17,9 @@ import { colors } from '@/theme';
 export const TRAP_ACCENT = colors.purple;
 
 const ROLE_PILL: Readonly<Record<TrapRole, { fill: string; line: string; text: string }>> = {
-  Utility: { fill: '#17402a', line: '#3ecf7a', text: '#7df2a8' },
-  Stall: { fill: '#12324a', line: colors.blue, text: colors.sky },
-  Damage: { fill: '#47181a', line: colors.red, text: '#ff9a93' },
+  Utility: { fill: colors.greenPillFill, line: colors.greenPillLine, text: colors.greenPillText },
+  Stall: { fill: colors.bluePillFill, line: colors.blue, text: colors.sky },
+  Damage: { fill: colors.redPillFill, line: colors.red, text: colors.redPillText },
 };
 
 export interface TrapDetailsSheetProps {
@@ -97,7 +97,7 @@ function TrapSheetHead({ trap }: { trap: GuideTrap }) {
           {trap.name.toUpperCase()}
         </Text>
         <View style={styles.pills}>
-          <Pill text={trap.category} fill="#261d4a" line={TRAP_ACCENT} color="#d6ccff" />
+          <Pill text={trap.category} fill={colors.purplePillFill} line={TRAP_ACCENT} color={colors.purplePillText} />
           {getTrapRoles(trap).map((role) => (
             <Pill key={role} text={role} fill={ROLE_PILL[role].fill} line={ROLE_PILL[role].line} color={ROLE_PILL[role].text} />
           ))}
@@ -118,7 +118,7 @@ function Pill({ text, fill, line, color }: { text: string; fill: string; line: s
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.88)' },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.backdropDarkest },
   sheet: {
     maxHeight: '90%',
     width: '100%',
@@ -145,9 +145,9 @@ const styles = StyleSheet.create({
     borderRadius: 17,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(8, 8, 23, 0.35)',
+    backgroundColor: colors.closeFill,
   },
-  closePressed: { backgroundColor: 'rgba(8, 8, 23, 0.6)' },
+  closePressed: { backgroundColor: colors.closeFillPressed },
   body: { paddingHorizontal: 16, paddingTop: 16, gap: 16 },
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 14 },
   plate: {
@@ -155,8 +155,8 @@ const styles = StyleSheet.create({
     height: 108,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#a774ff44',
-    backgroundColor: '#a774ff14',
+    borderColor: colors.trapAccentLine,
+    backgroundColor: colors.trapAccentTint,
     padding: 8,
   },
   picture: { width: '100%', height: '100%' },
@@ -166,13 +166,13 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 4 },
   pillText: { ...bodyFont, fontSize: 11, letterSpacing: 0.6 },
   howTo: {
-    backgroundColor: '#151f33',
+    backgroundColor: colors.trapPanelFill,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#2a3550',
+    borderColor: colors.trapPanelLine,
     padding: 14,
     gap: 8,
   },
   howToTitle: { ...titleFont, fontSize: 18, letterSpacing: 1, color: colors.sky },
-  desc: { ...bodyFont, fontSize: 14, lineHeight: 20, color: '#dfe8f2' },
+  desc: { ...bodyFont, fontSize: 14, lineHeight: 20, color: colors.textPale },
 });

@@ -5,6 +5,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { bodyFont } from '@/components/fonts';
+import { colors } from '@/theme';
 
 import { getTrapElements } from './trapRules';
 import { GUIDE_TRAP_ELEMENT_ICONS, type TrapElementIconKey, type TrapElementKey } from './trapTables';
@@ -69,10 +70,10 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 999, borderWidth: 1 },
   pillCard: { paddingHorizontal: 8, paddingVertical: 3 },
   pillSheet: { paddingHorizontal: 11, paddingVertical: 5 },
-  none: { backgroundColor: '#2b313b', borderColor: '#5b6472' },
-  healing: { backgroundColor: '#17402a', borderColor: '#3ecf7a' },
+  none: { backgroundColor: colors.greyPillFill, borderColor: colors.greyPillLine },
+  healing: { backgroundColor: colors.greenPillFill, borderColor: colors.greenPillLine },
   pillText: { ...bodyFont, fontSize: 10, letterSpacing: 0.6 },
   pillTextSheet: { fontSize: 12 },
-  noneText: { color: '#c3cad4' },
-  healingText: { color: '#7df2a8' },
+  noneText: { color: colors.greyPillText },
+  healingText: { color: colors.greenPillText },
 });
