@@ -97,16 +97,6 @@ const COLOURS_NOT_YET_NAMED = [
   'src/features/missions/RewardTiles.tsx',
   'src/features/missions/SheetChips.tsx',
   'src/features/missions/SheetRows.tsx',
-  'src/features/profile/AvatarPicker.tsx',
-  'src/features/profile/ContactModal.tsx',
-  'src/features/profile/InfoModal.tsx',
-  'src/features/profile/NotificationSettingsModal.tsx',
-  'src/features/profile/ProfileButton.tsx',
-  'src/features/profile/ProfileModal.tsx',
-  'src/features/profile/ProfileNoticeBox.tsx',
-  'src/features/profile/ProfileScreen.tsx',
-  'src/features/profile/ShareCard.tsx',
-  'src/features/profile/ZonePowerEditor.tsx',
 ];
 const colourLiteral = (pattern) => ({
   selector: `Literal[value=${pattern}]`,

@@ -52,7 +52,7 @@ export function AvatarPicker({ visible, heroOptions, search, onSearchChange, onP
           value={search}
           onChangeText={onSearchChange}
           placeholder="SEARCH HEROES..."
-          placeholderTextColor="#6f8299"
+          placeholderTextColor={colors.textSteel}
           autoCorrect={false}
           autoCapitalize="none"
           spellCheck={false}
@@ -81,7 +81,7 @@ export function AvatarPicker({ visible, heroOptions, search, onSearchChange, onP
           </View>
         }
       />
-      <ProfileButton label="REMOVE AVATAR" glyph="trash-outline" color="#d83a3a" edgeColor="#9e2323" textColor={colors.white} onPress={onRemove} />
+      <ProfileButton label="REMOVE AVATAR" glyph="trash-outline" color={colors.dangerRed} edgeColor={colors.dangerRedEdge} textColor={colors.white} onPress={onRemove} />
     </ProfileModal>
   );
 }
@@ -119,8 +119,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 3,
     borderWidth: 1,
-    borderColor: '#2c4058',
-    backgroundColor: '#0b121d',
+    borderColor: colors.fieldLine,
+    backgroundColor: colors.inkNavy,
   },
   searchContent: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
   // The frame shows the focus in place of the browser's own box drawn inside it.
@@ -140,16 +140,16 @@ const styles = StyleSheet.create({
   cell: {
     borderRadius: 3,
     borderWidth: 1,
-    borderColor: '#24364c',
-    backgroundColor: '#162234',
+    borderColor: colors.avatarCellLine,
+    backgroundColor: colors.avatarCellFill,
     overflow: 'hidden',
     paddingHorizontal: 4,
     paddingBottom: 4,
   },
-  cellPressed: { borderColor: colors.cyan, backgroundColor: '#1b2c42' },
+  cellPressed: { borderColor: colors.cyan, backgroundColor: colors.avatarCellPressed },
   picture: { height: '75%', alignItems: 'center', justifyContent: 'center', paddingTop: 4 },
   image: { width: '100%', height: '100%' },
-  cellName: { ...bodyFont, flex: 1, color: '#dce8f5', fontSize: 11, textAlign: 'center', textAlignVertical: 'center' },
+  cellName: { ...bodyFont, flex: 1, color: colors.avatarCellName, fontSize: 11, textAlign: 'center', textAlignVertical: 'center' },
   empty: { alignItems: 'center', paddingVertical: 40, gap: 6 },
   emptyTitle: { ...titleFont, color: colors.text, fontSize: 22, letterSpacing: 0.8 },
   emptyLine: { ...bodyFont, color: colors.textMuted, fontSize: 12, letterSpacing: 0.6 },

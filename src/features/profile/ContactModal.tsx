@@ -110,7 +110,7 @@ export function ContactModal({ visible, onClose, onSent }: ContactModalProps) {
         maxLength={FEEDBACK_MAX_LENGTH}
         textAlignVertical="top"
         placeholder="TYPE YOUR FEEDBACK HERE..."
-        placeholderTextColor="#5d7189"
+        placeholderTextColor={colors.placeholderSlate}
         accessibilityLabel="Feedback"
         editable={!sending}
       />
@@ -139,12 +139,12 @@ const styles = StyleSheet.create({
   mailRow: {
     marginHorizontal: 4,
     borderRadius: 3,
-    backgroundColor: 'rgba(0, 230, 255, 0.07)',
+    backgroundColor: colors.cyanTint,
     borderWidth: 1,
-    borderColor: 'rgba(0, 230, 255, 0.25)',
+    borderColor: colors.cyanLine,
   },
   mailContent: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10, paddingVertical: 8 },
-  mailText: { ...bodyFont, flexShrink: 1, color: '#dff8ff', fontSize: 13, letterSpacing: 0.4 },
+  mailText: { ...bodyFont, flexShrink: 1, color: colors.mailText, fontSize: 13, letterSpacing: 0.4 },
   field: {
     ...bodyFont,
     minHeight: 150,
@@ -154,28 +154,28 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: '#0a111c',
+    backgroundColor: colors.fieldFill,
     borderWidth: 1,
-    borderColor: '#2c4058',
+    borderColor: colors.fieldLine,
   },
   formMessage: {
     gap: 2,
     padding: 10,
     borderRadius: 8,
-    backgroundColor: 'rgba(255, 107, 107, 0.1)',
+    backgroundColor: colors.errorFill,
     borderWidth: 1,
-    borderColor: 'rgba(255, 107, 107, 0.45)',
+    borderColor: colors.errorLine,
   },
   formMessageTitle: { ...titleFont, color: colors.redSoft, fontSize: 15, letterSpacing: 0.6 },
-  formMessageText: { ...bodyFont, color: '#ffd6d6', fontSize: 13, lineHeight: 18 },
+  formMessageText: { ...bodyFont, color: colors.errorText, fontSize: 13, lineHeight: 18 },
   send: {
     marginHorizontal: 8,
     backgroundColor: PROFILE_MODAL_ACCENT,
     borderRadius: 4,
     borderBottomWidth: 3,
-    borderBottomColor: '#0095a8',
+    borderBottomColor: colors.cyanEdge,
   },
   sendBusy: { opacity: 0.6 },
   sendContent: { paddingVertical: 12, alignItems: 'center' },
-  sendText: { ...titleFont, color: '#06131a', fontSize: 18, letterSpacing: 1.2 },
+  sendText: { ...titleFont, color: colors.inkOnCyan, fontSize: 18, letterSpacing: 1.2 },
 });

@@ -14,7 +14,7 @@ export type { InfoPageKey } from './infoPages';
 /** The page keys the Profile's three small buttons set. */
 export type InfoPageType = InfoPageKey;
 
-export const INFO_HEADING_COLOR = '#8d70d7';
+export const INFO_HEADING_COLOR = colors.infoHeading;
 
 export interface InfoModalProps {
   type: InfoPageKey | null;
@@ -88,10 +88,10 @@ const styles = StyleSheet.create({
   links: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 2, paddingLeft: 4 },
   link: {
     borderRadius: 3,
-    backgroundColor: 'rgba(141, 112, 215, 0.16)',
+    backgroundColor: colors.infoLinkFill,
     borderWidth: 1,
-    borderColor: 'rgba(141, 112, 215, 0.6)',
+    borderColor: colors.infoLinkLine,
   },
   linkContent: { paddingHorizontal: 12, paddingVertical: 7 },
-  linkText: { ...titleFont, color: '#e4dcff', fontSize: 13, letterSpacing: 0.8 },
+  linkText: { ...titleFont, color: colors.infoLinkText, fontSize: 13, letterSpacing: 0.8 },
 });

@@ -43,7 +43,7 @@ export const NOTIFICATION_SETTING_ROWS: readonly SettingRow[] = [
     icon: 'refresh-circle',
     title: 'WEEKLY SHOP RETURNS',
     subtitle: 'Alert when new weekly shop items rotate in',
-    color: '#4a6cf7',
+    color: colors.pushBlue,
   },
   {
     field: 'seasonChanges',
@@ -61,8 +61,8 @@ export const NOTIFICATION_SETTING_ROWS: readonly SettingRow[] = [
   },
 ];
 
-const PILL_ON = '#6c4bd2';
-const PILL_ON_EDGE = '#a78bff';
+const PILL_ON = colors.pillOn;
+const PILL_ON_EDGE = colors.pillOnEdge;
 
 export function NotificationSettingsModal({ visible, settings, status = 'ready', onToggle, onClose }: NotificationSettingsModalProps) {
   const held = status !== 'ready';
@@ -128,16 +128,16 @@ const styles = StyleSheet.create({
   heldLine: { color: colors.goldPale },
   row: {
     borderRadius: 3,
-    backgroundColor: 'rgba(255, 255, 255, 0.04)',
+    backgroundColor: colors.settingRowFill,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.08)',
+    borderColor: colors.whiteVeil,
   },
   rowHeld: { opacity: 0.5 },
   rowContent: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, paddingHorizontal: 14 },
   tile: { width: 38, height: 38, borderRadius: 3, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   rowText: { flex: 1, gap: 3 },
   rowTitle: { ...titleFont, color: colors.text, fontSize: 14, letterSpacing: 0.5 },
-  rowSubtitle: { ...bodyFont, color: '#8aa0b8', fontSize: 10, letterSpacing: 0.4 },
+  rowSubtitle: { ...bodyFont, color: colors.textSubtitle, fontSize: 10, letterSpacing: 0.4 },
   pill: { minWidth: 52, borderRadius: 3, borderWidth: 1 },
   pillContent: { paddingVertical: 6, paddingHorizontal: 12, alignItems: 'center' },
   pillOn: {
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
     elevation: 6,
   },
-  pillOff: { backgroundColor: 'rgba(10, 16, 28, 0.6)', borderColor: 'rgba(255, 255, 255, 0.16)' },
+  pillOff: { backgroundColor: colors.pillOffFill, borderColor: colors.pillOffLine },
   pillText: { ...titleFont, color: colors.text, fontSize: 12, letterSpacing: 0.8 },
-  pillTextOff: { color: '#7d8da3' },
+  pillTextOff: { color: colors.pillTextOff },
 });

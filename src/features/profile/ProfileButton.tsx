@@ -7,6 +7,7 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { titleFont } from '@/components/fonts';
+import { colors } from '@/theme';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -39,7 +40,7 @@ export function ProfileButton({
   onPress,
   color,
   edgeColor,
-  textColor = '#0b121d',
+  textColor = colors.inkNavy,
   glyph,
   size = 'medium',
   disabled = false,

@@ -66,7 +66,7 @@ export function ProfileModal({ visible, title, onClose, children, variant = 'box
               hitSlop={10}
             >
               <SlantedPanel style={styles.close} contentStyle={styles.closeContent}>
-                <Ionicons name="close" size={20} color="#0b121d" />
+                <Ionicons name="close" size={20} color={colors.inkNavy} />
               </SlantedPanel>
             </ScalePressable>
           </View>
@@ -84,12 +84,12 @@ export const profileModalText = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(4, 8, 16, 0.8)', alignItems: 'center', justifyContent: 'center' },
+  overlay: { flex: 1, backgroundColor: colors.pickerBackdrop, alignItems: 'center', justifyContent: 'center' },
   box: {
     backgroundColor: colors.panelNight,
     borderRadius: 4,
     borderWidth: 2,
-    borderColor: '#1e3a52',
+    borderColor: colors.profileLine,
     padding: 16,
     gap: 12,
     overflow: 'hidden',
@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
   noticeBox: { borderColor: PROFILE_MODAL_ACCENT, borderRadius: 4, paddingHorizontal: 28, paddingVertical: 20 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   title: { ...titleFont, flex: 1, color: colors.text, fontSize: 24, letterSpacing: 0.8 },
-  close: { backgroundColor: PROFILE_MODAL_ACCENT, borderRadius: 3, borderBottomWidth: 3, borderBottomColor: '#0095a8' },
+  close: { backgroundColor: PROFILE_MODAL_ACCENT, borderRadius: 3, borderBottomWidth: 3, borderBottomColor: colors.cyanEdge },
   closeContent: { paddingHorizontal: 10, paddingVertical: 5 },
 });

@@ -19,13 +19,13 @@ export function ProfileNoticeBox({ notice, onClose }: { notice: ProfileNotice | 
       testID="profile-notice"
     >
       <View style={styles.badge}>
-        <Ionicons name="checkmark" size={30} color="#0b121d" />
+        <Ionicons name="checkmark" size={30} color={colors.inkNavy} />
       </View>
       <Text style={styles.title} role="heading" aria-level={2}>
         {notice?.title ?? ''}
       </Text>
       <Text style={styles.message}>{notice?.message ?? ''}</Text>
-      <ProfileButton label="OK" onPress={onClose} color={PROFILE_MODAL_ACCENT} edgeColor="#0095a8" size="medium" />
+      <ProfileButton label="OK" onPress={onClose} color={PROFILE_MODAL_ACCENT} edgeColor={colors.cyanEdge} size="medium" />
     </ProfileModal>
   );
 }

@@ -37,7 +37,7 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 const PAGE_PADDING = 16;
 const BODY_END_SPACE = 120;
 const CAPTURE_CYAN = colors.cyan;
-const CAPTURE_EDGE = '#00a7bb';
+const CAPTURE_EDGE = colors.captureEdge;
 
 export function ProfileScreen() {
   const insets = useSafeAreaInsets();
@@ -120,7 +120,7 @@ export function ProfileScreen() {
             title="Push Alerts"
             subtitle="Notification settings"
             icon="notifications"
-            color="#4a6cf7"
+            color={colors.pushBlue}
             onPress={openAlerts}
           />
           <SettingsRow
@@ -146,8 +146,8 @@ export function ProfileScreen() {
           label="CONTACT"
           glyph="mail"
           size="large"
-          color="#4a6cf7"
-          edgeColor="#3249b8"
+          color={colors.contactButton}
+          edgeColor={colors.contactButtonEdge}
           textColor={colors.text}
           onPress={() => setContactOpen(true)}
         />
@@ -165,9 +165,9 @@ export function ProfileScreen() {
               label={label}
               size="small"
               fontSize={infoFontSize}
-              color="#16223a"
-              edgeColor="#0a111e"
-              textColor="#c4d3e3"
+              color={colors.infoButton}
+              edgeColor={colors.infoButtonEdge}
+              textColor={colors.infoButtonText}
               onPress={() => setInfoPage(page)}
               wrapperStyle={styles.grow}
             />
@@ -238,7 +238,7 @@ function SettingsRow({ title, titleSize, subtitle, icon, color, danger = false, 
             {subtitle.toUpperCase()}
           </Text>
         </View>
-        <Ionicons name="chevron-forward" size={20} color="#6f8299" />
+        <Ionicons name="chevron-forward" size={20} color={colors.textSteel} />
       </SlantedPanel>
     </ScalePressable>
   );
@@ -252,7 +252,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   // The rows' thin gaps are the dividers between neighbours.
   settingsCard: { gap: 1, paddingHorizontal: 4 },
-  settingsRow: { borderWidth: 1, borderColor: '#1e3a52', backgroundColor: 'rgba(16, 24, 38, 0.92)', borderRadius: 3 },
+  settingsRow: { borderWidth: 1, borderColor: colors.profileLine, backgroundColor: colors.settingsRowFill, borderRadius: 3 },
   settingsRowContent: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 11 },
   tile: { width: 40, height: 40, borderRadius: 3, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   rowText: { flex: 1, gap: 2 },
@@ -260,6 +260,6 @@ const styles = StyleSheet.create({
   rowSubtitle: { ...bodyFont, color: colors.textMuted, fontSize: 11, letterSpacing: 0.8 },
   resetOnboarding: { alignSelf: 'center', paddingVertical: 6, paddingHorizontal: 12 },
   resetOnboardingText: { ...titleFont, color: colors.textMuted, fontSize: 15, letterSpacing: 1, textDecorationLine: 'underline' },
-  version: { ...bodyFont, color: '#6f8299', fontSize: 11, letterSpacing: 1, textAlign: 'center' },
-  disclaimer: { ...bodyFont, color: '#56677c', fontSize: 10, letterSpacing: 0.8, textAlign: 'center' },
+  version: { ...bodyFont, color: colors.textSteel, fontSize: 11, letterSpacing: 1, textAlign: 'center' },
+  disclaimer: { ...bodyFont, color: colors.textDisclaimer, fontSize: 10, letterSpacing: 0.8, textAlign: 'center' },
 });

@@ -33,8 +33,8 @@ export interface ShareCardProps {
   onOpenAvatarPicker: () => void;
 }
 
-const CARD_BG = '#1e223f';
-const FRAME = '#0b0d1c';
+const CARD_BG = colors.shareCardFill;
+const FRAME = colors.shareFrame;
 const AVATAR_SIZE = 76;
 const CELL_SHARE = 0.48;
 const CELL_GAP = 6;
@@ -109,7 +109,7 @@ export function ShareCard({
                   value={commanderName}
                   onChangeText={onChangeName}
                   placeholder="ENTER NAME"
-                  placeholderTextColor="#ffffff55"
+                  placeholderTextColor={colors.sharePlaceholder}
                   maxLength={COMMANDER_NAME_MAX_LENGTH}
                   autoCorrect={false}
                   spellCheck={false}
@@ -120,7 +120,7 @@ export function ShareCard({
                   onBlur={() => setNameFocused(false)}
                   style={[styles.name, styles.nameInput, nameFocused ? { borderBottomColor: zoneColor } : null]}
                 />
-                <Ionicons name="pencil" size={14} color="#ffffff80" />
+                <Ionicons name="pencil" size={14} color={colors.shareEditIcon} />
               </View>
             )}
             <View style={styles.plRow}>
@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
     padding: 0,
     margin: 0,
     borderBottomWidth: 1,
-    borderBottomColor: '#ffffff26',
+    borderBottomColor: colors.shareRule,
     // The underline shows the focus in place of the browser's own box around the field.
     outlineStyle: 'solid',
     outlineWidth: 0,
@@ -262,7 +262,7 @@ const styles = StyleSheet.create({
   },
   collectionTitle: { ...titleFont, color: colors.white, fontSize: 17, letterSpacing: 1 },
   figures: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
-  count: { ...bodyFont, color: '#ffffff99', fontSize: 13 },
+  count: { ...bodyFont, color: colors.shareCount, fontSize: 13 },
   pctAll: { ...titleFont, fontSize: 22 },
   track: {
     height: 8,
@@ -283,7 +283,7 @@ const styles = StyleSheet.create({
   },
   cell: { width: `${CELL_SHARE * 100}%` },
   cellHead: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: CELL_GAP },
-  cellTitle: { ...bodyFont, color: '#ffffffb3', fontSize: 11, flexShrink: 1, letterSpacing: 0.3 },
+  cellTitle: { ...bodyFont, color: colors.shareCellTitle, fontSize: 11, flexShrink: 1, letterSpacing: 0.3 },
   cellPct: { ...titleFont, fontSize: 14 },
   thinTrack: {
     height: 3,
@@ -294,5 +294,5 @@ const styles = StyleSheet.create({
   },
   footer: { alignItems: 'center', paddingTop: 16 },
   footerLine: { width: 48, height: 2, marginBottom: 8 },
-  address: { ...bodyFont, color: '#ffffff66', fontSize: 10, letterSpacing: 1.5 },
+  address: { ...bodyFont, color: colors.shareAddress, fontSize: 10, letterSpacing: 1.5 },
 });

@@ -33,7 +33,7 @@ function ZoneStep({ editor }: { editor: ZonePowerEditorState }) {
           <ZoneRow key={id} zoneId={id} selected={id === editor.zone} onPress={() => editor.pickZone(id)} />
         ))}
       </ChoiceGroup>
-      <ProfileButton label="NEXT: SET POWER LEVEL" glyph="arrow-forward" color={colors.cyan} edgeColor="#0095a8" onPress={editor.next} />
+      <ProfileButton label="NEXT: SET POWER LEVEL" glyph="arrow-forward" color={colors.cyan} edgeColor={colors.cyanEdge} onPress={editor.next} />
     </View>
   );
 }
