@@ -56,9 +56,8 @@ const featureRules = FEATURES.map((feature) => ({
   },
 }));
 
-// Colours come from src/theme by name. Allowed elsewhere: the colour tables that are data in their own
-// right (rarities, zones, elements, board looks, notification light), and the screens whose one-off
-// shades have not been given a name yet; take a file off that list when it is converted.
+// Colours come from src/theme by name. Allowed elsewhere only in the colour tables that are data in
+// their own right (rarities, zones, elements, board looks, notification light).
 const COLOUR_TABLES = [
   'src/features/collection/collectionBookRules.ts',
   'src/features/events/itemColors.ts',
@@ -79,24 +78,6 @@ const COLOUR_TABLES = [
   'src/features/timeline/timelineScreenRules.ts',
   'src/services/notifications.ts',
   'src/services/player.tsx',
-];
-const COLOURS_NOT_YET_NAMED = [
-  'src/features/missions/AlertsMainPage.tsx',
-  'src/features/missions/BoardControls.tsx',
-  'src/features/missions/BoardHeader.tsx',
-  'src/features/missions/BoardSections.tsx',
-  'src/features/missions/BoardSheet.tsx',
-  'src/features/missions/BoardStatus.tsx',
-  'src/features/missions/CategoryChips.tsx',
-  'src/features/missions/CollectionPrompt.tsx',
-  'src/features/missions/CustomRuleDraftForm.tsx',
-  'src/features/missions/CustomiseSummarySheet.tsx',
-  'src/features/missions/MissionSummaryButtons.tsx',
-  'src/features/missions/MissionSummaryRows.tsx',
-  'src/features/missions/MissionSummaryShareCard.tsx',
-  'src/features/missions/RewardTiles.tsx',
-  'src/features/missions/SheetChips.tsx',
-  'src/features/missions/SheetRows.tsx',
 ];
 const colourLiteral = (pattern) => ({
   selector: `Literal[value=${pattern}]`,
@@ -140,7 +121,7 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
-    ignores: ['src/theme/**', 'src/test/**', '**/*.test.{ts,tsx}', ...COLOUR_TABLES, ...COLOURS_NOT_YET_NAMED],
+    ignores: ['src/theme/**', 'src/test/**', '**/*.test.{ts,tsx}', ...COLOUR_TABLES],
     rules: {
       'no-restricted-syntax': ['error', colourLiteral('/^#([0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})$/i'), colourLiteral('/^rgba?\\(/')],
     },

@@ -77,7 +77,7 @@ export const ZoneButtonRow = memo(function ZoneButtonRow({
               { width },
               on
                 ? { borderColor: color, backgroundColor: hexToRgba(color, 0.38) }
-                : { borderColor: hexToRgba(color, 0.72), backgroundColor: 'rgba(18,12,34,0.76)' },
+                : { borderColor: hexToRgba(color, 0.72), backgroundColor: colors.categoryChipFill },
             ]}
           >
             <Text
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     borderColor: colors.lilacLine,
     backgroundColor: colors.panelHalf,
   },
-  tabOn: { backgroundColor: 'rgba(107,82,199,0.78)', borderColor: colors.lilacPale },
+  tabOn: { backgroundColor: colors.tabOnFill, borderColor: colors.lilacPale },
   tabLabel: { ...titleFont, ...SLANTED, color: colors.textSoft, fontSize: 14, letterSpacing: 0.6 },
   tabLabelOn: { color: colors.white },
   filter: {

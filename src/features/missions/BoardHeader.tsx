@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View, Pressable } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { colors } from '@/theme';
 
 import { DONE_GREEN, LIGHT, SKY, upper } from './boardLook';
 
@@ -84,8 +85,8 @@ const styles = StyleSheet.create({
     height: 34,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: 'rgba(200,179,255,0.35)',
-    backgroundColor: 'rgba(13,18,40,0.9)',
+    borderColor: colors.lilacEdgeStrong,
+    backgroundColor: colors.boardPanelStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -97,9 +98,9 @@ const styles = StyleSheet.create({
     paddingVertical: 9,
     paddingHorizontal: 14,
     borderRadius: 20,
-    backgroundColor: 'rgba(13,18,40,0.95)',
+    backgroundColor: colors.boardPanelSolid,
     borderWidth: 1,
-    borderColor: 'rgba(124,227,139,0.5)',
+    borderColor: colors.doneGreenLine,
   },
   noticeText: { ...titleFont, color: LIGHT, fontSize: 13, letterSpacing: 0.6 },
 });

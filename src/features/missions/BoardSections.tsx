@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     borderColor: colors.skyLineFaint,
-    backgroundColor: 'rgba(13,18,40,0.82)',
+    backgroundColor: colors.boardPanel,
     padding: 10,
     marginBottom: 12,
   },

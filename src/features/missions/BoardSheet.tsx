@@ -11,13 +11,13 @@ import { bodyFont, titleFont } from '@/components/fonts';
 import { GOLD, LIGHT, MUTED, SLANTED } from './boardLook';
 import { colors } from '@/theme';
 
-export const SHEET_GRADIENT = ['#2a1d5c', '#0d1a33'] as const;
+export const SHEET_GRADIENT = [colors.boardSheetTop, colors.boardSheetBottom] as const;
 export const SHEET_EDGE = colors.lilacLine;
 export const SECTION_LABEL = colors.lilacPale;
 /** A prompt's card, the gold buttons' lower edge and their text. */
-export const PROMPT_CARD = '#1b1438';
-const GOLD_EDGE = '#b8923a';
-const ON_GOLD = '#1b1233';
+export const PROMPT_CARD = colors.promptCard;
+const GOLD_EDGE = colors.boardGoldEdge;
+const ON_GOLD = colors.inkOnGold;
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -187,7 +187,7 @@ export function SheetCheckBox({ label, checked, onPress, color = GOLD, small = f
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(4,3,12,0.74)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.boardBackdrop },
   card: {
     zIndex: 1,
     width: '100%',
@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderTopWidth: 1,
-    borderTopColor: 'rgba(200,179,255,0.16)',
+    borderTopColor: colors.lilacEdgeFaint,
   },
   sectionTitle: { ...titleFont, color: SECTION_LABEL, fontSize: 14, letterSpacing: 1, marginTop: 6, ...SLANTED },
   button: {
@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  buttonPlain: { backgroundColor: 'rgba(13,29,50,0.72)', borderColor: 'rgba(200,179,255,0.35)', borderBottomColor: 'rgba(7,4,18,0.8)' },
+  buttonPlain: { backgroundColor: colors.panelMid, borderColor: colors.lilacEdgeStrong, borderBottomColor: colors.buttonEdgeDark },
   buttonPrimary: { backgroundColor: GOLD, borderColor: GOLD, borderBottomColor: GOLD_EDGE },
   buttonText: { ...titleFont, color: LIGHT, fontSize: 15, letterSpacing: 0.8, ...SLANTED },
   buttonTextPrimary: { color: ON_GOLD },
@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: 'rgba(200,179,255,0.22)',
+    borderColor: colors.lilacEdgeSoft,
     backgroundColor: colors.panelHalf,
   },
   checkSmall: { alignSelf: 'flex-start', paddingVertical: 6, paddingHorizontal: 8, gap: 6, borderWidth: 0, backgroundColor: 'transparent' },

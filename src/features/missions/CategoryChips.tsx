@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { titleFont } from '@/components/fonts';
+import { colors } from '@/theme';
 
 import { GOLD, LIGHT, MUTED, REMOVE_PINK, SLANTED, upper } from './boardLook';
 import type { QuickFilter } from './missionFilters';
@@ -143,9 +144,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderRadius: 8,
     marginBottom: 4,
-    backgroundColor: 'rgba(13,29,50,0.4)',
+    backgroundColor: colors.panelSoft,
   },
-  editorRowOn: { backgroundColor: 'rgba(107,82,199,0.28)', borderWidth: 1, borderColor: 'rgba(200,179,255,0.4)' },
+  editorRowOn: { backgroundColor: colors.editorRowOnFill, borderWidth: 1, borderColor: colors.lilacEdgeBright },
   box: { width: 27, height: 27, borderRadius: 5, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   boxPicture: { width: 22, height: 22 },
   editorLabel: { ...titleFont, ...SLANTED, flex: 1, color: LIGHT, fontSize: 13 },

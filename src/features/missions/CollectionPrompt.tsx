@@ -61,7 +61,7 @@ export function CollectionPrompt({ entry, saveForNextTime, onToggleSave, onYes, 
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 28 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(4,3,12,0.74)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.boardBackdrop },
   card: {
     zIndex: 1,
     width: '100%',
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: 'rgba(200,179,255,0.3)',
+    borderColor: colors.lilacEdge,
     backgroundColor: colors.panelShade,
   },
   saveText: { ...bodyFont, color: LIGHT, fontSize: 12, letterSpacing: 1 },

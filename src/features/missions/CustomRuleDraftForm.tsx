@@ -23,16 +23,16 @@ import { colors } from '@/theme';
 
 export const KIND_CHIP_COLORS: Readonly<Record<CustomRuleKind, string>> = {
   'legendary-survivors': colors.orange,
-  heroes: '#b84ef2',
+  heroes: colors.rarityEpic,
   'perk-up': colors.orange,
   'endgame-160': colors.redSoft,
 };
 
 export const PERK_UP_TIER_ACCENTS: Readonly<Record<PerkUpTier, string>> = {
   Any: colors.lilacPale,
-  Uncommon: '#48a602',
-  Rare: '#009aed',
-  Epic: '#b84ef2',
+  Uncommon: colors.rarityUncommon,
+  Rare: colors.rarityRare,
+  Epic: colors.rarityEpic,
   Legendary: colors.orange,
   'RE-PERK': colors.lilacPale,
 };

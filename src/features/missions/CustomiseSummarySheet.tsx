@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     borderWidth: 1,
     borderColor: colors.goldLine,
-    backgroundColor: 'rgba(255,211,106,0.12)',
+    backgroundColor: colors.goldTint,
   },
   newSectionText: { ...titleFont, color: GOLD, fontSize: 13, letterSpacing: 0.6, ...SLANTED },
   pressed: { opacity: 0.8 },

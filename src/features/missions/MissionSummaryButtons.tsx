@@ -41,7 +41,7 @@ function SummaryButton({
   onPress: () => void;
   primary?: boolean;
 }) {
-  const ink = primary ? '#1a1230' : '#ffd36a';
+  const ink = primary ? colors.summaryPrimaryInk : colors.boardGold;
   return (
     <Pressable
       onPress={onPress}
@@ -77,8 +77,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     transform: [{ skewX: SLANT }],
   },
-  primary: { backgroundColor: '#ffd36a', borderColor: '#ffe6a6', borderBottomColor: '#b8902f' },
-  secondary: { backgroundColor: 'rgba(255,211,106,0.12)', borderColor: colors.goldLine, borderBottomColor: 'rgba(184,144,47,0.9)' },
+  primary: { backgroundColor: colors.boardGold, borderColor: colors.summaryPrimaryLine, borderBottomColor: colors.summaryPrimaryEdge },
+  secondary: { backgroundColor: colors.goldTint, borderColor: colors.goldLine, borderBottomColor: colors.summarySecondaryEdge },
   content: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { colors } from '@/theme';
 
 import { LIGHT, MUTED, upper } from './boardLook';
 import { getMissionPower, getMissionTitle, type Mission } from './missionFeed';
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
     paddingRight: 3,
     borderRadius: 3,
     overflow: 'hidden',
-    backgroundColor: 'rgba(10, 8, 28, 0.55)',
+    backgroundColor: colors.summaryRowFill,
   },
   strip: { alignSelf: 'stretch', width: 3 },
   powerBlock: { width: 23, alignItems: 'center' },

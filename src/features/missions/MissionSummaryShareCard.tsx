@@ -20,7 +20,7 @@ const NONE_TODAY = 'NONE TODAY';
 export const MissionSummaryShareCard = memo(function MissionSummaryShareCard(inputs: MissionSummaryInputs) {
   const figures = getMissionSummaryFigures(inputs);
   return (
-    <LinearGradient colors={['#271c4c', '#101126']} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.card}>
+    <LinearGradient colors={[colors.summaryCardTop, colors.summaryCardBottom]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.card}>
       <View style={styles.header}>
         <View style={styles.headerTitles}>
           <Text style={styles.eyebrow}>ORVANE COMPANION</Text>
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     borderRadius: 11,
     borderWidth: 1,
     borderColor: colors.goldLine,
-    backgroundColor: 'rgba(8,6,22,0.6)',
+    backgroundColor: colors.summaryStatFill,
   },
   pillText: { ...titleFont, color: LIGHT, fontSize: 12, letterSpacing: 0.5 },
   body: { flex: 1, flexDirection: 'row', gap: 8 },
@@ -144,15 +144,15 @@ const styles = StyleSheet.create({
     gap: 7,
     paddingHorizontal: 9,
     borderColor: colors.goldLine,
-    backgroundColor: 'rgba(255,211,106,0.13)',
+    backgroundColor: colors.goldTintCard,
   },
   countFigure: { ...titleFont, color: GOLD, fontSize: 30, lineHeight: 34 },
   countLabel: { ...titleFont, ...SLANTED, flex: 1, color: GOLD, fontSize: 10, letterSpacing: 0.5 },
   panel: {
     ...panelBase,
     overflow: 'hidden',
-    borderColor: 'rgba(200,179,255,0.24)',
-    backgroundColor: 'rgba(12,9,32,0.58)',
+    borderColor: colors.lilacEdgeCard,
+    backgroundColor: colors.summaryCellFill,
   },
   fill: { flex: 1 },
   // The right column splits its height 0.86 to 1.14.

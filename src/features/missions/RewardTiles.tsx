@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 
 import { bodyFont, titleFont } from '@/components/fonts';
 import { getRewardIcon } from '@/services/rewardIcons';
+import { colors } from '@/theme';
 
 import { LIGHT, SLANTED, upper } from './boardLook';
 import type { MissionReward } from './missionFeed';
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  faint: { backgroundColor: 'rgba(247,251,255,0.06)', borderColor: 'rgba(247,251,255,0.14)' },
+  faint: { backgroundColor: colors.paleFill, borderColor: colors.paleEdge },
   frameless: { backgroundColor: 'transparent', borderColor: 'transparent', borderWidth: 0 },
   colored: { shadowOpacity: 0.45, shadowRadius: 3, shadowOffset: { width: 0, height: 1 }, elevation: 2 },
   portrait: { width: REWARD_TILE_SIZE, height: REWARD_TILE_SIZE },
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     fontSize: 9,
     color: LIGHT,
-    textShadowColor: 'rgba(0,0,0,0.9)',
+    textShadowColor: colors.tileTextShadow,
     textShadowRadius: 2,
     textShadowOffset: { width: 0, height: 1 },
   },

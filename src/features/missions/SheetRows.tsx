@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     height: 31,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: 'rgba(169,193,217,0.3)',
+    borderColor: colors.softLineStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
