@@ -107,7 +107,7 @@ test('the notification switches take the store and season notices away and bring
 
   await expectCounts(52, 5);
   assert.equal(await stored(), null);
-  await page.getByRole('button', { name: 'Push Alerts', exact: true }).click();
+  await page.getByRole('button', { name: 'PUSH ALERTS NOTIFICATION SETTINGS' }).click();
   const modal = page.getByTestId('notification-settings');
   await modal.waitFor();
   const weekly = modal.getByRole('switch', { name: 'WEEKLY SHOP RETURNS' });

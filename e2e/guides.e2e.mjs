@@ -18,11 +18,12 @@ const HUB_TITLES = ['ELEMENTS', 'TRAPS', 'HERO CLASSES', 'SURVIVORS', 'MODIFIERS
 
 async function openHome(page) {
   await page.goto(harness.baseUrl);
-  await page.getByRole('button', { name: 'GUIDES: VIEW ALL GUIDES', exact: true }).waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'GUIDES VIEW ALL GUIDES' }).waitFor({ timeout: 20000 });
   await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached', timeout: 20000 });
 }
 
-const hubCard = (page, title) => page.getByRole('button', { name: new RegExp(`^${title}: `) });
+// A hub card is named by what it shows: its title, then its line.
+const hubCard = (page, title) => page.getByRole('button', { name: new RegExp(`^\\W*${title} `) });
 const sectionHeader = (page, title) => page.getByRole('heading', { name: title, exact: true });
 
 /** The titles of the library tiles on screen, in order. */
@@ -39,7 +40,7 @@ test('from Home to every section of the guides and back again', async () => {
   await seedProfile(page, harness.baseUrl, undefined, { '@notif_prompt_shown_v3': '1' });
   await openHome(page);
 
-  await page.getByRole('button', { name: 'GUIDES: VIEW ALL GUIDES', exact: true }).click();
+  await page.getByRole('button', { name: 'GUIDES VIEW ALL GUIDES' }).click();
   await page.waitForURL(/\/guides$/);
   const backToHome = page.getByRole('button', { name: 'Back to home', exact: true });
   await backToHome.waitFor();
@@ -133,7 +134,7 @@ test('from Home to every section of the guides and back again', async () => {
   await page.getByRole('tab', { name: 'Timeline' }).or(page.getByRole('button', { name: 'Timeline', exact: true })).first().click();
   await page.waitForURL(/\/schedule$/);
   await page.getByRole('tab', { name: 'Home' }).or(page.getByRole('button', { name: 'Home', exact: true })).first().click();
-  await page.getByRole('button', { name: 'GUIDES: VIEW ALL GUIDES', exact: true }).click();
+  await page.getByRole('button', { name: 'GUIDES VIEW ALL GUIDES' }).click();
   await page.waitForURL(/\/guides$/);
   await sectionHeader(page, 'MODIFIERS').waitFor();
   await page.getByRole('button', { name: 'Back to guides', exact: true }).waitFor();
@@ -144,7 +145,7 @@ test('from Home to every section of the guides and back again', async () => {
   await backToHome.waitFor();
   await backToHome.click();
   await page.waitForURL((url) => !url.pathname.endsWith('/guides'));
-  await page.getByRole('button', { name: 'GUIDES: VIEW ALL GUIDES', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'GUIDES VIEW ALL GUIDES' }).waitFor();
 
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
@@ -154,7 +155,7 @@ test('traps: chips, a details sheet that Escape closes without leaving the secti
   const { page, errors, context } = await openPage(harness, { viewport: { width: 360, height: 740 } });
   await seedProfile(page, harness.baseUrl, undefined, { '@notif_prompt_shown_v3': '1' });
   await openHome(page);
-  await page.getByRole('button', { name: 'GUIDES: VIEW ALL GUIDES', exact: true }).click();
+  await page.getByRole('button', { name: 'GUIDES VIEW ALL GUIDES' }).click();
   await hubCard(page, 'TRAPS').click();
   await sectionHeader(page, 'TRAPS').waitFor();
   const cards = page.locator('[data-testid^="trap-card-"]');

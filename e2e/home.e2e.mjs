@@ -26,7 +26,9 @@ async function openHome(time, viewport) {
 }
 
 const countdown = (page) => page.getByTestId('week-countdown').innerText();
-const labels = (locator) => locator.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+/** The item names the cards show, in order (a grid card's tag left out). */
+const labels = (locator) =>
+  locator.evaluateAll((nodes) => nodes.map((node) => node.innerText.split('\n').map((line) => line.trim()).find((line) => line !== '' && line !== 'MUST HAVE!')));
 
 test('Home shows this week\'s items under a ticking countdown that turns over at the weekly reset', async () => {
   const { page, errors, context } = await openHome('2026-04-08T23:59:42Z');
@@ -64,11 +66,11 @@ test('Home shows this week\'s items under a ticking countdown that turns over at
 test('the Pirate Llama sheet shows both layouts and orders, and the ventures sheet ticks off levels', async () => {
   const { page, errors, context } = await openHome('2026-05-05T10:00:00Z');
 
-  await page.getByRole('button', { name: 'PIRATE LLAMA: VIEW ALL REWARDS' }).click();
+  await page.getByRole('button', { name: 'PIRATE LLAMA VIEW ALL REWARDS' }).click();
   const list = page.getByTestId('pirate-llama-list');
   await list.waitFor();
   const aToZ = await labels(list.getByRole('button'));
-  assert.deepEqual(aToZ.slice(0, 4), ['Crossbones Barret', 'Dragoon', 'Duelist', 'Fishing Hook']);
+  assert.deepEqual(aToZ.slice(0, 4), ['CROSSBONES BARRET', 'DRAGOON', 'DUELIST', 'FISHING HOOK']);
   assert.equal(aToZ.length, 11);
   assert.equal(await page.getByText('MUST HAVE!').count(), 0);
   await page.waitForTimeout(1200); // the entrances play
@@ -77,7 +79,7 @@ test('the Pirate Llama sheet shows both layouts and orders, and the ventures she
   await page.getByRole('button', { name: 'SORT: A-Z' }).click();
   await page.getByRole('button', { name: 'SORT: STARS' }).waitFor();
   const byStars = await labels(list.getByRole('button'));
-  assert.deepEqual(byStars.slice(0, 4), ['Crossbones Barret', 'Fishing Hook', 'Swashbuckler Keelhaul', 'Sea Wolf Jonesy']);
+  assert.deepEqual(byStars.slice(0, 4), ['CROSSBONES BARRET', 'FISHING HOOK', 'SWASHBUCKLER KEELHAUL', 'SEA WOLF JONESY']);
 
   await page.getByRole('radio', { name: 'GRID' }).click();
   const grid = page.getByTestId('pirate-llama-grid');
@@ -97,7 +99,7 @@ test('the Pirate Llama sheet shows both layouts and orders, and the ventures she
   await page.getByRole('button', { name: 'Close pirate llama' }).click();
   await grid.waitFor({ state: 'detached' });
 
-  await page.getByRole('button', { name: 'Scurvy Shoals season: view ventures rewards' }).click();
+  await page.getByRole('button', { name: 'NATURE SEASON SCURVY SHOALS' }).click();
   await page.getByText('VENTURES REWARDS').waitFor();
   await page.getByText('Ventures unlocks after completing Stonewood Storm Shield Defense 5').waitFor();
   await page.getByText('0/49').waitFor();
@@ -152,7 +154,7 @@ test('the slanted cards\' pictures reach their edges and keep their corners at 3
   });
   assert.deepEqual(corners, [true, true, true]);
 
-  await page.getByRole('button', { name: 'PIRATE LLAMA: VIEW ALL REWARDS' }).click();
+  await page.getByRole('button', { name: 'PIRATE LLAMA VIEW ALL REWARDS' }).click();
   await page.getByRole('radio', { name: 'GRID' }).click();
   await page.getByTestId('pirate-llama-grid').waitFor();
   await page.waitForTimeout(1200);

@@ -45,7 +45,7 @@ test('a Timeline week card, the item popup and the side-mode sheet render and ar
   await page.getByRole('button', { name: 'WATCH REVIEW' }).waitFor({ state: 'detached' });
 
   // The season's side mode opens its sheet of weekly rewards.
-  await page.getByRole('button', { name: /view all rewards/ }).first().click();
+  await page.getByRole('button', { name: /view all rewards/i }).first().click();
   await page.waitForTimeout(700);
   await screenshot(page, 'timeline-side-mode');
   assert.deepEqual(unexpectedErrors(errors), []);

@@ -91,7 +91,7 @@ test('"UPDATE ZONE & PL" saves the zone and the power level, and the header badg
   await openProfile(page);
   await page.getByLabel('Power level 130', { exact: true }).waitFor();
 
-  await page.getByRole('button', { name: 'Change Zone / Power Level', exact: true }).click();
+  await page.getByRole('button', { name: 'CHANGE ZONE / POWER LEVEL' }).click();
   await page.getByText('UPDATE ZONE & PL', { exact: true }).waitFor();
   assert.equal(await page.getByRole('radio', { name: 'Twine Peaks', exact: true }).getAttribute('aria-checked'), 'true');
   await page.getByRole('radio', { name: 'Plankerton', exact: true }).click();
@@ -136,7 +136,7 @@ test('"UPDATE ZONE & PL" saves the zone and the power level, and the header badg
   assert.deepEqual(JSON.parse(await readStored(page, PROFILE_KEY)), { onboardingDone: true, zone: 'pl', powerLevel: chosen });
 
   // Closing without saving changes nothing; the next opening starts from the saved values.
-  await page.getByRole('button', { name: 'Change Zone / Power Level', exact: true }).click();
+  await page.getByRole('button', { name: 'CHANGE ZONE / POWER LEVEL' }).click();
   assert.equal(await page.getByRole('radio', { name: 'Plankerton', exact: true }).getAttribute('aria-checked'), 'true');
   await page.getByRole('radio', { name: 'Stonewood', exact: true }).click();
   await page.getByTestId('zone-editor').getByRole('button', { name: 'Close', exact: true }).click();
@@ -157,7 +157,7 @@ test('"Wipe Data" asks with the browser dialog and clears only the ticked slots'
   await openProfile(page);
   await page.getByText('2/1142', { exact: true }).waitFor();
 
-  const wipe = page.getByRole('button', { name: 'Wipe Data', exact: true });
+  const wipe = page.getByRole('button', { name: 'WIPE DATA RESET COLLECTION BOOK' });
   // "Cancel" keeps everything.
   const cancelled = page.waitForEvent('dialog');
   const clickCancelled = wipe.click();
@@ -286,7 +286,7 @@ for (const [width, height] of [
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(300);
     await screenshot(page, `profile-${width}-bottom`);
-    await page.getByRole('button', { name: 'Push Alerts', exact: true }).click();
+    await page.getByRole('button', { name: 'PUSH ALERTS NOTIFICATION SETTINGS' }).click();
     await page.getByTestId('notification-settings').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, `profile-${width}-alerts`);

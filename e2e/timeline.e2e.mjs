@@ -62,7 +62,7 @@ test('a Timeline reminder is set, survives a reload, and is removed again', asyn
   const search = page.getByPlaceholder('Search heroes, weapons...');
   await search.fill('jonesy');
   await page.getByText('8 RESULTS', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Rabbit Raider Jonesy', exact: true }).click();
+  await page.getByTestId('search-result').filter({ hasText: 'Rabbit Raider Jonesy' }).click();
   await page.getByText('RABBIT RAIDER JONESY', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByText('RABBIT RAIDER JONESY', { exact: true }).waitFor({ state: 'detached' });
@@ -133,7 +133,7 @@ test('a Timeline reminder is set, survives a reload, and is removed again', asyn
 function monthLabelOffset(page, month) {
   return page.evaluate((text) => {
     const list = document.querySelector('[data-testid="timeline-list"]');
-    const label = [...document.querySelectorAll('div')].find((el) => el.children.length === 0 && el.textContent === text);
+    const label = [...document.querySelectorAll('div, h2')].find((el) => el.children.length === 0 && el.textContent === text);
     return list && label ? label.getBoundingClientRect().top - list.getBoundingClientRect().top : null;
   }, month);
 }
@@ -142,7 +142,7 @@ async function waitForMonthAtTop(page, month) {
   await page.waitForFunction(
     (text) => {
       const list = document.querySelector('[data-testid="timeline-list"]');
-      const label = [...document.querySelectorAll('div')].find((el) => el.children.length === 0 && el.textContent === text);
+      const label = [...document.querySelectorAll('div, h2')].find((el) => el.children.length === 0 && el.textContent === text);
       if (!list || !label) return false;
       const offset = label.getBoundingClientRect().top - list.getBoundingClientRect().top;
       return offset >= 0 && offset < 40;

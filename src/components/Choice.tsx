@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { nameFromContent } from './nameFromContent';
 import { ScalePressable } from './ScalePressable';
 
 export type ChoiceKind = 'radio' | 'tab' | 'checkbox' | 'switch' | 'toggle';
@@ -67,6 +68,8 @@ export interface ChoiceProps extends Omit<PressableProps, 'role' | 'accessibilit
   on: boolean;
   /** What a screen reader says: include what the control shows. */
   accessibilityLabel: string;
+  /** The control shows its label's words itself: a browser names it by them (see nameFromContent). */
+  labelShown?: boolean;
   /** Shrinks to this scale while pressed, as the app's cards do. */
   pressedScale?: number;
   /** Style of the scaled wrapper (with `pressedScale`). */
@@ -75,10 +78,11 @@ export interface ChoiceProps extends Omit<PressableProps, 'role' | 'accessibilit
 }
 
 export const Choice = forwardRef<View, ChoiceProps>(function Choice(
-  { kind, on, pressedScale, wrapperStyle, onPress, children, ...pressable },
+  { kind, on, pressedScale, wrapperStyle, onPress, children, accessibilityLabel, labelShown = false, ...pressable },
   ref,
 ) {
-  const props = { ...pressable, ...choiceState(kind, on), ...spaceKeyProps(kind, onPress), onPress };
+  const label = labelShown ? nameFromContent(accessibilityLabel) : { accessibilityLabel };
+  const props = { ...pressable, ...label, ...choiceState(kind, on), ...spaceKeyProps(kind, onPress), onPress };
   if (pressedScale !== undefined) {
     return (
       <ScalePressable {...props} pressedScale={pressedScale} wrapperStyle={wrapperStyle}>

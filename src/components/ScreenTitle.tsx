@@ -16,7 +16,7 @@ export function ScreenTitle({ title, slanted = false }: ScreenTitleProps) {
   return (
     <View>
       <Text style={[styles.kicker, slanted && styles.slanted]}>ORVANE COMPANION</Text>
-      <Text style={[styles.title, slanted && styles.slanted]} accessibilityRole="header">
+      <Text style={[styles.title, slanted && styles.slanted]} accessibilityRole="header" aria-level={1}>
         {title}
       </Text>
     </View>

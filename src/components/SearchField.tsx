@@ -76,7 +76,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   // The frame shows the focus; the browser's own upright focus box would cut across the slant.
-  frameFocused: { borderColor: colors.lilac },
+  // The pale lilac stands out 3:1 from the resting edge and the field behind it.
+  frameFocused: { borderColor: colors.lilacPale },
   content: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
   input: { ...bodyFont, flex: 1, color: colors.text, fontSize: 15, paddingVertical: 9, outlineStyle: 'solid', outlineWidth: 0 },
 });

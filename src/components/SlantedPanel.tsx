@@ -1,6 +1,6 @@
 // The app's parallelogram look: a panel skewed by -15 degrees whose content is skewed back upright.
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type Role, type StyleProp, type ViewStyle } from 'react-native';
 
 export const SLANT_DEGREES = 15;
 export const SLANT = `-${SLANT_DEGREES}deg`;
@@ -17,6 +17,9 @@ export interface SlantedPanelProps {
   /** Drawn slanted behind the content, filling the panel (a gradient fill, a picture). */
   background?: ReactNode;
   testID?: string;
+  /** For a panel that pictures a value ("img"), read as its label. */
+  role?: Role;
+  'aria-label'?: string;
 }
 
 export function SlantedPanel({
@@ -26,9 +29,11 @@ export function SlantedPanel({
   skewDegrees = -SLANT_DEGREES,
   background,
   testID,
+  role,
+  'aria-label': ariaLabel,
 }: SlantedPanelProps) {
   return (
-    <View testID={testID} style={[styles.panel, style, { transform: [{ skewX: `${skewDegrees}deg` }] }]}>
+    <View testID={testID} role={role} aria-label={ariaLabel} style={[styles.panel, style, { transform: [{ skewX: `${skewDegrees}deg` }] }]}>
       {background ? (
         <View pointerEvents="none" style={StyleSheet.absoluteFill}>
           {background}

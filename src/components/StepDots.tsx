@@ -9,7 +9,7 @@ const STEPS = [1, 2] as const;
 
 export function StepDots({ step }: { step: 1 | 2 }) {
   return (
-    <View style={styles.row} accessible accessibilityLabel={`Step ${step} of ${STEPS.length}`}>
+    <View style={styles.row} role="img" aria-label={`Step ${step} of ${STEPS.length}`}>
       {STEPS.map((n) => {
         const lit = step >= n;
         return (

@@ -67,12 +67,12 @@ export function Onboarding() {
   };
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} role="main">
       <Image source={APP_BACKGROUND} style={styles.picture} resizeMode="cover" />
       <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} pointerEvents="none" />
       {step === 0 ? (
         <View style={[styles.welcome, { paddingBottom: insets.bottom + 36 }]}>
-          <Text style={styles.bigTitle} accessibilityRole="header">
+          <Text style={styles.bigTitle} accessibilityRole="header" aria-level={1}>
             ORVANE
           </Text>
           <Text style={[styles.bigTitle, styles.bigTitleSecond]}>COMPANION</Text>
@@ -89,7 +89,7 @@ export function Onboarding() {
           <SlideIn keyStr={`step${step}`}>
             {step === 1 ? (
               <View style={styles.card}>
-                <Text style={styles.cardTitle} accessibilityRole="header">
+                <Text style={styles.cardTitle} accessibilityRole="header" aria-level={2}>
                   WHICH ZONE ARE YOU IN?
                 </Text>
                 <ChoiceGroup kind="radiogroup" label="WHICH ZONE ARE YOU IN?" style={styles.zones}>
@@ -114,7 +114,7 @@ export function Onboarding() {
                 <View style={[styles.zoneBadge, { borderColor: meta.color, backgroundColor: `${meta.color}1f` }]}>
                   <Text style={[styles.zoneBadgeText, { color: meta.color }]}>{meta.label.toUpperCase()}</Text>
                 </View>
-                <Text style={styles.cardTitle} accessibilityRole="header">
+                <Text style={styles.cardTitle} accessibilityRole="header" aria-level={2}>
                   SET YOUR POWER LEVEL
                 </Text>
                 <Text style={styles.hint}>In-game: Lobby → the number at the very top left</Text>

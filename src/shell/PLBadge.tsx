@@ -25,7 +25,7 @@ export function PLBadge() {
   const { color } = ZONE_META[zone];
 
   return (
-    <View style={styles.frame} testID="pl-badge" accessible accessibilityLabel={`Power level ${powerLevel}`}>
+    <View style={styles.frame} testID="pl-badge" role="img" aria-label={`Power level ${powerLevel}`}>
       <LinearGradient testID="pl-badge-gradient" colors={PL_BADGE_GRADIENTS[zone]} style={StyleSheet.absoluteFill} />
       <View testID="pl-badge-strip" style={[styles.strip, { backgroundColor: color }]} />
       <View testID="pl-badge-panel" style={styles.panel}>

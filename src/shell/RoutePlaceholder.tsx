@@ -5,7 +5,7 @@ import { colors } from '@/theme';
 export function RoutePlaceholder({ name }: { name: string }) {
   return (
     <View style={styles.root}>
-      <Text style={styles.text} accessibilityRole="header">
+      <Text style={styles.text} accessibilityRole="header" aria-level={1}>
         {name}
       </Text>
     </View>

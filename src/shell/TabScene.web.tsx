@@ -12,7 +12,13 @@ export function TabScene({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (focused && !built) startTransition(() => setBuilt(true));
   }, [focused, built]);
-  return <View style={focused ? styles.scene : styles.hidden}>{built ? children : null}</View>;
+  // The page's main content for a screen reader; the hidden tabs are out of the tree anyway. The
+  // role stays put: a browser draws it as another element, and a change would rebuild the tab.
+  return (
+    <View role="main" style={focused ? styles.scene : styles.hidden}>
+      {built ? children : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

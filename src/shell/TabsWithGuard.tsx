@@ -168,11 +168,13 @@ export function TabsWithGuard() {
   const top = insets.top + frame.top;
   return (
     <View style={styles.root}>
-      <GuardedTabs />
+      {/* Drawn over the tabs by their zIndex, and first in reading and keyboard order, as they are
+          the first thing at the top of the screen. */}
       <View style={[styles.badgeHolder, { top }]} pointerEvents="box-none">
         <PLBadge />
       </View>
       {PATHS_WITHOUT_NEWS.has(pathname) ? null : <NewsButton top={top} />}
+      <GuardedTabs />
       <NotificationPrePrompt visible={promptVisible && promptAllowed} onDismiss={dismissPrompt} />
       <LoadingScreen
         progress={overlayProgress(progress, eventTimeWarm)}

@@ -98,7 +98,8 @@ export const colors = {
   // Buttons, cards and sheets of the Timeline and the Collection
   buttonLine: '#2c3d5c',
   buttonEdgeNight: '#0d1524',
-  removeRed: '#d9434b',
+  // Just dark enough for the white label on it to read at 4.5:1.
+  removeRed: '#d44149',
   removeRedLine: '#f06a70',
   removeRedEdge: '#8f2228',
   armedEdge: '#cc0000',
@@ -220,13 +221,15 @@ export const colors = {
   profileLine: '#1e3a52',
   settingsRowFill: 'rgba(16, 24, 38, 0.92)',
   pushBlue: '#4a6cf7',
-  contactButton: '#4a6cf7',
+  // A shade under the Push Alerts blue, so the white label on it reads at 4.5:1.
+  contactButton: '#4768ee',
   contactButtonEdge: '#3249b8',
   infoButton: '#16223a',
   infoButtonEdge: '#0a111e',
   infoButtonText: '#c4d3e3',
   textSteel: '#6f8299',
-  textDisclaimer: '#56677c',
+  // Muted as a footnote, and still above 4.5:1 on the background.
+  textDisclaimer: '#8fa6bf',
   placeholderSlate: '#5d7189',
   dangerRed: '#d83a3a',
   dangerRedEdge: '#9e2323',
@@ -251,7 +254,8 @@ export const colors = {
   shareFrame: '#0b0d1c',
   shareRule: '#ffffff26',
   sharePlaceholder: '#ffffff55',
-  shareAddress: '#ffffff66',
+  // The faintest white that still reads at 4.5:1 on the progress card.
+  shareAddress: '#ffffff78',
   shareEditIcon: '#ffffff80',
   shareCount: '#ffffff99',
   shareCellTitle: '#ffffffb3',

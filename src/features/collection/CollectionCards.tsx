@@ -186,7 +186,7 @@ export const SubHeader = memo(
     const color = headerPillColor(progress, sub.isOptional);
     return (
       <View style={styles.header} testID={`header-${sub.id}`}>
-        <Text style={[styles.headerTitle, searching ? styles.headerTitleSearch : null]} numberOfLines={1} accessibilityRole="header">
+        <Text style={[styles.headerTitle, searching ? styles.headerTitleSearch : null]} numberOfLines={1} accessibilityRole="header" aria-level={2}>
           {sub.title.toUpperCase()}
         </Text>
         <View style={[styles.pill, { borderColor: color }]} testID={`pill-${sub.id}`}>

@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Choice, ChoiceGroup } from '@/components/Choice';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { ScalePressable } from '@/components/ScalePressable';
+import { nameFromContent } from '@/components/nameFromContent';
 import { SearchField } from '@/components/SearchField';
 import { bodyFont, titleFont } from '@/components/fonts';
 
@@ -41,7 +42,7 @@ export const GoalCard = memo(function GoalCard({ pctAll, gotItems, totalItems, c
         <Pressable
           onPress={onToggle}
           accessibilityRole="button"
-          accessibilityLabel={`COMPLETION GOAL ${pctAll}%`}
+          {...nameFromContent(`COMPLETION GOAL ${pctAll}%`)}
           aria-expanded={!collapsed}
           style={styles.goalRow}
         >

@@ -58,6 +58,7 @@ function SectionRow({ stat, selected, onSelect }: { stat: SectionStat; selected:
       on={selected}
       onPress={() => onSelect(stat.id)}
       accessibilityLabel={stat.isOptional ? `${title} OPTIONAL ${stat.pct}%` : `${title} ${stat.pct}%`}
+      labelShown
       style={styles.row}
       testID={`section-row-${stat.id}`}
     >

@@ -26,6 +26,7 @@ import { openUrl } from '@/platform/linking';
 import { ZONE_IDS, ZONE_META, type ZoneId } from '@/services/player';
 import { getPopupColors, NO_ACCENT } from './itemColors';
 import { getYoutubeLink } from './itemLookups';
+import { formatCost, priceLabel } from './itemLabels';
 import { StarRating } from './StarRating';
 import type { ScheduleItem } from './timelineTypes';
 import { colors } from '@/theme';
@@ -39,12 +40,7 @@ const COMING_SOON = 'Coming soon';
 // The scrolling body reaches this far into the sheet's side padding, as room for slanted corners.
 const SCROLL_BLEED = 10;
 
-// Built once: the device locale's digit grouping (2800 shows as 2,800 in English).
-const costFormatter = new Intl.NumberFormat();
-
-export function formatCost(cost: number): string {
-  return costFormatter.format(cost);
-}
+export { formatCost };
 
 
 /** The item's own link when it is a secure web address, else the review link by name. */
@@ -234,7 +230,13 @@ export function ItemPopup({
 /** The gold price pill of popups and week cards. */
 export function GoldPill({ cost, size, testID }: { cost: number; size: number; testID?: string }) {
   return (
-    <SlantedPanel style={styles.pricePill} contentStyle={[styles.priceContent, { gap: size / 3 }]} testID={testID}>
+    <SlantedPanel
+      style={styles.pricePill}
+      contentStyle={[styles.priceContent, { gap: size / 3 }]}
+      testID={testID}
+      role="img"
+      aria-label={priceLabel(cost)}
+    >
       <Image source={GOLD_ICON} style={{ width: size + 2, height: size + 2 }} />
       <Text style={[styles.priceText, { fontSize: size }]}>{formatCost(cost)}</Text>
     </SlantedPanel>

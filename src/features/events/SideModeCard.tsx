@@ -4,9 +4,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { nameFromContent } from '@/components/nameFromContent';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { bodyFont, titleFont } from '@/components/fonts';
 import { usePressScale } from '@/components/usePressScale';
+import { joinLabel } from './itemLabels';
 import type { ReminderMap } from './reminders';
 import { SideModeDetailModal } from './SideModeDetailModal';
 import { getActiveWeekNumber, getWeekPreview } from './sideModeRules';
@@ -61,7 +63,7 @@ function SideModeCardView({
           onPressIn={onPressIn}
           onPressOut={onPressOut}
           accessibilityRole="button"
-          accessibilityLabel={`${title}, view all rewards`}
+          {...nameFromContent(joinLabel(`${title}, view all rewards`, showPreview && `week ${activeWeekNumber}`))}
           testID="side-mode-card"
         >
           <SlantedPanel

@@ -8,6 +8,8 @@ import { getRatingForZone, type ZoneId, type ZoneRatings } from '@/services/play
 import { bodyFont } from '@/components/fonts';
 import { colors } from '@/theme';
 
+import { ratingLabel } from './itemLabels';
+
 export const STAR_GOLD = colors.gold;
 export const STAR_SLATE = colors.starEmpty;
 export const NOT_RATED_COLOR = colors.textSoft;
@@ -22,16 +24,17 @@ export interface StarRatingProps {
 function StarRatingView({ ratings, zone, size = 14 }: StarRatingProps) {
   // A value from a feed may be anything; whatever it is, the row stays five stars wide.
   const rating = getRatingForZone(ratings, zone);
+  // A picture of a value: read as its label, in a browser too (a label alone is not read there).
+  const picture = { role: 'img', 'aria-label': ratingLabel(ratings, zone) } as const;
   if (rating === 0) {
     return (
-      <Text accessibilityLabel="Not rated" style={[styles.notRated, { fontSize: size * 0.8 }]}>
+      <Text {...picture} style={[styles.notRated, { fontSize: size * 0.8 }]}>
         N/A
       </Text>
     );
   }
-  const filled = STARS.filter((i) => i <= rating).length;
   return (
-    <View style={styles.row} accessible accessibilityLabel={`${filled} of 5 stars`}>
+    <View style={styles.row} {...picture}>
       {STARS.map((i) => (
         <Ionicons key={i} name="star" size={size} color={i <= rating ? STAR_GOLD : STAR_SLATE} style={styles.star} />
       ))}

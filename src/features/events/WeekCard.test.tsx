@@ -8,6 +8,7 @@ import type { ReminderEntry, ReminderMap } from './reminders';
 import * as timelineItems from './timelineItems';
 import type { ScheduleItem, WeekRow } from './timelineTypes';
 import { getReminderTypeSignature, WeekCard } from './WeekCard';
+import { labelStartingWith } from '@/test/labels';
 
 // Counts how often each week card's frame is drawn.
 const mockFrameDraws = new Map<string, number>();
@@ -52,7 +53,10 @@ describe('WeekCard', () => {
     expect(screen.getByText('WEEK 1')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('WEEK 1').props.style).color).toBe('#eef8dc');
 
-    expect(screen.getByRole('button', { name: 'Miss Bunny Penny' })).toBeTruthy();
+    // The row is read with its stars and its price, not its name alone.
+    expect(screen.getByRole('button', { name: labelStartingWith('Miss Bunny Penny') }).props.accessibilityLabel).toMatch(
+      /^Miss Bunny Penny, (\d of 5 stars|Not rated), 2,800 gold$/,
+    );
     const store = screen.getByTestId('week-item-Miss Bunny Penny');
     expect(within(store).getByText('MISS BUNNY PENNY')).toBeTruthy();
     expect(within(store).getByText('2,800')).toBeTruthy();
@@ -124,7 +128,7 @@ describe('WeekCard', () => {
 
   it('opens the merged item from the row, and only the reminder settings from the bell', () => {
     const { onItemPress, onBell } = showCard(apr1);
-    fireEvent.press(screen.getByRole('button', { name: 'Miss Bunny Penny' }));
+    fireEvent.press(screen.getByRole('button', { name: labelStartingWith('Miss Bunny Penny') }));
     expect(onItemPress).toHaveBeenCalledWith(
       expect.objectContaining({
         name: 'Miss Bunny Penny',
@@ -241,7 +245,7 @@ describe('WeekCard redraws', () => {
   it('redraws no card when a press changes only the host state', () => {
     const view = render(<Host zone="sw" reminders={{}} tick={0} />);
     act(() => {
-      fireEvent.press(screen.getByRole('button', { name: 'Miss Bunny Penny' }));
+      fireEvent.press(screen.getByRole('button', { name: labelStartingWith('Miss Bunny Penny') }));
     });
     resetDraws();
     view.rerender(<Host zone="sw" reminders={{}} tick={1} />);

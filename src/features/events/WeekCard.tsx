@@ -12,6 +12,7 @@ import type { ZoneId } from '@/services/player';
 import { getScheduleItemRarityColor, getSeasonChipTheme } from './itemColors';
 import { SlantedBox, Upright } from '@/components/SlantedBox';
 import { GoldPill } from './ItemPopup';
+import { joinLabel, priceLabel, ratingLabel } from './itemLabels';
 import type { ReminderMap } from './reminders';
 import { StarRating } from './StarRating';
 import { buildCanonicalScheduleItem } from './timelineItems';
@@ -150,7 +151,7 @@ function WeekItemRow({ entry, zone, bellOn, onItemPress, onBell }: WeekItemRowPr
   const [pressed, setPressed] = useState(false);
   return (
     <PressableBehind
-      accessibilityLabel={canonical.name}
+      accessibilityLabel={joinLabel(canonical.name, ratingLabel(canonical.ratings, zone), hasCost && priceLabel(cost as number))}
       onPress={() => onItemPress(canonical)}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

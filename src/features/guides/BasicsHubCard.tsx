@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { nameFromContent } from '@/components/nameFromContent';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { bodyFont, titleFont } from '@/components/fonts';
@@ -30,7 +31,7 @@ export const BasicsHubCard = memo(function BasicsHubCard({
   const heading = title.toUpperCase();
   const icon = iconContent ?? (iconImage ? <Image source={iconImage} style={styles.iconImage} resizeMode="cover" /> : null);
   return (
-    <ScalePressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`${heading}: ${subtitle}`}>
+    <ScalePressable onPress={onPress} accessibilityRole="button" {...nameFromContent(`${heading}: ${subtitle}`)}>
       <SlantedPanel
         style={styles.card}
         contentStyle={styles.content}

@@ -15,7 +15,7 @@ export function BasicsDetailHeader({ title }: { title: string }) {
   return (
     <View style={styles.header}>
       <View style={styles.headerBar} />
-      <Text style={styles.headerTitle} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+      <Text style={styles.headerTitle} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header" aria-level={2}>
         {title.toUpperCase()}
       </Text>
     </View>

@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ComponentProps } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { nameFromContent } from '@/components/nameFromContent';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { ScalePressable } from '@/components/ScalePressable';
 import { bodyFont, titleFont } from '@/components/fonts';
@@ -41,7 +42,7 @@ function QuickCardView({ title, subtitle, image, icon, onPress, accent, accentSh
       wrapperStyle={styles.quickWrap}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${title.replace(/\s+/g, ' ')}: ${subtitle}`}
+      {...nameFromContent(`${title.replace(/\s+/g, ' ')}: ${subtitle}`)}
     >
       <SlantedPanel
         style={[styles.quick, { borderBottomColor: accentShadow }]}
@@ -72,7 +73,7 @@ function SeasonCardView({ onPress }: { onPress: () => void }) {
       wrapperStyle={styles.seasonWrap}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Scurvy Shoals season: view ventures rewards"
+      {...nameFromContent(`Nature season, Scurvy Shoals, ends ${SEASON_END_TEXT}: view ventures rewards`)}
     >
       <SlantedPanel style={styles.season} contentStyle={styles.seasonContent}>
         {/* The picture stands upright like the text and overhangs the upright box, so that it

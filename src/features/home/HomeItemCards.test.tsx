@@ -16,6 +16,7 @@ import {
 } from './HomeItemCards';
 import { PIRATE_LLAMA_POOL } from './pirateLlamaPool';
 import type { ScheduleItem } from '@/features/events/timelineTypes';
+import { labelStartingWith } from '@/test/labels';
 
 const store: ScheduleItem = {
   name: 'Rabbit Raider Jonesy',
@@ -42,8 +43,11 @@ describe('ItemCard', () => {
     expect(screen.getByText('RABBIT RAIDER JONESY')).toBeTruthy();
     expect(screen.getByText('2,800')).toBeTruthy();
     expect(screen.getByLabelText('4 of 5 stars')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Rabbit Raider Jonesy' }));
+    fireEvent.press(screen.getByRole('button', { name: labelStartingWith('Rabbit Raider Jonesy') }));
     expect(onPress).toHaveBeenCalledTimes(1);
+    // Read whole, as shown: name, price with its currency, the zone's stars, the tag.
+    expect(screen.getByRole('button', { name: 'Rabbit Raider Jonesy, 2,800 gold, 4 of 5 stars, MUST HAVE!' })).toBeTruthy();
+    expect(screen.getByLabelText('2,800 gold')).toHaveProp('role', 'img');
   });
 
   it('writes a questline\'s type in the questline colour', () => {
@@ -143,7 +147,7 @@ describe('pool rows and grid cards', () => {
     const onPress = jest.fn();
     render(<LlamaRow item={walloper} zone="tp" onPress={onPress} />);
     expect(screen.getByLabelText('2 of 5 stars')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Walloper' }));
+    fireEvent.press(screen.getByRole('button', { name: labelStartingWith('Walloper') }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -20,10 +20,11 @@ import { useSlantOverhang } from '@/components/SlantedBox';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { ScalePressable } from '@/components/ScalePressable';
 import { bodyFont, titleFont } from '@/components/fonts';
+import { nameFromContent } from '@/components/nameFromContent';
 import type { ZoneId } from '@/services/player';
 
 import { getPeakRating, TYPE_COLOR } from '@/features/events/itemColors';
-import { formatCost } from '@/features/events/ItemPopup';
+import { formatCost, joinLabel, priceLabel, ratingLabel } from '@/features/events/itemLabels';
 import { StarRating } from '@/features/events/StarRating';
 import type { ScheduleItem } from '@/features/events/timelineTypes';
 import { CARD_PICTURE_WIDTH, HOME_CARD_MIN_HEIGHT } from '@/features/events/itemCardMetrics';
@@ -83,11 +84,23 @@ function MustHaveTag({ style }: { style: StyleProp<ViewStyle> }) {
 }
 
 const isMustHave = (item: ScheduleItem) => getPeakRating(item) >= 5;
+const hasPrice = (item: ScheduleItem): item is ScheduleItem & { cost: number } =>
+  item.type === 'Store' && typeof item.cost === 'number' && Number.isFinite(item.cost);
+
+/** What a card shows, in its order: name, price or type, stars, and the tag. */
+function cardLabel(item: ScheduleItem, zone: ZoneId, withType: boolean): string {
+  return joinLabel(
+    item.name,
+    withType && (hasPrice(item) ? priceLabel(item.cost) : item.type),
+    ratingLabel(item.ratings, zone),
+    withType && isMustHave(item) && MUST_HAVE_TEXT,
+  );
+}
 
 function TypeLine({ item }: { item: ScheduleItem }) {
-  if (item.type === 'Store' && typeof item.cost === 'number' && Number.isFinite(item.cost)) {
+  if (hasPrice(item)) {
     return (
-      <View style={styles.typeLine}>
+      <View style={styles.typeLine} role="img" aria-label={priceLabel(item.cost)}>
         <Image source={GOLD_ICON} style={styles.goldIcon} />
         <Text style={styles.costText}>{formatCost(item.cost)}</Text>
       </View>
@@ -118,7 +131,7 @@ function ItemCardView({ item, zone, onPress, accentColor, accentShadowColor }: I
       wrapperStyle={styles.cardWrap}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={item.name}
+      {...nameFromContent(cardLabel(item, zone, true))}
     >
       <SlantedPanel
         style={[styles.card, { borderColor: accentColor, borderBottomColor: accentShadowColor }]}
@@ -173,7 +186,7 @@ function LlamaRowView({ item, zone, onPress }: PoolItemProps) {
       wrapperStyle={styles.rowWrap}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={item.name}
+      {...nameFromContent(cardLabel(item, zone, false))}
     >
       <SlantedPanel
         style={styles.poolFrame}
@@ -210,7 +223,7 @@ function LlamaGridCardView({ item, zone, onPress }: PoolItemProps) {
       pressedScale={0.98}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={item.name}
+      {...nameFromContent(joinLabel(cardLabel(item, zone, false), isMustHave(item) && MUST_HAVE_TEXT))}
     >
       <View
         onLayout={onLayout}

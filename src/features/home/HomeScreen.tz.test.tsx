@@ -11,6 +11,7 @@ import { eventWeapon, feedWith } from '@/test/storefrontFeeds';
 
 import { HomeScreen, SEASON_CARD_INSET } from './HomeScreen';
 import { POOL_GRID_INSET } from './PirateLlamaSheet';
+import { labelHead, labelStartingWith } from '@/test/labels';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
@@ -54,13 +55,13 @@ async function showHome(iso: string, zone: 'sw' | 'pl' | 'cv' | 'tp' = 'sw') {
   return renderWithProviders(<HomeScreen />, { profile: { onboardingDone: true, zone }, fetch: serve });
 }
 
-const card = (name: string) => screen.getByRole('button', { name });
+const card = (name: string) => screen.getByRole('button', { name: labelStartingWith(name) });
 const layoutChip = (name: 'LIST' | 'GRID') => screen.getByRole('radio', { name });
 const popupBadge = () => within(screen.getByTestId('item-popup-badge'));
 const poolNames = (container: string) =>
   within(screen.getByTestId(container))
     .getAllByRole('button')
-    .map((node) => node.props.accessibilityLabel as string);
+    .map((node) => labelHead(node.props.accessibilityLabel));
 
 describe('this week', () => {
   it('turns over to the next week within one tick of the weekly reset', async () => {
@@ -238,14 +239,14 @@ describe('the Pirate Llama sheet', () => {
 describe('the ventures sheet', () => {
   it('opens from the season card and starts without marks each time', async () => {
     await showHome('2026-04-20T12:00:00Z', 'pl');
-    fireEvent.press(card('Scurvy Shoals season: view ventures rewards'));
+    fireEvent.press(screen.getByRole('button', { name: /: view ventures rewards$/ }));
     expect(screen.getByText('VENTURES REWARDS')).toBeTruthy();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Level 20: 1 Hero Voucher' }));
     expect(screen.getByText('19/49')).toBeTruthy();
 
     fireEvent.press(card('Close ventures rewards'));
     expect(screen.queryByText('19/49')).toBeNull();
-    fireEvent.press(card('Scurvy Shoals season: view ventures rewards'));
+    fireEvent.press(screen.getByRole('button', { name: /: view ventures rewards$/ }));
     expect(screen.getByText('0/49')).toBeTruthy();
   });
 });
@@ -263,7 +264,7 @@ describe('layout of the slanted cards', () => {
   it('keeps the tall season card\'s corners on the screen and lines the side-mode card up with the others', async () => {
     await showHome('2026-04-20T12:00:00Z');
     // The season card's slant reaches about 20 units out at 150 high, past the 16 of the list.
-    expect(styleAbove(card('Scurvy Shoals season: view ventures rewards'), 'marginHorizontal')).toBe(SEASON_CARD_INSET);
+    expect(styleAbove(screen.getByRole('button', { name: /: view ventures rewards$/ }), 'marginHorizontal')).toBe(SEASON_CARD_INSET);
     // The side-mode card's own 16-unit inset is undone here, so it spans the width the item cards do.
     expect(screen.getByTestId('home-side-mode')).toHaveStyle({ marginHorizontal: -16 });
   });

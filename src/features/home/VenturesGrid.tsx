@@ -82,7 +82,7 @@ export function RewardIconTile({ reward, done = false, onPress }: RewardIconTile
 export function VSection({ title }: { title: string }) {
   return (
     <SlantedPanel style={styles.section} contentStyle={styles.sectionContent}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <Text style={styles.sectionTitle} accessibilityRole="header" aria-level={3}>
         {title.toUpperCase()}
       </Text>
     </SlantedPanel>

@@ -25,7 +25,7 @@ function WeekCountdownView() {
     <SlantedPanel style={styles.strip} contentStyle={styles.content}>
       <View style={styles.left}>
         <View style={styles.bar} />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} role="heading" aria-level={2}>
           THIS WEEK
         </Text>
       </View>
@@ -36,7 +36,8 @@ function WeekCountdownView() {
           numberOfLines={1}
           adjustsFontSizeToFit
           minimumFontScale={0.82}
-          accessibilityLabel="Time to the weekly reset"
+          role="timer"
+          aria-label="Time to the weekly reset"
           testID="week-countdown"
         >
           {formatWeekCountdown(remainingMs)}

@@ -10,6 +10,7 @@ import { renderWithProviders, press, settle } from '@/test/render';
 import { OWNED_STORAGE_KEY } from '@/features/collection/collectionCounting';
 import { PLSlider } from '@/components/PLSlider';
 import { ProfileScreen } from './ProfileScreen';
+import { labelStartingWith } from '@/test/labels';
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({
   __esModule: true,
@@ -25,7 +26,7 @@ async function renderProfile(storage: Record<string, string> = {}) {
   return renderWithProviders(<ProfileScreen />, { profile: PLAYER, storage });
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
+const button = (name: string) => screen.getByRole('button', { name: labelStartingWith(name) });
 const nameField = () => screen.getByLabelText('Commander name');
 const noAvatarGlyph = () => screen.queryByTestId('icon-person');
 

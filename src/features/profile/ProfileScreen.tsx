@@ -6,6 +6,7 @@ import { useCallback, useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { nameFromContent } from '@/components/nameFromContent';
 import { ScalePressable } from '@/components/ScalePressable';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { SlantedPanel } from '@/components/SlantedPanel';
@@ -225,7 +226,7 @@ interface SettingsRowProps {
 
 function SettingsRow({ title, titleSize, subtitle, icon, color, danger = false, onPress }: SettingsRowProps) {
   return (
-    <ScalePressable pressedScale={0.98} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+    <ScalePressable pressedScale={0.98} onPress={onPress} accessibilityRole="button" {...nameFromContent(`${title}, ${subtitle}`)}>
       <SlantedPanel style={styles.settingsRow} contentStyle={styles.settingsRowContent}>
         <View style={[styles.tile, { borderColor: color, backgroundColor: withAlpha(color, '22') }]}>
           <Ionicons name={icon} size={20} color={color} />

@@ -30,7 +30,9 @@ export function MonthLabel({ title }: { title: string }) {
   return (
     <View style={styles.monthRow}>
       <SlantedPanel style={styles.monthLabel} contentStyle={styles.monthContent}>
-        <Text style={styles.monthText}>{title.toUpperCase()}</Text>
+        <Text style={styles.monthText} accessibilityRole="header" aria-level={2}>
+          {title.toUpperCase()}
+        </Text>
       </SlantedPanel>
     </View>
   );

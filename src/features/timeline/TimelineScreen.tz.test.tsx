@@ -9,6 +9,7 @@ import { recordedFetchCalls, renderWithProviders, press, settle } from '@/test/r
 import { layOut, layoutParent } from '@/test/timelineSlant';
 
 import { TimelineScreen } from './TimelineScreen';
+import { labelStartingWith } from '@/test/labels';
 
 const BLAKEBEARD = 'Blakebeard the Blackhearted';
 const ANALYTICS_OK: FetchHandler = (call) => (call.url.endsWith('/api/track') ? { status: 200, body: {} } : { networkError: true });
@@ -261,7 +262,7 @@ describe('TimelineScreen', () => {
 
   it('opens the popup of a week item', async () => {
     await showTimeline();
-    await press(screen.getByRole('button', { name: 'Miss Bunny Penny' }));
+    await press(screen.getByRole('button', { name: labelStartingWith('Miss Bunny Penny') }));
     expect(within(screen.getByTestId('item-popup-badge')).getByText('SCURVY SHOALS')).toBeOnTheScreen();
     await press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('item-popup-badge')).toBeNull();

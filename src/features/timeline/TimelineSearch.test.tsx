@@ -12,7 +12,7 @@ describe('TimelineSearchBar', () => {
     expect(StyleSheet.flatten(field.props.style)).toMatchObject({ outlineStyle: 'solid', outlineWidth: 0 });
     expect(frame()).toBe('rgba(98,82,170,0.55)');
     fireEvent(field, 'focus');
-    expect(frame()).toBe('#9078e6');
+    expect(frame()).toBe('#c8b3ff');
     fireEvent(field, 'blur');
     expect(frame()).toBe('rgba(98,82,170,0.55)');
   });

@@ -4,13 +4,18 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { nameFromContent } from '@/components/nameFromContent';
 import { SearchField } from '@/components/SearchField';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { bodyFont, titleFont } from '@/components/fonts';
 
 import { getScheduleItemRarityColor, TYPE_COLOR } from '@/features/events/itemColors';
+import { joinLabel } from '@/features/events/itemLabels';
 import { noResultsText, resultCountText, searchResultDateText, type SearchResult } from './timelineScreenRules';
 import { colors } from '@/theme';
+
+// The count is said as the typed text changes it, without taking the player's place.
+const ANNOUNCED = { accessibilityLiveRegion: 'polite', 'aria-live': 'polite' } as const;
 
 const FALLBACK_PILL = colors.violetLight;
 
@@ -44,13 +49,17 @@ export function SearchResultsBlock({ text, results, onPress }: SearchResultsBloc
     return (
       <View style={styles.noResults}>
         <Ionicons name="search-outline" size={56} color={colors.placeholderDeep} />
-        <Text style={styles.noResultsText}>{noResultsText(text)}</Text>
+        <Text style={styles.noResultsText} {...ANNOUNCED}>
+          {noResultsText(text)}
+        </Text>
       </View>
     );
   }
   return (
     <View style={styles.results}>
-      <Text style={styles.count}>{resultCountText(results.length)}</Text>
+      <Text style={styles.count} {...ANNOUNCED}>
+        {resultCountText(results.length)}
+      </Text>
       {results.map((result, index) => (
         <SearchResultRow key={`${result.name}-${result.weekDate ?? ''}-${index}`} result={result} onPress={onPress} />
       ))}
@@ -71,7 +80,12 @@ const SearchResultRow = memo(function SearchResultRow({
 }) {
   const color = pillColor(result);
   return (
-    <Pressable onPress={() => onPress(result)} accessibilityRole="button" accessibilityLabel={result.name} testID="search-result">
+    <Pressable
+      onPress={() => onPress(result)}
+      accessibilityRole="button"
+      {...nameFromContent(joinLabel(result.name, result.season, searchResultDateText(result)))}
+      testID="search-result"
+    >
       <SlantedPanel style={styles.row} contentStyle={styles.rowContent}>
         <View style={[styles.picture, { backgroundColor: getScheduleItemRarityColor(result.name) }]}>
           {result.image ? <Image source={result.image} style={styles.pictureImage} resizeMode="contain" /> : null}
