@@ -28,7 +28,8 @@ const nativeRule = (extraPatterns = []) => [
       })),
       {
         name: '@expo/vector-icons',
-        message: "Import the family by path ('@expo/vector-icons/Ionicons'): the package root pulls every icon family into the bundle.",
+        message:
+          "Import the family by path ('@expo/vector-icons/Ionicons'): the package root pulls every icon family into the bundle.",
       },
     ],
     patterns: [
@@ -99,14 +100,26 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.jest } },
   },
   {
+    // One import order everywhere: packages, then the app's own modules (@/), then neighbours.
+    files: ['app/**', 'src/**', 'e2e/**', 'scripts/**'],
+    settings: { 'import/internal-regex': '^@/' },
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     files: ['app/**', 'src/**'],
     ignores: ['src/platform/**', 'src/test/**'],
     rules: {
       'no-restricted-imports': nativeRule(),
-      'no-restricted-globals': [
-        'error',
-        { name: 'fetch', message: 'Use src/platform/http.' },
-      ],
+      'no-restricted-globals': ['error', { name: 'fetch', message: 'Use src/platform/http.' }],
     },
   },
   ...featureRules,
@@ -115,7 +128,10 @@ module.exports = defineConfig([
     files: ['src/components/**'],
     rules: {
       'no-restricted-imports': nativeRule([
-        { group: ['@/features/*', '@/shell/*', '../features/*', '../shell/*'], message: 'Shared components import no feature and no shell code.' },
+        {
+          group: ['@/features/*', '@/shell/*', '../features/*', '../shell/*'],
+          message: 'Shared components import no feature and no shell code.',
+        },
       ]),
     },
   },
@@ -123,7 +139,11 @@ module.exports = defineConfig([
     files: ['app/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
     ignores: ['src/theme/**', 'src/test/**', '**/*.test.{ts,tsx}', ...COLOUR_TABLES],
     rules: {
-      'no-restricted-syntax': ['error', colourLiteral('/^#([0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})$/i'), colourLiteral('/^rgba?\\(/')],
+      'no-restricted-syntax': [
+        'error',
+        colourLiteral('/^#([0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})$/i'),
+        colourLiteral('/^rgba?\\(/'),
+      ],
     },
   },
 ]);

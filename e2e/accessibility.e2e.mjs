@@ -120,7 +120,10 @@ test('Home, its sheets, the news sheet and the item popup have no serious or cri
   found.push(...(await scan(page, 'news-sheet')));
   await closeDialog(page);
 
-  await page.getByRole('button', { name: /Powder Keg Bow/i }).first().click();
+  await page
+    .getByRole('button', { name: /Powder Keg Bow/i })
+    .first()
+    .click();
   await page.getByRole('button', { name: 'WATCH REVIEW' }).waitFor();
   found.push(...(await scan(page, 'item-popup')));
   await closeDialog(page);
@@ -128,7 +131,11 @@ test('Home, its sheets, the news sheet and the item popup have no serious or cri
   await page.getByRole('button', { name: 'PIRATE LLAMA VIEW ALL REWARDS' }).click();
   await page.getByTestId('pirate-llama-list').waitFor();
   found.push(...(await scan(page, 'pirate-llama-list')));
-  await page.getByRole('radio', { name: 'GRID' }).or(page.getByRole('button', { name: 'GRID' })).first().click();
+  await page
+    .getByRole('radio', { name: 'GRID' })
+    .or(page.getByRole('button', { name: 'GRID' }))
+    .first()
+    .click();
   await page.getByTestId('pirate-llama-grid').waitFor();
   found.push(...(await scan(page, 'pirate-llama-grid')));
   await closeDialog(page);
@@ -138,7 +145,10 @@ test('Home, its sheets, the news sheet and the item popup have no serious or cri
   found.push(...(await scan(page, 'ventures')));
   await closeDialog(page);
 
-  await page.getByRole('button', { name: /SURVIVE THE HORDE/ }).first().click();
+  await page
+    .getByRole('button', { name: /SURVIVE THE HORDE/ })
+    .first()
+    .click();
   await page.getByTestId('side-mode-modal').waitFor();
   found.push(...(await scan(page, 'side-mode')));
   await closeDialog(page);
@@ -184,11 +194,19 @@ test('the Collection tab, its section picker and the Missions tab have no seriou
   const found = [];
   await openTab(page, '/collection', page.getByText('HEROES', { exact: true }).first());
   found.push(...(await scan(page, 'collection')));
-  await page.getByTestId('collection-section-button').or(page.getByRole('button', { name: /▼$/ })).first().click();
+  await page
+    .getByTestId('collection-section-button')
+    .or(page.getByRole('button', { name: /▼$/ }))
+    .first()
+    .click();
   await page.getByTestId('section-picker').waitFor();
   found.push(...(await scan(page, 'section-picker')));
   await closeDialog(page);
-  await page.getByRole('radio', { name: 'Grid layout' }).or(page.getByRole('button', { name: 'Grid layout' })).first().click();
+  await page
+    .getByRole('radio', { name: 'Grid layout' })
+    .or(page.getByRole('button', { name: 'Grid layout' }))
+    .first()
+    .click();
   found.push(...(await scan(page, 'collection-grid')));
 
   await openTab(page, '/missions', page.getByText('COMING SOON'));
@@ -300,7 +318,11 @@ test('from the keyboard alone a slot is ticked and a reminder set, with Space an
   await slot.focus();
   await page.keyboard.press('Space');
   await page.waitForFunction((el) => el.getAttribute('aria-checked') === 'true', await slot.elementHandle());
-  assert.equal(Object.values(JSON.parse(await page.evaluate(() => localStorage.getItem('orvaneHomebase_v5') ?? '{}'))).filter(Boolean).length, 1);
+  assert.equal(
+    Object.values(JSON.parse(await page.evaluate(() => localStorage.getItem('orvaneHomebase_v5') ?? '{}'))).filter(Boolean)
+      .length,
+    1,
+  );
   await page.keyboard.press('Enter');
   await page.waitForFunction((el) => el.getAttribute('aria-checked') === 'false', await slot.elementHandle());
   await page.keyboard.press('Space');
@@ -328,7 +350,10 @@ test('from the keyboard alone a slot is ticked and a reminder set, with Space an
   await dialog.waitFor({ state: 'detached' });
   await page.waitForFunction((el) => el.getAttribute('aria-pressed') === 'true', await bell.elementHandle());
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('@schedule_reminders_v1') ?? 'null'));
-  assert.deepEqual(stored[BLAKEBEARD].reminders.map((r) => r.type), ['3d']);
+  assert.deepEqual(
+    stored[BLAKEBEARD].reminders.map((r) => r.type),
+    ['3d'],
+  );
   // Focus returns to the bell that opened the dialog.
   assert.equal(await focusedName(page), `Reminder for ${BLAKEBEARD}`);
 

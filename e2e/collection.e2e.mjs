@@ -29,7 +29,10 @@ const readOwned = (page) => page.evaluate((key) => JSON.parse(localStorage.getIt
 async function chooseSection(page, shownTitle, title) {
   await page.getByRole('button', { name: `${shownTitle} ▼`, exact: true }).click();
   await page.getByTestId('section-picker').waitFor();
-  await page.getByTestId('section-picker').getByRole('radio', { name: new RegExp(`^${title} (OPTIONAL )?\\d+%$`) }).click();
+  await page
+    .getByTestId('section-picker')
+    .getByRole('radio', { name: new RegExp(`^${title} (OPTIONAL )?\\d+%$`) })
+    .click();
   await page.getByTestId('section-picker').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: `${title} ▼`, exact: true }).waitFor();
 }

@@ -26,7 +26,10 @@ test('feedback is refused once, then sent; an information page opens and closes'
   const sent = [];
   const refusals = [
     { status: 503, body: { error: 'Feedback is paused for maintenance' } },
-    { status: 502, body: '<!DOCTYPE html>\n<html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>' },
+    {
+      status: 502,
+      body: '<!DOCTYPE html>\n<html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>',
+    },
   ];
   const { page, errors, context } = await openPage(harness, {
     routes: {
@@ -36,7 +39,12 @@ test('feedback is refused once, then sent; an information page opens and closes'
       },
     },
   });
-  await seedProfile(page, harness.baseUrl, { onboardingDone: true, zone: 'cv', powerLevel: 88 }, { '@notif_prompt_shown_v3': '1' });
+  await seedProfile(
+    page,
+    harness.baseUrl,
+    { onboardingDone: true, zone: 'cv', powerLevel: 88 },
+    { '@notif_prompt_shown_v3': '1' },
+  );
   await openProfile(page);
 
   await page.getByRole('button', { name: 'CONTACT', exact: true }).click();
@@ -86,7 +94,12 @@ test('feedback is refused once, then sent; an information page opens and closes'
 
 test('the notification switches take the store and season notices away and bring them back', async () => {
   const { page, errors, context } = await openPage(harness, { grantNotifications: true });
-  await seedProfile(page, harness.baseUrl, { onboardingDone: true, zone: 'pl', powerLevel: 40 }, { '@notif_prompt_shown_v3': '1' });
+  await seedProfile(
+    page,
+    harness.baseUrl,
+    { onboardingDone: true, zone: 'pl', powerLevel: 40 },
+    { '@notif_prompt_shown_v3': '1' },
+  );
   await openProfile(page);
 
   const counts = () =>

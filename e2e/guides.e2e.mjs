@@ -28,7 +28,9 @@ const sectionHeader = (page, title) => page.getByRole('heading', { name: title, 
 
 /** The titles of the library tiles on screen, in order. */
 function tileTitles(page) {
-  return page.$$eval('[data-testid="guide-library-tile"]', (tiles) => tiles.map((tile) => tile.querySelectorAll('[dir="auto"]')[0]?.textContent ?? ''));
+  return page.$$eval('[data-testid="guide-library-tile"]', (tiles) =>
+    tiles.map((tile) => tile.querySelectorAll('[dir="auto"]')[0]?.textContent ?? ''),
+  );
 }
 
 async function waitForTiles(page, count) {
@@ -131,9 +133,17 @@ test('from Home to every section of the guides and back again', async () => {
   await waitForTiles(page, 3);
 
   // Leave for another tab with the section open, come back by Home's card: still open.
-  await page.getByRole('tab', { name: 'Timeline' }).or(page.getByRole('button', { name: 'Timeline', exact: true })).first().click();
+  await page
+    .getByRole('tab', { name: 'Timeline' })
+    .or(page.getByRole('button', { name: 'Timeline', exact: true }))
+    .first()
+    .click();
   await page.waitForURL(/\/schedule$/);
-  await page.getByRole('tab', { name: 'Home' }).or(page.getByRole('button', { name: 'Home', exact: true })).first().click();
+  await page
+    .getByRole('tab', { name: 'Home' })
+    .or(page.getByRole('button', { name: 'Home', exact: true }))
+    .first()
+    .click();
   await page.getByRole('button', { name: 'GUIDES VIEW ALL GUIDES' }).click();
   await page.waitForURL(/\/guides$/);
   await sectionHeader(page, 'MODIFIERS').waitFor();

@@ -28,9 +28,16 @@ async function openHome(time, viewport) {
 const countdown = (page) => page.getByTestId('week-countdown').innerText();
 /** The item names the cards show, in order (a grid card's tag left out). */
 const labels = (locator) =>
-  locator.evaluateAll((nodes) => nodes.map((node) => node.innerText.split('\n').map((line) => line.trim()).find((line) => line !== '' && line !== 'MUST HAVE!')));
+  locator.evaluateAll((nodes) =>
+    nodes.map((node) =>
+      node.innerText
+        .split('\n')
+        .map((line) => line.trim())
+        .find((line) => line !== '' && line !== 'MUST HAVE!'),
+    ),
+  );
 
-test('Home shows this week\'s items under a ticking countdown that turns over at the weekly reset', async () => {
+test("Home shows this week's items under a ticking countdown that turns over at the weekly reset", async () => {
   const { page, errors, context } = await openHome('2026-04-08T23:59:42Z');
   await page.getByText('MISS BUNNY PENNY').waitFor();
   await page.getByText('BLAKEBEARD THE BLACKHEARTED').waitFor();
@@ -125,7 +132,7 @@ function slantedLeftAt(box, degrees, y) {
   return box.left + (box.bottom - y) * Math.tan((degrees * Math.PI) / 180);
 }
 
-test('the slanted cards\' pictures reach their edges and keep their corners at 360 wide', async () => {
+test("the slanted cards' pictures reach their edges and keep their corners at 360 wide", async () => {
   const { page, errors, context } = await openHome('2026-04-05T10:00:00Z', { width: 360, height: 740 });
   await page.getByText('CRANKSHOT').waitFor({ timeout: 15000 });
   await page.waitForTimeout(600); // the entrances play
@@ -162,7 +169,10 @@ test('the slanted cards\' pictures reach their edges and keep their corners at 3
     nodes.map((node) => {
       const box = node.getBoundingClientRect();
       const picture = node.querySelector('[data-testid="llama-grid-picture"]').getBoundingClientRect();
-      return { frame: { left: box.left, right: box.right, top: box.top, bottom: box.bottom }, picture: { left: picture.left, right: picture.right, top: picture.top, bottom: picture.bottom } };
+      return {
+        frame: { left: box.left, right: box.right, top: box.top, bottom: box.bottom },
+        picture: { left: picture.left, right: picture.right, top: picture.top, bottom: picture.bottom },
+      };
     }),
   );
   assert.equal(frames.length, 11);
@@ -170,8 +180,14 @@ test('the slanted cards\' pictures reach their edges and keep their corners at 3
     // The square's top-left corner lies right of the slanted left side, its bottom-right corner
     // left of the slanted right side (the right side runs parallel, one frame width further on).
     const width = frame.right - frame.left - (frame.bottom - frame.top) * Math.tan((12 * Math.PI) / 180);
-    assert.ok(picture.left >= slantedLeftAt(frame, 12, picture.top), `top-left corner inside: ${JSON.stringify({ frame, picture })}`);
-    assert.ok(picture.right <= slantedLeftAt(frame, 12, picture.bottom) + width, `bottom-right corner inside: ${JSON.stringify({ frame, picture })}`);
+    assert.ok(
+      picture.left >= slantedLeftAt(frame, 12, picture.top),
+      `top-left corner inside: ${JSON.stringify({ frame, picture })}`,
+    );
+    assert.ok(
+      picture.right <= slantedLeftAt(frame, 12, picture.bottom) + width,
+      `bottom-right corner inside: ${JSON.stringify({ frame, picture })}`,
+    );
     assert.ok(frame.left >= 0 && frame.right <= 360, 'the card stays on the screen');
   }
   await screenshot(page, 'home-pirate-llama-grid-narrow');

@@ -15,7 +15,12 @@ after(async () => {
 
 test('a Timeline week card, the item popup and the side-mode sheet render and are saved as pictures', async () => {
   const { page, errors, context } = await openPage(harness);
-  await seedProfile(page, harness.baseUrl, { onboardingDone: true, zone: 'cv', powerLevel: 70 }, { '@notif_prompt_shown_v3': '1' });
+  await seedProfile(
+    page,
+    harness.baseUrl,
+    { onboardingDone: true, zone: 'cv', powerLevel: 70 },
+    { '@notif_prompt_shown_v3': '1' },
+  );
   await page.goto(`${harness.baseUrl}/schedule`);
 
   const card = page.getByTestId('week-card-APR 1');
@@ -45,7 +50,10 @@ test('a Timeline week card, the item popup and the side-mode sheet render and ar
   await page.getByRole('button', { name: 'WATCH REVIEW' }).waitFor({ state: 'detached' });
 
   // The season's side mode opens its sheet of weekly rewards.
-  await page.getByRole('button', { name: /view all rewards/i }).first().click();
+  await page
+    .getByRole('button', { name: /view all rewards/i })
+    .first()
+    .click();
   await page.waitForTimeout(700);
   await screenshot(page, 'timeline-side-mode');
   assert.deepEqual(unexpectedErrors(errors), []);

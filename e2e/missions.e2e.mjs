@@ -91,7 +91,10 @@ test('a sort applied in MISSION FILTERS orders the rows and is kept after a relo
   // Lowest power first; the default order (rarity first for heroes) was another one.
   const powers = (names) => names.map((name) => Number(name.split(', power ')[1]));
   const sorted = await quickRows(page);
-  assert.deepEqual(powers(sorted), [...powers(before)].sort((a, b) => a - b));
+  assert.deepEqual(
+    powers(sorted),
+    [...powers(before)].sort((a, b) => a - b),
+  );
   assert.notDeepEqual(powers(before), powers(sorted));
   assert.equal(sorted.length, before.length);
   await screenshot(page, 'missions-board-sorted');

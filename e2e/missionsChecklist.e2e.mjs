@@ -31,7 +31,12 @@ async function openBoard(page) {
 
 async function freshBoard(options = {}) {
   const opened = await openPage(harness, { routes: routes(), ...options });
-  await seedProfile(opened.page, harness.baseUrl, { onboardingDone: true, zone: 'tp', powerLevel: 130 }, { '@notif_prompt_shown_v3': '1' });
+  await seedProfile(
+    opened.page,
+    harness.baseUrl,
+    { onboardingDone: true, zone: 'tp', powerLevel: 130 },
+    { '@notif_prompt_shown_v3': '1' },
+  );
   await openBoard(opened.page);
   return opened;
 }
@@ -69,7 +74,10 @@ test('a hero added to the checklist, marked done and ticked in the book shows ti
   assert.equal(todo[0].done, true);
   assert.match(todo[0].addedAt, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
   const owned = await readStored(page, OWNED_KEY);
-  assert.deepEqual(Object.entries(owned).filter(([, on]) => on), [[SHRAPNEL_LEGENDARY_SLOT, true]]);
+  assert.deepEqual(
+    Object.entries(owned).filter(([, on]) => on),
+    [[SHRAPNEL_LEGENDARY_SLOT, true]],
+  );
 
   // The Collection tab reads the book afresh and shows the slot ticked.
   await page.goto(`${harness.baseUrl}/collection`);
@@ -133,7 +141,9 @@ test('an alert choice is kept after a reload, and Escape closes the sheet', asyn
   await sheet.getByText('No mission alerts selected yet', { exact: true }).waitFor();
   const mythic = sheet.getByRole('checkbox', { name: 'Mythic Leads, Notify me when a mythic lead appears', exact: true });
   await mythic.click();
-  await page.waitForFunction(() => document.querySelector('[aria-label^="Mythic Leads"]')?.getAttribute('aria-checked') === 'true');
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label^="Mythic Leads"]')?.getAttribute('aria-checked') === 'true',
+  );
   await sheet.getByRole('button', { name: 'Clear all alerts', exact: true }).waitFor();
   // Escape reaches the sheet once it has faded in and become the page's dialog.
   await page.getByRole('dialog').waitFor();
@@ -148,7 +158,9 @@ test('an alert choice is kept after a reload, and Escape closes the sheet', asyn
   await button(page, 'Mission alerts, on').click();
   await page.getByTestId('mission-alerts-sheet').getByRole('heading', { name: 'NOTIFICATIONS', exact: true }).waitFor();
   assert.equal(
-    await page.getByRole('checkbox', { name: 'Mythic Leads, Notify me when a mythic lead appears', exact: true }).getAttribute('aria-checked'),
+    await page
+      .getByRole('checkbox', { name: 'Mythic Leads, Notify me when a mythic lead appears', exact: true })
+      .getAttribute('aria-checked'),
     'true',
   );
   assert.equal((await readStored(page, ALERTS_KEY)).mythicLeads, true);

@@ -51,7 +51,12 @@ async function installShareSheet(context) {
 }
 
 async function openBoard(page) {
-  await seedProfile(page, harness.baseUrl, { onboardingDone: true, zone: 'tp', powerLevel: 130 }, { '@notif_prompt_shown_v3': '1' });
+  await seedProfile(
+    page,
+    harness.baseUrl,
+    { onboardingDone: true, zone: 'tp', powerLevel: 130 },
+    { '@notif_prompt_shown_v3': '1' },
+  );
   await page.goto(`${harness.baseUrl}/missions-board`);
   await page.getByRole('button', { name: 'SHARE', exact: true }).waitFor({ timeout: 20000 });
 }
@@ -107,7 +112,7 @@ function savePng(url, name) {
 
 const near = (actual, expected, slack = 12) => actual.every((v, i) => Math.abs(v - expected[i]) <= slack);
 
-test('SHARE hands the page\'s share sheet a drawn PNG of the card; a zone change shows in the next picture', async () => {
+test("SHARE hands the page's share sheet a drawn PNG of the card; a zone change shows in the next picture", async () => {
   const { page, context, errors } = await openPage(harness, { routes: feed() });
   await installShareSheet(context);
   await openBoard(page);

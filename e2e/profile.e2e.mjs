@@ -31,10 +31,15 @@ async function openProfile(page) {
 }
 
 async function seed(page, extra = {}) {
-  await seedProfile(page, harness.baseUrl, { onboardingDone: true, zone: 'tp', powerLevel: 130 }, {
-    '@notif_prompt_shown_v3': '1',
-    ...extra,
-  });
+  await seedProfile(
+    page,
+    harness.baseUrl,
+    { onboardingDone: true, zone: 'tp', powerLevel: 130 },
+    {
+      '@notif_prompt_shown_v3': '1',
+      ...extra,
+    },
+  );
 }
 
 test('the commander name and avatar are stored and shown again after a reload', async () => {

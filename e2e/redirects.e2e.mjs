@@ -8,7 +8,11 @@ import { after, before, test } from 'node:test';
 import { openPage, seedProfile, startHarness, unexpectedErrors } from './support.mjs';
 
 const CACHE_KEYS = ['@remote_news_v1', '@remote_ratings_v1', '@remote_youtube_v1'];
-const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*', 'Access-Control-Allow-Methods': 'GET, POST, OPTIONS' };
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+};
 
 // Another host, over plain http, on this machine: the browser follows a redirect there for real
 // (the test's routes only answer the first address of a redirected request).
@@ -31,7 +35,9 @@ function startElsewhere() {
     res.end(JSON.stringify(body));
   });
   return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => resolve({ url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((done) => server.close(done)) }));
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((done) => server.close(done)) }),
+    );
   });
 }
 
@@ -56,14 +62,23 @@ test('nothing is cached from another host, and feedback redirected elsewhere rep
       feedback: moved(307, '/feedback'),
     },
   });
-  await seedProfile(page, harness.baseUrl, { onboardingDone: true, zone: 'pl', powerLevel: 40 }, { '@notif_prompt_shown_v3': '1' });
+  await seedProfile(
+    page,
+    harness.baseUrl,
+    { onboardingDone: true, zone: 'pl', powerLevel: 40 },
+    { '@notif_prompt_shown_v3': '1' },
+  );
   await page.goto(`${harness.baseUrl}/profile`);
   await page.getByRole('button', { name: 'CONTACT', exact: true }).waitFor({ timeout: 20000 });
   await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached', timeout: 20000 });
   // The refresh pass has tried every resource.
-  await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.endsWith('/item_overrides.json')), null, {
-    timeout: 20000,
-  });
+  await page.waitForFunction(
+    () => performance.getEntriesByType('resource').some((e) => e.name.endsWith('/item_overrides.json')),
+    null,
+    {
+      timeout: 20000,
+    },
+  );
   await page.waitForTimeout(500);
   const cached = await page.evaluate((keys) => keys.map((key) => localStorage.getItem(key)), CACHE_KEYS);
   assert.deepEqual(cached, [null, null, null]);
@@ -84,6 +99,9 @@ test('nothing is cached from another host, and feedback redirected elsewhere rep
   assert.equal(await page.getByText('FROM ELSEWHERE').count(), 0);
 
   const allowed = /Failed to fetch|ERR_|Reply from another address|redirect/i;
-  assert.deepEqual(unexpectedErrors(errors).filter((e) => !allowed.test(e)), []);
+  assert.deepEqual(
+    unexpectedErrors(errors).filter((e) => !allowed.test(e)),
+    [],
+  );
   await context.close();
 });

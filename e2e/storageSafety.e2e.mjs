@@ -82,7 +82,8 @@ function stored(page) {
   );
 }
 
-const weeklyIds = (schedule) => schedule.filter((n) => n.content?.data?.source === 'weekly-shop-returns').map((n) => n.identifier);
+const weeklyIds = (schedule) =>
+  schedule.filter((n) => n.content?.data?.source === 'weekly-shop-returns').map((n) => n.identifier);
 
 test('seeding storage runs none of the app, so nothing of the app lands on the seed', async () => {
   const { page, context } = await openPage(harness);
@@ -93,7 +94,7 @@ test('seeding storage runs none of the app, so nothing of the app lands on the s
   await context.close();
 });
 
-test('two tabs keep each other\'s reminders and ticks, and show a weekly notice once', async () => {
+test("two tabs keep each other's reminders and ticks, and show a weekly notice once", async () => {
   const { context, page: first, errors } = await openPage(harness, { grantNotifications: true });
   // Ten minutes before a weekly reset, with time running: every step below happens before it.
   await context.clock.install({ time: new Date('2026-05-13T23:50:00.000Z') });
@@ -101,7 +102,9 @@ test('two tabs keep each other\'s reminders and ticks, and show a weekly notice 
   await seedProfile(first, harness.baseUrl, undefined, PROMPT_ANSWERED);
 
   await openTimeline(first);
-  await first.waitForFunction((key) => JSON.parse(localStorage.getItem(key) ?? '[]').length >= 57, WEB_SCHEDULE_KEY, { timeout: 20000 });
+  await first.waitForFunction((key) => JSON.parse(localStorage.getItem(key) ?? '[]').length >= 57, WEB_SCHEDULE_KEY, {
+    timeout: 20000,
+  });
   const firstWeekly = weeklyIds((await stored(first)).schedule);
 
   // The second tab starts (and re-schedules the weekly notices) after the first has settled.
@@ -110,7 +113,9 @@ test('two tabs keep each other\'s reminders and ticks, and show a weekly notice 
   await openTimeline(second);
   await second.waitForFunction(
     ([key, old]) => {
-      const weekly = JSON.parse(localStorage.getItem(key) ?? '[]').filter((n) => n.content?.data?.source === 'weekly-shop-returns');
+      const weekly = JSON.parse(localStorage.getItem(key) ?? '[]').filter(
+        (n) => n.content?.data?.source === 'weekly-shop-returns',
+      );
       return weekly.length === 52 && weekly.every((n) => !old.includes(n.identifier));
     },
     [WEB_SCHEDULE_KEY, firstWeekly],
@@ -124,11 +129,17 @@ test('two tabs keep each other\'s reminders and ticks, and show a weekly notice 
   await chooseTiming(second, BLAKEBEARD, '1 WEEK BEFORE THEY LEAVE');
   await second.getByRole('button', { name: 'REMOVE REMINDER', exact: true }).waitFor();
   // The second tab's copy took in the first tab's timing too.
-  assert.equal(await second.getByRole('checkbox', { name: '3 DAYS BEFORE THEY LEAVE', exact: true }).getAttribute('aria-checked'), 'true');
+  assert.equal(
+    await second.getByRole('checkbox', { name: '3 DAYS BEFORE THEY LEAVE', exact: true }).getAttribute('aria-checked'),
+    'true',
+  );
   await closeSettings(second);
 
   let now = await stored(second);
-  assert.deepEqual(now.reminders[BLAKEBEARD].reminders.map((r) => r.type), ['3d', '1w']);
+  assert.deepEqual(
+    now.reminders[BLAKEBEARD].reminders.map((r) => r.type),
+    ['3d', '1w'],
+  );
   const reminderNotices = now.schedule.filter((n) => n.content?.data?.source === 'timeline-item-reminder');
   assert.deepEqual(
     reminderNotices.map((n) => n.identifier).sort(),
@@ -155,12 +166,19 @@ test('two tabs keep each other\'s reminders and ticks, and show a weekly notice 
 
   // Past the reset: however many tabs show the weekly notice, it carries one tag.
   await context.clock.fastForward('15:00');
-  const shownInBoth = async () => [...(await first.evaluate(() => window.__shown ?? [])), ...(await second.evaluate(() => window.__shown ?? []))];
+  const shownInBoth = async () => [
+    ...(await first.evaluate(() => window.__shown ?? [])),
+    ...(await second.evaluate(() => window.__shown ?? [])),
+  ];
   const started = Date.now();
-  while (!(await shownInBoth()).some((n) => n.title === WEEKLY_TITLE) && Date.now() - started < 10000) await first.waitForTimeout(200);
+  while (!(await shownInBoth()).some((n) => n.title === WEEKLY_TITLE) && Date.now() - started < 10000)
+    await first.waitForTimeout(200);
   await first.waitForTimeout(500);
   const shown = await shownInBoth();
-  assert.ok(shown.some((n) => n.title === WEEKLY_TITLE), 'a tab showed the weekly notice');
+  assert.ok(
+    shown.some((n) => n.title === WEEKLY_TITLE),
+    'a tab showed the weekly notice',
+  );
   const weeklyTags = new Set(shown.filter((n) => n.title === WEEKLY_TITLE).map((n) => n.tag));
   assert.equal(weeklyTags.size, 1, `weekly notices with the tags ${[...weeklyTags].join(', ')}`);
 
@@ -201,7 +219,10 @@ test('with a full store the player is told, nothing shown as saved is lost, and 
   await openTimeline(page);
   let now = await stored(page);
   assert.equal(now.reminders, null);
-  assert.deepEqual(now.schedule.filter((n) => n.content?.data?.source === 'timeline-item-reminder'), []);
+  assert.deepEqual(
+    now.schedule.filter((n) => n.content?.data?.source === 'timeline-item-reminder'),
+    [],
+  );
 
   await openCollection(page);
   await page.getByTestId('hawk_s0').click();
@@ -214,19 +235,28 @@ test('with a full store the player is told, nothing shown as saved is lost, and 
   assert.ok(!now.owned?.hawk_s0);
 
   const expected = /Failed to schedule notification|could not save|failed|Failed to save/i;
-  assert.deepEqual(unexpectedErrors(errors).filter((e) => !expected.test(e)), []);
+  assert.deepEqual(
+    unexpectedErrors(errors).filter((e) => !expected.test(e)),
+    [],
+  );
   await context.close();
 });
 
 test('a huge but valid news feed is refused before it is cached, so the store keeps room for the player', async () => {
-  const items = Array.from({ length: 60000 }, (_, i) => ({ id: `n${i}`, title: `Item ${i}`, body: 'Some words about this update.' }));
+  const items = Array.from({ length: 60000 }, (_, i) => ({
+    id: `n${i}`,
+    title: `Item ${i}`,
+    body: 'Some words about this update.',
+  }));
   const { context, page, errors } = await openPage(harness, {
     grantNotifications: true,
     routes: { 'news.json': { body: { version: '2026-05-01', headline: 'Huge', items } } },
   });
   await seedProfile(page, harness.baseUrl, undefined, PROMPT_ANSWERED);
   await openTimeline(page);
-  await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.endsWith('/news.json')), null, { timeout: 20000 });
+  await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.endsWith('/news.json')), null, {
+    timeout: 20000,
+  });
   await page.waitForTimeout(500);
   assert.equal(await page.evaluate(() => localStorage.getItem('@remote_news_v1')), null);
 
@@ -236,7 +266,10 @@ test('a huge but valid news feed is refused before it is cached, so the store ke
   await page.reload();
   await openTimeline(page);
   const now = await stored(page);
-  assert.deepEqual(now.reminders[BLAKEBEARD].reminders.map((r) => r.type), ['24h']);
+  assert.deepEqual(
+    now.reminders[BLAKEBEARD].reminders.map((r) => r.type),
+    ['24h'],
+  );
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });

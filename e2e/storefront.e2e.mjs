@@ -34,7 +34,12 @@ test('Home shows the featured weapon of the feed with its price, and an error re
       },
     },
   });
-  await seedProfile(page, harness.baseUrl, { onboardingDone: true, zone: 'pl', powerLevel: 40 }, { '@notif_prompt_shown_v3': '1' });
+  await seedProfile(
+    page,
+    harness.baseUrl,
+    { onboardingDone: true, zone: 'pl', powerLevel: 40 },
+    { '@notif_prompt_shown_v3': '1' },
+  );
   await page.goto(`${harness.baseUrl}/`);
   await page.getByText('CRANKSHOT').waitFor({ timeout: 20000 });
   await page.getByText('1,680').first().waitFor();

@@ -6,7 +6,6 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-
 import { chromium } from 'playwright-core';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -60,9 +59,7 @@ export function startStaticServer() {
     }
     const clean = decodeURIComponent(url.pathname).replace(/\/+$/, '') || '/';
     const candidates =
-      clean === '/'
-        ? ['index.html']
-        : [clean.slice(1), `${clean.slice(1)}.html`, path.join(clean.slice(1), 'index.html')];
+      clean === '/' ? ['index.html'] : [clean.slice(1), `${clean.slice(1)}.html`, path.join(clean.slice(1), 'index.html')];
     for (const rel of candidates) {
       const file = path.join(DIST, rel);
       if (!file.startsWith(DIST)) break;
@@ -135,7 +132,10 @@ export async function startHarness() {
  * A fresh browser context and page with the network answered from `routes`. The page's uncaught
  * errors and console errors are collected in `errors`.
  */
-export async function openPage(harness, { routes = {}, grantNotifications = false, viewport = { width: 412, height: 915 } } = {}) {
+export async function openPage(
+  harness,
+  { routes = {}, grantNotifications = false, viewport = { width: 412, height: 915 } } = {},
+) {
   const context = await harness.browser.newContext({ viewport, deviceScaleFactor: 1 });
   if (grantNotifications) await context.grantPermissions(['notifications'], { origin: harness.baseUrl });
   const errors = [];
@@ -156,7 +156,8 @@ export async function openPage(harness, { routes = {}, grantNotifications = fals
       requests.push(rest);
       const entry = routes[pathOnly];
       const reply = typeof entry === 'function' ? await entry(request) : entry;
-      if (!reply) return route.fulfill({ status: 404, headers: CORS, contentType: 'application/json', body: '{"error":"not found"}' });
+      if (!reply)
+        return route.fulfill({ status: 404, headers: CORS, contentType: 'application/json', body: '{"error":"not found"}' });
       const body = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body ?? {});
       return route.fulfill({
         status: reply.status ?? 200,
@@ -184,10 +185,7 @@ export async function screenshot(page, name) {
 
 /** Errors a page may log through no fault of the app (blocked outside requests, failed fixtures on purpose). */
 export function unexpectedErrors(errors) {
-  return errors.filter(
-    (e) =>
-      !/Failed to load resource|net::ERR_FAILED|net::ERR_BLOCKED|status of 404|status of 500/.test(e),
-  );
+  return errors.filter((e) => !/Failed to load resource|net::ERR_FAILED|net::ERR_BLOCKED|status of 404|status of 500/.test(e));
 }
 
 /** Writes keys into the page's storage from a page where the app is not running. */

@@ -22,7 +22,9 @@ function readStored(page) {
     ([remindersKey, scheduleKey]) => ({
       reminders: JSON.parse(localStorage.getItem(remindersKey) ?? 'null'),
       // The shell schedules its own notices too; only the item reminders are this test's.
-      scheduled: JSON.parse(localStorage.getItem(scheduleKey) ?? '[]').filter((n) => n.content?.data?.source === 'timeline-item-reminder'),
+      scheduled: JSON.parse(localStorage.getItem(scheduleKey) ?? '[]').filter(
+        (n) => n.content?.data?.source === 'timeline-item-reminder',
+      ),
     }),
     [REMINDERS_KEY, WEB_SCHEDULE_KEY],
   );
@@ -34,7 +36,9 @@ function waitForBell(page, name, on) {
     ([label, wanted]) => {
       const bell = document.querySelector(`[aria-label="${label}"]`);
       if (!bell) return false;
-      const lit = [bell, ...bell.querySelectorAll('*')].some((el) => getComputedStyle(el).backgroundColor === 'rgb(101, 232, 120)');
+      const lit = [bell, ...bell.querySelectorAll('*')].some(
+        (el) => getComputedStyle(el).backgroundColor === 'rgb(101, 232, 120)',
+      );
       return lit === wanted;
     },
     [`Reminder for ${name}`, on],

@@ -53,8 +53,13 @@ function stageProject(dir) {
 async function linkedLibraryManifests(projectDir) {
   const dirs = new Set();
   const expoModules = await run(bin('expo-modules-autolinking'), ['resolve', '-p', 'android', '--json'], projectDir);
-  const nativeModules = await run(bin('expo-modules-autolinking'), ['react-native-config', '-p', 'android', '--json'], projectDir);
-  if (!expoModules.ok || !nativeModules.ok) throw new Error(`listing the native libraries failed:\n${tail(expoModules.output + nativeModules.output, 20)}`);
+  const nativeModules = await run(
+    bin('expo-modules-autolinking'),
+    ['react-native-config', '-p', 'android', '--json'],
+    projectDir,
+  );
+  if (!expoModules.ok || !nativeModules.ok)
+    throw new Error(`listing the native libraries failed:\n${tail(expoModules.output + nativeModules.output, 20)}`);
   for (const mod of JSON.parse(expoModules.output).modules ?? []) {
     for (const project of mod.projects ?? []) if (project.sourceDir) dirs.add(project.sourceDir);
   }
@@ -82,7 +87,11 @@ async function main() {
   const [bundle, prebuild] = await Promise.all([
     run(bin('expo'), ['export', '--platform', 'android', '--output-dir', bundleDir], root),
     // The template of the installed SDK, not the newest one.
-    run(bin('expo'), ['prebuild', '--platform', 'android', '--no-install', '--template', `expo-template-bare-minimum@${expoVersion}`], projectDir),
+    run(
+      bin('expo'),
+      ['prebuild', '--platform', 'android', '--no-install', '--template', `expo-template-bare-minimum@${expoVersion}`],
+      projectDir,
+    ),
   ]);
 
   const problems = [];
@@ -117,7 +126,9 @@ async function main() {
     for (const problem of problems) console.error(`  - ${problem}`);
     process.exit(1);
   }
-  console.log(`${tail(bundle.output, 4)}\nAndroid check ok (${seconds} s): bundle built, update signing set; the manifest ${summary}`);
+  console.log(
+    `${tail(bundle.output, 4)}\nAndroid check ok (${seconds} s): bundle built, update signing set; the manifest ${summary}`,
+  );
   fs.rmSync(work, { recursive: true, force: true });
 }
 

@@ -93,7 +93,7 @@ function signingProblems(metaData, signing) {
   if (!certificate || !certificate.includes('BEGIN CERTIFICATE')) {
     problems.push('the manifest holds no code-signing certificate (updates.codeSigningCertificate in app.json)');
   } else if (signing.certificate !== undefined && normalisePem(certificate) !== normalisePem(signing.certificate)) {
-    problems.push('the manifest\'s code-signing certificate is not the one in the repository');
+    problems.push("the manifest's code-signing certificate is not the one in the repository");
   }
   if (/PRIVATE KEY/.test(certificate ?? '')) problems.push('the manifest carries a private key: only the certificate may ship');
   let metadata;
@@ -123,7 +123,8 @@ function signingProblems(metaData, signing) {
  */
 function findProblems({ bundleFiles, appManifest, libraryManifests = [], allowed, signing = {}, prebuildOutput = '' }) {
   const problems = [];
-  if (bundleFiles && !bundleFiles.some((f) => /\.(hbc|js)$/.test(f.name) && f.size > 0)) problems.push('the Android bundle was not written');
+  if (bundleFiles && !bundleFiles.some((f) => /\.(hbc|js)$/.test(f.name) && f.size > 0))
+    problems.push('the Android bundle was not written');
 
   const asked = effectivePermissions(appManifest, libraryManifests);
   for (const [name, p] of asked) {

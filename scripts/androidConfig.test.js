@@ -3,15 +3,26 @@ const { findProblems, parseManifest, parsePermissionList } = require('./androidC
 const CERT = '-----BEGIN CERTIFICATE-----\nMIIBfakecert\n-----END CERTIFICATE-----\n';
 const escapeXml = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/\n/g, '&#xA;');
 
-function appManifest({ permissions, extra = [], certificate = CERT, metadata = '{"keyid":"main","alg":"rsa-v1_5-sha256"}' } = {}) {
-  const uses = (permissions ?? [
-    '<uses-permission android:name="android.permission.INTERNET"/>',
-    '<uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" tools:node="remove"/>',
-    '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="32" tools:replace="android:maxSdkVersion"/>',
-  ]).concat(extra).join('\n  ');
+function appManifest({
+  permissions,
+  extra = [],
+  certificate = CERT,
+  metadata = '{"keyid":"main","alg":"rsa-v1_5-sha256"}',
+} = {}) {
+  const uses = (
+    permissions ?? [
+      '<uses-permission android:name="android.permission.INTERNET"/>',
+      '<uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" tools:node="remove"/>',
+      '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="32" tools:replace="android:maxSdkVersion"/>',
+    ]
+  )
+    .concat(extra)
+    .join('\n  ');
   const meta = [
-    certificate !== null && `<meta-data android:name="expo.modules.updates.CODE_SIGNING_CERTIFICATE" android:value="${escapeXml(certificate)}"/>`,
-    metadata !== null && `<meta-data android:name="expo.modules.updates.CODE_SIGNING_METADATA" android:value="${escapeXml(metadata)}"/>`,
+    certificate !== null &&
+      `<meta-data android:name="expo.modules.updates.CODE_SIGNING_CERTIFICATE" android:value="${escapeXml(certificate)}"/>`,
+    metadata !== null &&
+      `<meta-data android:name="expo.modules.updates.CODE_SIGNING_METADATA" android:value="${escapeXml(metadata)}"/>`,
   ].filter(Boolean);
   return `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   ${uses}
@@ -58,13 +69,25 @@ describe('the Android configuration check', () => {
     ],
     [
       'a permission a library adds that the app does not remove',
-      { libraries: [['node_modules/photos/AndroidManifest.xml', '<manifest><uses-permission android:name="android.permission.READ_MEDIA_IMAGES"/></manifest>']] },
+      {
+        libraries: [
+          [
+            'node_modules/photos/AndroidManifest.xml',
+            '<manifest><uses-permission android:name="android.permission.READ_MEDIA_IMAGES"/></manifest>',
+          ],
+        ],
+      },
       /READ_MEDIA_IMAGES \(from node_modules\/photos\/AndroidManifest.xml\) is not on/,
     ],
     [
       'storage write asked for on every Android version',
       {
-        app: appManifest({ permissions: ['<uses-permission android:name="android.permission.INTERNET"/>', '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE"/>'] }),
+        app: appManifest({
+          permissions: [
+            '<uses-permission android:name="android.permission.INTERNET"/>',
+            '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE"/>',
+          ],
+        }),
         libraries: [],
       },
       /WRITE_EXTERNAL_STORAGE is asked for on every version .* allows it up to API 32/,
@@ -72,10 +95,18 @@ describe('the Android configuration check', () => {
     [
       'storage write a library asks for on every version, with the app not capping it',
       {
-        app: appManifest({ permissions: ['<uses-permission android:name="android.permission.INTERNET"/>', '<uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" tools:node="remove"/>'] }),
+        app: appManifest({
+          permissions: [
+            '<uses-permission android:name="android.permission.INTERNET"/>',
+            '<uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" tools:node="remove"/>',
+          ],
+        }),
         libraries: [
           ['node_modules/media/AndroidManifest.xml', mediaLibrary],
-          ['node_modules/files/AndroidManifest.xml', '<manifest><uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE"/></manifest>'],
+          [
+            'node_modules/files/AndroidManifest.xml',
+            '<manifest><uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE"/></manifest>',
+          ],
         ],
       },
       /WRITE_EXTERNAL_STORAGE is asked for on every version \(from node_modules\/media/,
@@ -94,15 +125,30 @@ describe('the Android configuration check', () => {
       /WRITE_EXTERNAL_STORAGE is on the project's permission list, but the manifest no longer asks for it/,
     ],
     ['no code-signing certificate', { app: appManifest({ certificate: null }) }, /no code-signing certificate/],
-    ['a certificate other than the repository\'s', { signing: { certificate: CERT.replace('fake', 'other'), keyid: 'main' } }, /not the one in the repository/],
-    ['a private key shipped with the certificate', { app: appManifest({ certificate: `${CERT}-----BEGIN PRIVATE KEY-----\nx\n` }), signing: {} }, /carries a private key/],
+    [
+      "a certificate other than the repository's",
+      { signing: { certificate: CERT.replace('fake', 'other'), keyid: 'main' } },
+      /not the one in the repository/,
+    ],
+    [
+      'a private key shipped with the certificate',
+      { app: appManifest({ certificate: `${CERT}-----BEGIN PRIVATE KEY-----\nx\n` }), signing: {} },
+      /carries a private key/,
+    ],
     ['no key id', { app: appManifest({ metadata: '{"alg":"rsa-v1_5-sha256"}' }) }, /no code-signing key id/],
     ['unreadable signing metadata', { app: appManifest({ metadata: 'not json' }) }, /no code-signing key id/],
-    ['a key id other than app.json\'s', { signing: { certificate: CERT, keyid: 'next' } }, /key id is "main", app.json names "next"/],
+    [
+      "a key id other than app.json's",
+      { signing: { certificate: CERT, keyid: 'next' } },
+      /key id is "main", app.json names "next"/,
+    ],
     ['no bundle file', { bundleFiles: [{ name: 'entry.hbc', size: 0 }] }, /Android bundle was not written/],
     [
       'a prebuild warning about a missing module',
-      { prebuildOutput: '\u001b[33m» \u001b[1mandroid\u001b[22m: userInterfaceStyle: Install expo-system-ui in your project to enable this feature.\u001b[39m\n' },
+      {
+        prebuildOutput:
+          '\u001b[33m» \u001b[1mandroid\u001b[22m: userInterfaceStyle: Install expo-system-ui in your project to enable this feature.\u001b[39m\n',
+      },
       /prebuild warned: android: userInterfaceStyle: Install expo-system-ui/,
     ],
   ])('fails on %s', (_name, overrides, expected) => {
@@ -126,7 +172,10 @@ describe('reading a manifest', () => {
       <!-- <uses-permission android:name="android.permission.CAMERA"/> -->
       <uses-permission-sdk-23 android:name='android.permission.VIBRATE'/>`);
     expect(manifest.metaData['expo.modules.updates.CODE_SIGNING_CERTIFICATE']).toBe(CERT);
-    expect(JSON.parse(manifest.metaData['expo.modules.updates.CODE_SIGNING_METADATA'])).toEqual({ keyid: 'main', alg: 'rsa-v1_5-sha256' });
+    expect(JSON.parse(manifest.metaData['expo.modules.updates.CODE_SIGNING_METADATA'])).toEqual({
+      keyid: 'main',
+      alg: 'rsa-v1_5-sha256',
+    });
     expect(manifest.permissions.map((p) => [p.name.replace('android.permission.', ''), p.maxSdkVersion, p.removed])).toEqual([
       ['INTERNET', undefined, false],
       ['READ_EXTERNAL_STORAGE', undefined, true],
@@ -141,6 +190,11 @@ describe('reading a manifest', () => {
 
   test('an unreadable manifest fails the check instead of passing it', () => {
     const problems = findProblems(inputs({ app: '' }));
-    expect(problems).toEqual(expect.arrayContaining([expect.stringMatching(/no code-signing certificate/), expect.stringMatching(/no code-signing key id/)]));
+    expect(problems).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/no code-signing certificate/),
+        expect.stringMatching(/no code-signing key id/),
+      ]),
+    );
   });
 });

@@ -22,21 +22,50 @@ const KINDS = ['tile', 'icon', 'foreground', 'splash'];
 
 // 5x7 glyphs, one byte a row, the low five bits used.
 const GLYPHS = {
-  A: [14, 17, 17, 31, 17, 17, 17], B: [30, 17, 17, 30, 17, 17, 30], C: [14, 17, 16, 16, 16, 17, 14],
-  D: [30, 17, 17, 17, 17, 17, 30], E: [31, 16, 16, 30, 16, 16, 31], F: [31, 16, 16, 30, 16, 16, 16],
-  G: [14, 17, 16, 23, 17, 17, 15], H: [17, 17, 17, 31, 17, 17, 17], I: [14, 4, 4, 4, 4, 4, 14],
-  J: [7, 2, 2, 2, 2, 18, 12], K: [17, 18, 20, 24, 20, 18, 17], L: [16, 16, 16, 16, 16, 16, 31],
-  M: [17, 27, 21, 21, 17, 17, 17], N: [17, 17, 25, 21, 19, 17, 17], O: [14, 17, 17, 17, 17, 17, 14],
-  P: [30, 17, 17, 30, 16, 16, 16], Q: [14, 17, 17, 17, 21, 18, 13], R: [30, 17, 17, 30, 20, 18, 17],
-  S: [15, 16, 16, 14, 1, 1, 30], T: [31, 4, 4, 4, 4, 4, 4], U: [17, 17, 17, 17, 17, 17, 14],
-  V: [17, 17, 17, 17, 17, 10, 4], W: [17, 17, 17, 21, 21, 21, 10], X: [17, 17, 10, 4, 10, 17, 17],
-  Y: [17, 17, 10, 4, 4, 4, 4], Z: [31, 1, 2, 4, 8, 16, 31],
-  0: [14, 17, 19, 21, 25, 17, 14], 1: [4, 12, 4, 4, 4, 4, 14], 2: [14, 17, 1, 2, 4, 8, 31],
-  3: [31, 2, 4, 2, 1, 17, 14], 4: [2, 6, 10, 18, 31, 2, 2], 5: [31, 16, 30, 1, 1, 17, 14],
-  6: [6, 8, 16, 30, 17, 17, 14], 7: [31, 1, 2, 4, 8, 8, 8], 8: [14, 17, 17, 14, 17, 17, 14],
-  9: [14, 17, 17, 15, 1, 2, 12], '-': [0, 0, 0, 31, 0, 0, 0], '.': [0, 0, 0, 0, 0, 12, 12],
-  "'": [4, 4, 8, 0, 0, 0, 0], '&': [12, 18, 20, 8, 21, 18, 13], '+': [0, 4, 4, 31, 4, 4, 0],
-  '!': [4, 4, 4, 4, 4, 0, 4], '?': [14, 17, 1, 2, 4, 0, 4], ' ': [0, 0, 0, 0, 0, 0, 0],
+  A: [14, 17, 17, 31, 17, 17, 17],
+  B: [30, 17, 17, 30, 17, 17, 30],
+  C: [14, 17, 16, 16, 16, 17, 14],
+  D: [30, 17, 17, 17, 17, 17, 30],
+  E: [31, 16, 16, 30, 16, 16, 31],
+  F: [31, 16, 16, 30, 16, 16, 16],
+  G: [14, 17, 16, 23, 17, 17, 15],
+  H: [17, 17, 17, 31, 17, 17, 17],
+  I: [14, 4, 4, 4, 4, 4, 14],
+  J: [7, 2, 2, 2, 2, 18, 12],
+  K: [17, 18, 20, 24, 20, 18, 17],
+  L: [16, 16, 16, 16, 16, 16, 31],
+  M: [17, 27, 21, 21, 17, 17, 17],
+  N: [17, 17, 25, 21, 19, 17, 17],
+  O: [14, 17, 17, 17, 17, 17, 14],
+  P: [30, 17, 17, 30, 16, 16, 16],
+  Q: [14, 17, 17, 17, 21, 18, 13],
+  R: [30, 17, 17, 30, 20, 18, 17],
+  S: [15, 16, 16, 14, 1, 1, 30],
+  T: [31, 4, 4, 4, 4, 4, 4],
+  U: [17, 17, 17, 17, 17, 17, 14],
+  V: [17, 17, 17, 17, 17, 10, 4],
+  W: [17, 17, 17, 21, 21, 21, 10],
+  X: [17, 17, 10, 4, 10, 17, 17],
+  Y: [17, 17, 10, 4, 4, 4, 4],
+  Z: [31, 1, 2, 4, 8, 16, 31],
+  0: [14, 17, 19, 21, 25, 17, 14],
+  1: [4, 12, 4, 4, 4, 4, 14],
+  2: [14, 17, 1, 2, 4, 8, 31],
+  3: [31, 2, 4, 2, 1, 17, 14],
+  4: [2, 6, 10, 18, 31, 2, 2],
+  5: [31, 16, 30, 1, 1, 17, 14],
+  6: [6, 8, 16, 30, 17, 17, 14],
+  7: [31, 1, 2, 4, 8, 8, 8],
+  8: [14, 17, 17, 14, 17, 17, 14],
+  9: [14, 17, 17, 15, 1, 2, 12],
+  '-': [0, 0, 0, 31, 0, 0, 0],
+  '.': [0, 0, 0, 0, 0, 12, 12],
+  "'": [4, 4, 8, 0, 0, 0, 0],
+  '&': [12, 18, 20, 8, 21, 18, 13],
+  '+': [0, 4, 4, 31, 4, 4, 0],
+  '!': [4, 4, 4, 4, 4, 0, 4],
+  '?': [14, 17, 1, 2, 4, 0, 4],
+  ' ': [0, 0, 0, 0, 0, 0, 0],
 };
 
 function hash(text) {
@@ -73,10 +102,17 @@ function glyphText(text) {
 }
 
 function initials(label) {
-  const words = glyphText(label).split(/[\s-]+/).filter((w) => /[A-Z0-9]/.test(w));
+  const words = glyphText(label)
+    .split(/[\s-]+/)
+    .filter((w) => /[A-Z0-9]/.test(w));
   if (words.length === 0) return '?';
   if (words.length === 1) return words[0].replace(/[^A-Z0-9]/g, '').slice(0, 3) || '?';
-  return words.slice(0, 3).map((w) => w.replace(/[^A-Z0-9]/g, '')[0] || '').join('') || '?';
+  return (
+    words
+      .slice(0, 3)
+      .map((w) => w.replace(/[^A-Z0-9]/g, '')[0] || '')
+      .join('') || '?'
+  );
 }
 
 function wrap(text, width, maxLines) {
@@ -212,7 +248,14 @@ function renderLauncher(relPath, kind) {
   }
   const mark = initials(name);
   const scale = Math.floor((tile * 0.7) / textWidth(mark, 1));
-  drawText(canvas, mark, Math.round((size - textWidth(mark, scale)) / 2), y0 + Math.round((tile - 7 * scale) / 2), scale, [255, 255, 255]);
+  drawText(
+    canvas,
+    mark,
+    Math.round((size - textWidth(mark, scale)) / 2),
+    y0 + Math.round((tile - 7 * scale) / 2),
+    scale,
+    [255, 255, 255],
+  );
   if (kind === 'splash') {
     const line = wrap(name, 24, 1)[0] || '';
     drawText(canvas, line, Math.round((size - textWidth(line, 4)) / 2), y0 + tile + 24, 4, [235, 235, 245]);
@@ -245,7 +288,10 @@ function encode(canvas) {
 function readManifest() {
   if (!fs.existsSync(MANIFESTS)) return new Map();
   const kinds = new Map();
-  for (const file of fs.readdirSync(MANIFESTS).filter((f) => f.endsWith('.txt')).sort()) {
+  for (const file of fs
+    .readdirSync(MANIFESTS)
+    .filter((f) => f.endsWith('.txt'))
+    .sort()) {
     for (const rawLine of fs.readFileSync(path.join(MANIFESTS, file), 'utf8').split('\n')) {
       const text = rawLine.replace(/#.*/, '').trim();
       if (!text) continue;
@@ -253,7 +299,8 @@ function readManifest() {
       const kind = kindText || 'tile';
       if (!line || line.includes('..') || path.isAbsolute(line)) throw new Error(`${file}: bad path ${text}`);
       if (!KINDS.includes(kind)) throw new Error(`${file}: unknown kind ${kind} for ${line}`);
-      if (kinds.has(line) && kinds.get(line) !== kind) throw new Error(`${file}: ${line} listed as both ${kinds.get(line)} and ${kind}`);
+      if (kinds.has(line) && kinds.get(line) !== kind)
+        throw new Error(`${file}: ${line} listed as both ${kinds.get(line)} and ${kind}`);
       kinds.set(line, kind);
     }
   }

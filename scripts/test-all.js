@@ -48,7 +48,11 @@ step('pictures', process.execPath, ['scripts/placeholders.js', '--check']);
 step('typecheck', 'npm', ['run', '--silent', 'typecheck']);
 step('lint', 'npm', ['run', '--silent', 'lint']);
 jest('jest (TZ=UTC)', 'UTC', []);
-jest('jest, clock suites (TZ=America/New_York)', 'America/New_York', ['--passWithNoTests', '--testPathPattern', '\\.tz\\.test\\.tsx?$']);
+jest('jest, clock suites (TZ=America/New_York)', 'America/New_York', [
+  '--passWithNoTests',
+  '--testPathPattern',
+  '\\.tz\\.test\\.tsx?$',
+]);
 
 const e2e = process.env.E2E !== 'skip';
 const webBuilt = e2e && step('web export', 'npm', ['run', '--silent', 'export:web']);

@@ -2,8 +2,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { APP_BACKGROUND } from './appPictures';
 import { colors } from '@/theme';
+
+import { APP_BACKGROUND } from './appPictures';
 
 const SHADE = [colors.backgroundVeilTop, colors.backgroundVeilMiddle, colors.backgroundVeilBottom] as const;
 const SHADE_STOPS = [0, 0.6, 1] as const;

@@ -19,10 +19,7 @@ import { ScalePressable } from './ScalePressable';
 
 export type ChoiceKind = 'radio' | 'tab' | 'checkbox' | 'switch' | 'toggle';
 
-type StateProps = Pick<
-  AccessibilityProps,
-  'role' | 'aria-checked' | 'aria-selected' | 'aria-pressed' | 'accessibilityState'
->;
+type StateProps = Pick<AccessibilityProps, 'role' | 'aria-checked' | 'aria-selected' | 'aria-pressed' | 'accessibilityState'>;
 
 /** The role and state props of one kind of choice, on or off. */
 export function choiceState(kind: ChoiceKind, on: boolean): StateProps {
@@ -62,7 +59,10 @@ export function spaceKeyProps(kind: ChoiceKind, onPress: ((event: GestureRespond
   };
 }
 
-export interface ChoiceProps extends Omit<PressableProps, 'role' | 'accessibilityRole' | 'accessibilityState' | 'aria-checked' | 'aria-selected'> {
+export interface ChoiceProps extends Omit<
+  PressableProps,
+  'role' | 'accessibilityRole' | 'accessibilityState' | 'aria-checked' | 'aria-selected'
+> {
   kind: ChoiceKind;
   /** Chosen, ticked, switched on or pressed. */
   on: boolean;

@@ -30,7 +30,7 @@ describe('ModalShell', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the backdrop from TalkBack and the keyboard, so the panel\'s first control comes first', () => {
+  it("keeps the backdrop from TalkBack and the keyboard, so the panel's first control comes first", () => {
     show(true);
     expect(screen.queryByTestId(MODAL_BACKDROP_ID)).toBeNull();
     const backdrop = screen.getByTestId(MODAL_BACKDROP_ID, { includeHiddenElements: true });

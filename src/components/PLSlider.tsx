@@ -2,11 +2,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { bodyFont, titleFont } from './fonts';
 import { sliderFraction } from './plSliderValue';
 import { SLANT, UNSLANT } from './SlantedPanel';
 import { useSliderTrack } from './useSliderTrack';
-import { colors } from '@/theme';
 
 const THUMB = 32;
 const TRACK_AREA_HEIGHT = 48;
@@ -35,12 +36,7 @@ export function PLSlider({ value, onChange, min, max, color }: PLSliderProps) {
           </Text>
         </View>
       </View>
-      <View
-        ref={ref}
-        style={styles.trackArea}
-        {...trackProps}
-        testID="pl-slider-track"
-      >
+      <View ref={ref} style={styles.trackArea} {...trackProps} testID="pl-slider-track">
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <View style={styles.bar}>
             <View style={[styles.fill, { width: percent, backgroundColor: color }]} />

@@ -13,9 +13,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { bodyFont } from './fonts';
 import { SlantedPanel } from './SlantedPanel';
-import { colors } from '@/theme';
 
 const GLYPH = colors.textSoft;
 
@@ -41,7 +42,11 @@ export function SearchField({ value, onChange, placeholder, style, testID, input
     else inputRef.current?.blur();
   };
   return (
-    <SlantedPanel style={[styles.frame, style, focused ? styles.frameFocused : null]} contentStyle={styles.content} testID={testID}>
+    <SlantedPanel
+      style={[styles.frame, style, focused ? styles.frameFocused : null]}
+      contentStyle={styles.content}
+      testID={testID}
+    >
       <Ionicons name="search" size={18} color={GLYPH} />
       <TextInput
         ref={inputRef}
@@ -60,7 +65,12 @@ export function SearchField({ value, onChange, placeholder, style, testID, input
         testID={inputTestID}
       />
       {value.length > 0 ? (
-        <Pressable onPress={() => onChange('')} hitSlop={clearHitSlop} accessibilityRole="button" accessibilityLabel="Clear search">
+        <Pressable
+          onPress={() => onChange('')}
+          hitSlop={clearHitSlop}
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+        >
           <Ionicons name="close-circle" size={18} color={GLYPH} />
         </Pressable>
       ) : null}

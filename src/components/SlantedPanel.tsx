@@ -33,7 +33,12 @@ export function SlantedPanel({
   'aria-label': ariaLabel,
 }: SlantedPanelProps) {
   return (
-    <View testID={testID} role={role} aria-label={ariaLabel} style={[styles.panel, style, { transform: [{ skewX: `${skewDegrees}deg` }] }]}>
+    <View
+      testID={testID}
+      role={role}
+      aria-label={ariaLabel}
+      style={[styles.panel, style, { transform: [{ skewX: `${skewDegrees}deg` }] }]}
+    >
       {background ? (
         <View pointerEvents="none" style={StyleSheet.absoluteFill}>
           {background}

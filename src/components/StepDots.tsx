@@ -2,8 +2,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { SLANT, UNSLANT } from './SlantedPanel';
 import { colors } from '@/theme';
+
+import { SLANT, UNSLANT } from './SlantedPanel';
 
 const STEPS = [1, 2] as const;
 

@@ -3,8 +3,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
-import { bodyFont, titleFont } from './fonts';
 import { colors } from '@/theme';
+
+import { bodyFont, titleFont } from './fonts';
 
 export type TabGlyph = ComponentProps<typeof Ionicons>['name'];
 

@@ -5,12 +5,12 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { ZONE_META, type ZoneId } from '@/services/player';
+import { colors } from '@/theme';
 
 import { Choice } from './Choice';
 import { bodyFont, titleFont } from './fonts';
 import { SLANT, UNSLANT } from './SlantedPanel';
 import { usePressScale } from './usePressScale';
-import { colors } from '@/theme';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 

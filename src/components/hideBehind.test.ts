@@ -8,7 +8,8 @@ function page(...ids: string[]) {
   document.body.innerHTML = ids.map((id) => `<div id="${id}"><div class="inside"></div></div>`).join('');
   const el = (id: string) => document.getElementById(id) as HTMLElement;
   const inside = (id: string) => el(id).querySelector('.inside');
-  const marks = () => Object.fromEntries(ids.map((id) => [id, `${el(id).hasAttribute('inert')}/${el(id).getAttribute('aria-hidden')}`]));
+  const marks = () =>
+    Object.fromEntries(ids.map((id) => [id, `${el(id).hasAttribute('inert')}/${el(id).getAttribute('aria-hidden')}`]));
   return { el, inside, marks };
 }
 
@@ -22,7 +23,7 @@ describe('hideBehind', () => {
     expect(marks()).toEqual({ root: 'false/null', sheet: 'false/null', spare: 'false/false' });
   });
 
-  it('lets a modal opened from another one out of the first one\'s inert page, and back in on close', () => {
+  it("lets a modal opened from another one out of the first one's inert page, and back in on close", () => {
     const { inside, marks } = page('root', 'sheet', 'popup');
     const undoSheet = hideBehind(inside('sheet'));
     const undoPopup = hideBehind(inside('popup'));

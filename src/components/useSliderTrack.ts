@@ -3,7 +3,13 @@
 // its layout: both sliders sit in cards that move in after the layout, so a position measured
 // then can be stale and would make the top of the range unreachable.
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { Platform, type AccessibilityActionEvent, type GestureResponderEvent, type LayoutChangeEvent, type View } from 'react-native';
+import {
+  Platform,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type View,
+} from 'react-native';
 
 import { sliderValueAt, sliderValueForKey } from './plSliderValue';
 

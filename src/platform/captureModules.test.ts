@@ -1,6 +1,6 @@
 // The wrappers themselves, over stand-ins for the libraries: the options they pass are the point.
-import * as MediaLibrary from 'expo-media-library/legacy';
 import * as FileSystem from 'expo-file-system/legacy';
+import * as MediaLibrary from 'expo-media-library/legacy';
 import * as Sharing from 'expo-sharing';
 import type { View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
@@ -32,8 +32,6 @@ jest.mock('expo-file-system/legacy', () => ({
   copyAsync: jest.fn(async () => undefined),
 }));
 
-
-
 test('captures as a PNG file at the highest quality', async () => {
   const view = {} as View;
   await expect(captureViewAsPng(view)).resolves.toBe('/tmp/shot.png');
@@ -51,7 +49,10 @@ test('photo permission is read and requested write-only, for photos alone', asyn
 
 test('share sheet gets a PNG with its title; files copy into the cache', async () => {
   await sharePngFile('file:///a.png', 'My title');
-  expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///a.png', expect.objectContaining({ dialogTitle: 'My title', mimeType: 'image/png' }));
+  expect(Sharing.shareAsync).toHaveBeenCalledWith(
+    'file:///a.png',
+    expect.objectContaining({ dialogTitle: 'My title', mimeType: 'image/png' }),
+  );
   expect(getCacheDirectory()).toBe('file:///cache/');
   await copyFile('file:///a.png', 'file:///cache/b.png');
   expect(FileSystem.copyAsync).toHaveBeenCalledWith({ from: 'file:///a.png', to: 'file:///cache/b.png' });

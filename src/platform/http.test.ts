@@ -1,5 +1,6 @@
-import { getJson, HttpError, postJson, request } from './http';
 import { installFakeFetch } from '@/test/fakeFetch';
+
+import { getJson, HttpError, postJson, request } from './http';
 
 describe('http', () => {
   let restore: () => void = () => undefined;
@@ -46,7 +47,9 @@ describe('http', () => {
   });
 
   it('posts JSON with a content type and reports network failures', async () => {
-    const fake = installFakeFetch((call) => (call.method === 'POST' ? { status: 201, body: { ok: true } } : { networkError: true }));
+    const fake = installFakeFetch((call) =>
+      call.method === 'POST' ? { status: 201, body: { ok: true } } : { networkError: true },
+    );
     restore = fake.restore;
     await expect(postJson('https://x.example/p', { event: 'e' })).resolves.toEqual({ ok: true });
     expect(fake.calls[0]).toMatchObject({ method: 'POST', body: { event: 'e' } });
@@ -96,11 +99,15 @@ describe('http', () => {
 
       fake.restore();
       const original = global.fetch;
-      global.fetch = jest.fn(async () => ({ status: 0, type: 'opaqueredirect', url: '', text: async () => '' }) as unknown as Response);
+      global.fetch = jest.fn(
+        async () => ({ status: 0, type: 'opaqueredirect', url: '', text: async () => '' }) as unknown as Response,
+      );
       restore = () => {
         global.fetch = original;
       };
-      await expect(request('https://data.example/api/feedback', { method: 'POST', body: {} })).rejects.toMatchObject({ kind: 'redirect' });
+      await expect(request('https://data.example/api/feedback', { method: 'POST', body: {} })).rejects.toMatchObject({
+        kind: 'redirect',
+      });
     });
   });
 });

@@ -31,7 +31,10 @@ export interface ScheduledNotification {
   identifier: string;
   content: NotificationContent;
   /** The trigger as scheduled, with the date as epoch milliseconds where there is one. */
-  trigger: { type: 'date'; date: number; channelId?: string } | { type: 'timeInterval'; seconds: number; repeats: boolean; channelId?: string } | { type: 'unknown' };
+  trigger:
+    | { type: 'date'; date: number; channelId?: string }
+    | { type: 'timeInterval'; seconds: number; repeats: boolean; channelId?: string }
+    | { type: 'unknown' };
 }
 
 export interface NotificationResponse {
@@ -71,7 +74,9 @@ export interface NotificationsPlatform {
   getPermissionsAsync(): Promise<PermissionResult>;
   requestPermissionsAsync(): Promise<PermissionResult>;
   setNotificationChannelAsync(id: string, settings: ChannelSettings): Promise<void>;
-  setNotificationHandler(handler: (content: NotificationContent) => Promise<ForegroundPresentation> | ForegroundPresentation): void;
+  setNotificationHandler(
+    handler: (content: NotificationContent) => Promise<ForegroundPresentation> | ForegroundPresentation,
+  ): void;
   scheduleNotificationAsync(request: ScheduleRequest): Promise<string>;
   getAllScheduledNotificationsAsync(): Promise<ScheduledNotification[]>;
   cancelScheduledNotificationAsync(identifier: string): Promise<void>;

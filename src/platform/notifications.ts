@@ -166,9 +166,7 @@ export const notifications: NotificationsPlatform = {
     return Notifications.addNotificationResponseReceivedListener((response) => listener(toResponse(response)));
   },
   addNotificationReceivedListener(listener): Subscription {
-    return Notifications.addNotificationReceivedListener((notification) =>
-      listener(toContent(notification.request.content)),
-    );
+    return Notifications.addNotificationReceivedListener((notification) => listener(toContent(notification.request.content)));
   },
   async getPushTokenAsync() {
     const projectId = pushProjectId();

@@ -18,9 +18,7 @@ describe('web notification scheduler', () => {
 
     resetWebSchedulerForTests(); // a page reload forgets everything in memory
     const listed = await notifications.getAllScheduledNotificationsAsync();
-    expect(listed).toEqual([
-      { identifier: id, content: { ...content, sound: true }, trigger: { type: 'date', date: at } },
-    ]);
+    expect(listed).toEqual([{ identifier: id, content: { ...content, sound: true }, trigger: { type: 'date', date: at } }]);
 
     await notifications.cancelScheduledNotificationAsync(id);
     resetWebSchedulerForTests();
@@ -82,7 +80,12 @@ describe('web notification scheduler', () => {
           WEB_SCHEDULE_STORAGE_KEY,
           JSON.stringify([{ ...entry({ type: 'timeInterval', seconds: 0.001, repeats: true }), dueAt: Date.now() }]),
         );
-        notifications.setNotificationHandler(() => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: false, shouldSetBadge: false }));
+        notifications.setNotificationHandler(() => ({
+          shouldShowBanner: true,
+          shouldShowList: true,
+          shouldPlaySound: false,
+          shouldSetBadge: false,
+        }));
         await jest.advanceTimersByTimeAsync(5000);
         expect(received).toEqual([]);
         await expect(
@@ -108,14 +111,30 @@ describe('web notification scheduler', () => {
     try {
       const received: string[] = [];
       notifications.addNotificationReceivedListener((c) => received.push(c.title));
-      notifications.setNotificationHandler(() => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: false, shouldSetBadge: false }));
-      const mine = await notifications.scheduleNotificationAsync({ content: { ...content, title: 'Mine' }, trigger: { type: 'date', date: new Date(Date.now() + 60_000) } });
+      notifications.setNotificationHandler(() => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: false,
+        shouldSetBadge: false,
+      }));
+      const mine = await notifications.scheduleNotificationAsync({
+        content: { ...content, title: 'Mine' },
+        trigger: { type: 'date', date: new Date(Date.now() + 60_000) },
+      });
 
       // The other tab replaced the list: it cancelled mine and scheduled its own, due in 5 s.
-      const theirs = { identifier: 'other-tab', dueAt: Date.now() + 5000, trigger: { type: 'date', date: Date.now() + 5000 }, content: { ...content, title: 'Theirs' } };
+      const theirs = {
+        identifier: 'other-tab',
+        dueAt: Date.now() + 5000,
+        trigger: { type: 'date', date: Date.now() + 5000 },
+        content: { ...content, title: 'Theirs' },
+      };
       await AsyncStorage.setItem(WEB_SCHEDULE_STORAGE_KEY, JSON.stringify([theirs]));
       fakeStorageEvents.emit(WEB_SCHEDULE_STORAGE_KEY);
-      const later = await notifications.scheduleNotificationAsync({ content: { ...content, title: 'Later' }, trigger: { type: 'date', date: new Date(Date.now() + 120_000) } });
+      const later = await notifications.scheduleNotificationAsync({
+        content: { ...content, title: 'Later' },
+        trigger: { type: 'date', date: new Date(Date.now() + 120_000) },
+      });
       expect((await notifications.getAllScheduledNotificationsAsync()).map((n) => n.identifier)).toEqual(['other-tab', later]);
       expect(mine).not.toBe(later);
 

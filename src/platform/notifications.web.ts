@@ -2,8 +2,6 @@
 // scheduled notifications live in the key-value store (surviving a reload), are listed and
 // cancelled like native ones, and a due one is shown with the browser Notification API while
 // the page is open; a click on it is routed like a tap.
-import { getItem, setItem } from './storage';
-import { addExternalStorageListener, type StorageListenerSubscription } from './storageEvents';
 import {
   type ChannelSettings,
   type ForegroundPresentation,
@@ -16,6 +14,8 @@ import {
   type Subscription,
   toRecord,
 } from './notificationTypes';
+import { getItem, setItem } from './storage';
+import { addExternalStorageListener, type StorageListenerSubscription } from './storageEvents';
 
 export * from './notificationTypes';
 
@@ -50,7 +50,12 @@ function validTrigger(trigger: Record<string, unknown>): ScheduledNotification['
   let clean: ScheduledNotification['trigger'];
   if (trigger.type === 'date' && typeof trigger.date === 'number' && Number.isFinite(trigger.date)) {
     clean = { type: 'date', date: trigger.date };
-  } else if (trigger.type === 'timeInterval' && typeof trigger.seconds === 'number' && Number.isFinite(trigger.seconds) && trigger.seconds > 0) {
+  } else if (
+    trigger.type === 'timeInterval' &&
+    typeof trigger.seconds === 'number' &&
+    Number.isFinite(trigger.seconds) &&
+    trigger.seconds > 0
+  ) {
     const repeats = trigger.repeats === true;
     if (repeats && trigger.seconds < MIN_REPEAT_SECONDS) return null;
     clean = { type: 'timeInterval', seconds: trigger.seconds, repeats };
@@ -269,7 +274,12 @@ export const notifications: NotificationsPlatform = {
         throw new Error(`A repeating time-interval trigger needs at least ${MIN_REPEAT_SECONDS} seconds`);
       }
       dueAt = Date.now() + trigger.seconds * 1000;
-      stored = { type: 'timeInterval', seconds: trigger.seconds, repeats: trigger.repeats === true, channelId: trigger.channelId };
+      stored = {
+        type: 'timeInterval',
+        seconds: trigger.seconds,
+        repeats: trigger.repeats === true,
+        channelId: trigger.channelId,
+      };
     }
     const identifier = request.identifier ?? newIdentifier();
     const content: NotificationContent = {

@@ -24,7 +24,16 @@ describe('isSharingAvailable in a browser', () => {
     ['no navigator', undefined, false],
     ['no Web Share', {}, false],
     ['Web Share without files', { share: jest.fn(), canShare: jest.fn(() => false) }, false],
-    ['a canShare that throws', { share: jest.fn(), canShare: jest.fn(() => { throw new TypeError('no'); }) }, false],
+    [
+      'a canShare that throws',
+      {
+        share: jest.fn(),
+        canShare: jest.fn(() => {
+          throw new TypeError('no');
+        }),
+      },
+      false,
+    ],
     ['Web Share with PNG files', { share: jest.fn(), canShare: jest.fn(() => true) }, true],
   ])('%s: %p', async (_case, nav, expected) => {
     setNavigator(nav);

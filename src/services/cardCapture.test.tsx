@@ -1,6 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Alert, Platform, Pressable, Text, View, type AlertButton } from 'react-native';
 
+import { ShareCard } from '@/features/profile/ShareCard';
 import { fakeCapture } from '@/test/fakeCapture';
 
 import {
@@ -10,7 +11,6 @@ import {
   PROFILE_CARD_CAPTURE_OPTIONS as OPTS,
   useCardCapture,
 } from './cardCapture';
-import { ShareCard } from '@/features/profile/ShareCard';
 
 // The icon font loads late under jest; a stand-in shows each glyph's name and colour.
 

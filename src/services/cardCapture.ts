@@ -148,7 +148,8 @@ export function offerShareFallback(capture: string, title: string, message: stri
   const browser = browserDialogs();
   if (browser) {
     setTimeout(() => {
-      if (browser.confirm(`${title}\n\n${message}\n\n${OPEN_SHARE_SHEET_LABEL}?`)) void shareCapturedImageFallback(capture, options);
+      if (browser.confirm(`${title}\n\n${message}\n\n${OPEN_SHARE_SHEET_LABEL}?`))
+        void shareCapturedImageFallback(capture, options);
     }, 0);
     return;
   }

@@ -1,4 +1,3 @@
-
 import * as storage from '@/platform/storage';
 import {
   type RemoteResource,
@@ -54,9 +53,17 @@ describe('base address', () => {
     ['  https://data.example/api///  ', 'https://data.example/api', null],
     ['HTTPS://Data.example/api/', 'HTTPS://Data.example/api', null],
     ['', 'https://orvane-companion.example/api', null],
-    ['data.example/api', 'https://orvane-companion.example/api', '[startup] ignoring non-absolute remote data base URL: data.example/api'],
+    [
+      'data.example/api',
+      'https://orvane-companion.example/api',
+      '[startup] ignoring non-absolute remote data base URL: data.example/api',
+    ],
     ['https://', 'https://orvane-companion.example/api', '[startup] ignoring non-absolute remote data base URL: https://'],
-    ['http://data.example/api', 'https://orvane-companion.example/api', '[startup] ignoring insecure remote data base URL in production'],
+    [
+      'http://data.example/api',
+      'https://orvane-companion.example/api',
+      '[startup] ignoring insecure remote data base URL in production',
+    ],
   ])('%j gives %s', (setting, expected, logLine) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mockConfigured = setting;
@@ -143,7 +150,11 @@ describe('loadCachedData', () => {
 
   it('gives a valid cache entry, and the fallback when the read itself fails', async () => {
     await storage.setItem(KEY, '{"version":"3","value":3}');
-    await expect(loadCachedData(resource())).resolves.toEqual({ data: { version: '3', value: 3 }, source: 'cache', updated: false });
+    await expect(loadCachedData(resource())).resolves.toEqual({
+      data: { version: '3', value: 3 },
+      source: 'cache',
+      updated: false,
+    });
     jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     await expect(loadCachedData(resource())).resolves.toEqual({ data: FALLBACK, source: 'fallback', updated: false });
   });
@@ -156,7 +167,11 @@ describe('loadRemoteData', () => {
     await storage.setItem(KEY, CACHED);
     const fetch = reply({ version: '4', value: 4 });
     restoreFetch = fetch.restore;
-    await expect(loadRemoteData(resource())).resolves.toEqual({ data: { version: '4', value: 4 }, source: 'remote', updated: true });
+    await expect(loadRemoteData(resource())).resolves.toEqual({
+      data: { version: '4', value: 4 },
+      source: 'remote',
+      updated: true,
+    });
     expect(await cacheEntries()).toEqual(['{"version":"4","value":4}', '4']);
     expect(fetch.calls).toHaveLength(1);
     expect(fetch.calls[0]).toMatchObject({ method: 'GET', url: 'https://orvane-companion.example/api/test.json' });
@@ -177,7 +192,11 @@ describe('loadRemoteData', () => {
     await storage.setItem(`${KEY}:version`, '3');
     restoreFetch = installFakeFetch(() => answer).restore;
     const setItem = jest.spyOn(storage, 'setItem');
-    await expect(loadRemoteData(resource())).resolves.toEqual({ data: { version: '3', value: 3 }, source: 'cache', updated: false });
+    await expect(loadRemoteData(resource())).resolves.toEqual({
+      data: { version: '3', value: 3 },
+      source: 'cache',
+      updated: false,
+    });
     expect(setItem).not.toHaveBeenCalled();
     expect(await cacheEntries()).toEqual([CACHED, '3']);
   });
@@ -215,7 +234,11 @@ describe('loadRemoteData', () => {
     it.each(['a', 'zzz', '9999-99-99', '2026-02-30', '1'.repeat(40), 'local-5', 'v2'])('%s', async (version) => {
       await storage.setItem(KEY, CACHED);
       restoreFetch = reply({ version, value: 99 }).restore;
-      await expect(loadRemoteData(resource())).resolves.toEqual({ data: { version: '3', value: 3 }, source: 'cache', updated: false });
+      await expect(loadRemoteData(resource())).resolves.toEqual({
+        data: { version: '3', value: 3 },
+        source: 'cache',
+        updated: false,
+      });
       expect(await cacheEntries()).toEqual([CACHED, null]);
     });
 
@@ -231,22 +254,43 @@ describe('loadRemoteData', () => {
 
   describe('a record too large to keep is refused, the cache kept, and one line logged', () => {
     const cases: [string, FakeReply, Partial<RemoteResource<Doc>>, RegExp][] = [
-      ['a reply body past the limit', { body: `{"version":"9","pad":"${'x'.repeat(MAX_REMOTE_BODY_CHARS)}"}` }, {}, /reply of \d+ characters/],
-      ['a record past the limit', { body: { version: '9', pad: 'x'.repeat(MAX_CACHED_RECORD_CHARS) } }, {}, /record of \d+ characters/],
-      ['a record the resource finds too large', { body: { version: '9', value: 9 } }, { limitProblem: (doc) => (doc.value > 5 ? `${doc.value} is too many` : null) }, /9 is too many/],
+      [
+        'a reply body past the limit',
+        { body: `{"version":"9","pad":"${'x'.repeat(MAX_REMOTE_BODY_CHARS)}"}` },
+        {},
+        /reply of \d+ characters/,
+      ],
+      [
+        'a record past the limit',
+        { body: { version: '9', pad: 'x'.repeat(MAX_CACHED_RECORD_CHARS) } },
+        {},
+        /record of \d+ characters/,
+      ],
+      [
+        'a record the resource finds too large',
+        { body: { version: '9', value: 9 } },
+        { limitProblem: (doc) => (doc.value > 5 ? `${doc.value} is too many` : null) },
+        /9 is too many/,
+      ],
     ];
     it.each(cases)('%s', async (_label, answer, overrides, logged) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await storage.setItem(KEY, CACHED);
       restoreFetch = installFakeFetch(() => answer).restore;
-      await expect(loadRemoteData(resource(overrides))).resolves.toMatchObject({ data: { version: '3' }, source: 'cache', updated: false });
+      await expect(loadRemoteData(resource(overrides))).resolves.toMatchObject({
+        data: { version: '3' },
+        source: 'cache',
+        updated: false,
+      });
       expect(await cacheEntries()).toEqual([CACHED, null]);
       expect(warn).toHaveBeenCalledTimes(1);
-      expect(warn.mock.calls[0][0]).toMatch(/^\[startup\] refusing remote data from https:\/\/orvane-companion\.example\/api\/test\.json: /);
+      expect(warn.mock.calls[0][0]).toMatch(
+        /^\[startup\] refusing remote data from https:\/\/orvane-companion\.example\/api\/test\.json: /,
+      );
       expect(warn.mock.calls[0][0]).toMatch(logged);
     });
 
-    it('a cached record past the resource\'s limits is not served', async () => {
+    it("a cached record past the resource's limits is not served", async () => {
       await storage.setItem(KEY, CACHED);
       await expect(loadCachedData(resource({ limitProblem: () => 'too many' }))).resolves.toMatchObject({ source: 'fallback' });
     });
@@ -278,7 +322,9 @@ describe('loadRemoteData', () => {
     await storage.setItem(KEY, CACHED);
     const isDoc = (value: unknown): value is Doc =>
       typeof (value as Doc | null)?.version === 'string' && typeof (value as Doc).value === 'number';
-    const sanitize = jest.fn((payload: unknown): Doc | null => (isDoc(payload) ? { version: payload.version, value: payload.value } : null));
+    const sanitize = jest.fn((payload: unknown): Doc | null =>
+      isDoc(payload) ? { version: payload.version, value: payload.value } : null,
+    );
     const merge = jest.fn((cached: Doc | null, next: Doc): Doc => ({ ...next, value: next.value + (cached?.value ?? 0) }));
     restoreFetch = reply({ version: '7', value: 7, extra: true }).restore;
     await expect(loadRemoteData(resource({ sanitize, merge }))).resolves.toEqual({
@@ -291,7 +337,11 @@ describe('loadRemoteData', () => {
 
     restoreFetch();
     restoreFetch = reply({ version: '8' }).restore;
-    await expect(loadRemoteData(resource({ sanitize }))).resolves.toMatchObject({ data: { version: '7' }, source: 'cache', updated: false });
+    await expect(loadRemoteData(resource({ sanitize }))).resolves.toMatchObject({
+      data: { version: '7' },
+      source: 'cache',
+      updated: false,
+    });
 
     const throwing = () => {
       throw new Error('bad sanitiser');
@@ -303,7 +353,11 @@ describe('loadRemoteData', () => {
   it('a failed cache write still returns the accepted record; a failed first write skips the second', async () => {
     restoreFetch = reply({ version: '4', value: 4 }).restore;
     const setItem = jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await expect(loadRemoteData(resource())).resolves.toEqual({ data: { version: '4', value: 4 }, source: 'remote', updated: true });
+    await expect(loadRemoteData(resource())).resolves.toEqual({
+      data: { version: '4', value: 4 },
+      source: 'remote',
+      updated: true,
+    });
     expect(setItem).toHaveBeenCalledTimes(1);
     expect(await cacheEntries()).toEqual([null, null]);
   });

@@ -3,6 +3,7 @@
 import { DEFAULT_DATA_SERVER_URL, configuredDataServerUrl } from '@/platform/config';
 import { request } from '@/platform/http';
 import { getItem, setItem } from '@/platform/storage';
+
 import { isJsonObject } from './plainObject';
 
 export const REMOTE_FETCH_TIMEOUT_MS = 8000;
@@ -89,8 +90,7 @@ export function isVersionedRecord(value: unknown): value is VersionedRecord {
 
 // Dates and date-times with "Z" or a numeric offset. Checked by hand because Date.parse also
 // takes texts such as "2" or "1.2.0".
-const ISO_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(?:Z|([+-])(\d{2}):?(\d{2})))?$/;
+const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(?:Z|([+-])(\d{2}):?(\d{2})))?$/;
 
 function daysInMonth(year: number, month: number): number {
   if (month === 2) return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28;
@@ -195,7 +195,9 @@ async function readCache<T extends VersionedRecord>(resource: RemoteResource<T>)
 }
 
 function currentOf<T extends VersionedRecord>(resource: RemoteResource<T>, cached: T | null): LoadResult<T> {
-  return cached ? { data: cached, source: 'cache', updated: false } : { data: resource.fallback, source: 'fallback', updated: false };
+  return cached
+    ? { data: cached, source: 'cache', updated: false }
+    : { data: resource.fallback, source: 'fallback', updated: false };
 }
 
 export async function loadCachedData<T extends VersionedRecord>(resource: RemoteResource<T>): Promise<LoadResult<T>> {
@@ -212,7 +214,11 @@ function blocksCandidates(current: VersionedRecord): boolean {
   return current.version.startsWith('local-') || hasKnownVersionForm(current.version);
 }
 
-async function fetchNewer<T extends VersionedRecord>(resource: RemoteResource<T>, cached: T | null, current: T): Promise<T | null> {
+async function fetchNewer<T extends VersionedRecord>(
+  resource: RemoteResource<T>,
+  cached: T | null,
+  current: T,
+): Promise<T | null> {
   const response = await request(resource.url, {
     method: 'GET',
     headers: { 'Cache-Control': 'no-cache' },
@@ -234,7 +240,8 @@ async function fetchNewer<T extends VersionedRecord>(resource: RemoteResource<T>
   const problem = resource.limitProblem?.(next) ?? null;
   if (problem !== null) return refuse(resource.url, problem);
   const length = JSON.stringify(next).length;
-  if (length > MAX_CACHED_RECORD_CHARS) return refuse(resource.url, `record of ${length} characters (at most ${MAX_CACHED_RECORD_CHARS})`);
+  if (length > MAX_CACHED_RECORD_CHARS)
+    return refuse(resource.url, `record of ${length} characters (at most ${MAX_CACHED_RECORD_CHARS})`);
   return next;
 }
 

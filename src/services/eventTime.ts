@@ -8,9 +8,7 @@
 export const EVENT_SOURCE_TIME_ZONE = 'Europe/London';
 export const TIMELINE_YEAR = 2026;
 export const WEEKLY_RESET_WEEKDAY = 'Thu';
-export const SHORT_MONTH_NAMES = [
-  'Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec',
-] as const;
+export const SHORT_MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
 
 const WEEKDAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 export type WeekdayName = (typeof WEEKDAY_NAMES)[number];
@@ -42,18 +40,30 @@ export type ReminderTriggerOptions = {
 };
 
 const MONTH_INDEX: Readonly<Record<string, number>> = {
-  jan: 0, january: 0,
-  feb: 1, february: 1,
-  mar: 2, march: 2,
-  apr: 3, april: 3,
+  jan: 0,
+  january: 0,
+  feb: 1,
+  february: 1,
+  mar: 2,
+  march: 2,
+  apr: 3,
+  april: 3,
   may: 4,
-  jun: 5, june: 5,
-  jul: 6, july: 6,
-  aug: 7, august: 7,
-  sep: 8, sept: 8, september: 8,
-  oct: 9, october: 9,
-  nov: 10, november: 10,
-  dec: 11, december: 11,
+  jun: 5,
+  june: 5,
+  jul: 6,
+  july: 6,
+  aug: 7,
+  august: 7,
+  sep: 8,
+  sept: 8,
+  september: 8,
+  oct: 9,
+  october: 9,
+  nov: 10,
+  november: 10,
+  dec: 11,
+  december: 11,
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -117,23 +127,12 @@ function normalizedDate(year: number, month: number, day: number): CalendarDate 
 }
 
 /** The instant at which the zone's clock shows that date and whole hour; UTC when it never does. */
-function getTimeZoneWallClockDate(
-  zone: string,
-  year: number,
-  month: number,
-  day: number,
-  hour: number,
-): Date {
+function getTimeZoneWallClockDate(zone: string, year: number, month: number, day: number, hour: number): Date {
   const wanted = normalizedDate(year, month, day);
   for (let h = hour - 2; h <= hour + 2; h += 1) {
     const candidate = Date.UTC(wanted.year, wanted.month, wanted.day, h);
     const wall = zoneWallClock(zone, candidate);
-    if (
-      wall.year === wanted.year &&
-      wall.month === wanted.month &&
-      wall.day === wanted.day &&
-      wall.hour === hour
-    ) {
+    if (wall.year === wanted.year && wall.month === wanted.month && wall.day === wanted.day && wall.hour === hour) {
       return new Date(candidate);
     }
   }
@@ -153,10 +152,7 @@ function isTimeZoneInDaylightTime(zone: string, year: number, month: number, day
 }
 
 /** Calendar date and English weekday of the instant in the zone. */
-export function getTimeZoneCalendarParts(
-  instant: Date | number,
-  zone: string = EVENT_SOURCE_TIME_ZONE,
-): ZoneCalendarParts {
+export function getTimeZoneCalendarParts(instant: Date | number, zone: string = EVENT_SOURCE_TIME_ZONE): ZoneCalendarParts {
   const wall = zoneWallClock(zone, typeof instant === 'number' ? instant : instant.getTime());
   const weekday = WEEKDAY_NAMES[new Date(Date.UTC(wall.year, wall.month, wall.day)).getUTCDay()];
   return { year: wall.year, month: wall.month, day: wall.day, weekday };
@@ -176,9 +172,7 @@ export function getLondonResetDate(year: number, month: number, day: number): Da
 export function parseMonthDayLabel(label: string, year: number = TIMELINE_YEAR): CalendarDate {
   const pieces = String(label ?? '').split(' ');
   const monthWord = (pieces[0] ?? '').trim().toLowerCase().replace(/\.$/, '');
-  const month = Object.prototype.hasOwnProperty.call(MONTH_INDEX, monthWord)
-    ? MONTH_INDEX[monthWord]
-    : 0;
+  const month = Object.prototype.hasOwnProperty.call(MONTH_INDEX, monthWord) ? MONTH_INDEX[monthWord] : 0;
   const digits = /^\d+/.exec(pieces[1] ?? '');
   const day = digits ? parseInt(digits[0], 10) : NaN;
   return { year, month, day };
@@ -202,10 +196,7 @@ export function getEventResetDateFromTimelineLabel(label: string, year: number =
   return getLondonResetDate(next.year, next.month, next.day);
 }
 
-export function getEventResetUtcIsoFromTimelineLabel(
-  label?: string | null,
-  year: number = TIMELINE_YEAR,
-): string | undefined {
+export function getEventResetUtcIsoFromTimelineLabel(label?: string | null, year: number = TIMELINE_YEAR): string | undefined {
   if (label === undefined || label === null || label === '') return undefined;
   return getEventResetDateFromTimelineLabel(label, year).toISOString();
 }
@@ -218,10 +209,7 @@ export function getNextTimelineWeekResetDate(label: string, year: number = TIMEL
 }
 
 /** The first weekly reset strictly after `from`; a `from` on a reset gives the next week's. */
-export function getNextLondonWeeklyResetDate(
-  from: Date | number = new Date(),
-  weekday: string = WEEKLY_RESET_WEEKDAY,
-): Date {
+export function getNextLondonWeeklyResetDate(from: Date | number = new Date(), weekday: string = WEEKLY_RESET_WEEKDAY): Date {
   const fromMs = typeof from === 'number' ? from : from.getTime();
   if (!Number.isFinite(fromMs)) return new Date(NaN);
   for (let i = 0; i <= 8; i += 1) {
@@ -274,9 +262,7 @@ export function withCanonicalEventTimes<T extends EventTimes>(
 }
 
 /** Adds `displayDate` and `displayDateTime` of the first present instant. */
-export function withEventDisplayTimes<T extends EventTimes>(
-  entry: T,
-): T & Pick<EventTimes, 'displayDate' | 'displayDateTime'> {
+export function withEventDisplayTimes<T extends EventTimes>(entry: T): T & Pick<EventTimes, 'displayDate' | 'displayDateTime'> {
   const instant = firstPresent(entry.availableAtUtc, entry.resetAtUtc, entry.leaveAtUtc);
   if (!nonEmptyText(instant)) return { ...entry };
   return {

@@ -54,10 +54,7 @@ describe('daily reset of a London date', () => {
       if (reset.getTime() !== date.getTime()) odd.push(`${key} ${reset.toISOString()}`);
     }
     const before = new Date(Date.UTC(year, Number(autumn.slice(5, 7)) - 1, Number(autumn.slice(8)) - 1));
-    expect(odd).toEqual([
-      `${spring} ${spring}T01:00:00.000Z`,
-      `${autumn} ${before.toISOString().slice(0, 10)}T23:00:00.000Z`,
-    ]);
+    expect(odd).toEqual([`${spring} ${spring}T01:00:00.000Z`, `${autumn} ${before.toISOString().slice(0, 10)}T23:00:00.000Z`]);
   });
 
   it('carries an overflowing day into the next month', () => {
@@ -131,10 +128,16 @@ describe('next weekly reset', () => {
 
   it('reads London calendar parts, not the device calendar', () => {
     expect(getTimeZoneCalendarParts(new Date('2026-04-01T23:30:00.000Z'))).toEqual({
-      year: 2026, month: 3, day: 2, weekday: 'Thu',
+      year: 2026,
+      month: 3,
+      day: 2,
+      weekday: 'Thu',
     });
     expect(getTimeZoneCalendarParts(new Date('2026-01-01T00:00:00.000Z'))).toEqual({
-      year: 2026, month: 0, day: 1, weekday: 'Thu',
+      year: 2026,
+      month: 0,
+      day: 1,
+      weekday: 'Thu',
     });
   });
 });
@@ -201,12 +204,48 @@ describe('reminder instants', () => {
     ['label only, 24h', { weekDate: 'Apr 1' }, '24h', {}, '2026-04-08T00:00:00.000Z'],
     ['label only, 3d', { weekDate: 'Apr 1' }, '3d', {}, '2026-04-06T00:00:00.000Z'],
     ['label only, 1w', { weekDate: 'Apr 1' }, '1w', {}, '2026-04-02T00:00:00.000Z'],
-    ['reset instant plus a week', { weekDate: 'Apr 1', resetAtUtc: '2026-05-01T00:00:00.000Z' }, '24h', {}, '2026-05-07T00:00:00.000Z'],
-    ['available instant first', { availableAtUtc: '2026-06-01T00:00:00.000Z', resetAtUtc: '2026-05-01T00:00:00.000Z' }, 'available', {}, '2026-06-01T00:00:00.000Z'],
-    ['reset instant when available', { resetAtUtc: '2026-05-01T00:00:00.000Z', availableDate: 'Jun 1' }, 'available', {}, '2026-05-01T00:00:00.000Z'],
-    ['available label before week label', { availableDate: 'May 5', weekDate: 'Apr 1' }, 'available', {}, '2026-05-06T00:00:00.000Z'],
-    ['leave instant beats leave label', { leaveAtUtc: '2026-06-10T00:00:00.000Z', leaveDate: 'Jul 1' }, '24h', { fallbackLeaveAt }, '2026-06-09T00:00:00.000Z'],
-    ['leave label beats fallback', { leaveDate: 'Jun 16', weekDate: 'Apr 1' }, '1w', { fallbackLeaveAt }, '2026-06-10T00:00:00.000Z'],
+    [
+      'reset instant plus a week',
+      { weekDate: 'Apr 1', resetAtUtc: '2026-05-01T00:00:00.000Z' },
+      '24h',
+      {},
+      '2026-05-07T00:00:00.000Z',
+    ],
+    [
+      'available instant first',
+      { availableAtUtc: '2026-06-01T00:00:00.000Z', resetAtUtc: '2026-05-01T00:00:00.000Z' },
+      'available',
+      {},
+      '2026-06-01T00:00:00.000Z',
+    ],
+    [
+      'reset instant when available',
+      { resetAtUtc: '2026-05-01T00:00:00.000Z', availableDate: 'Jun 1' },
+      'available',
+      {},
+      '2026-05-01T00:00:00.000Z',
+    ],
+    [
+      'available label before week label',
+      { availableDate: 'May 5', weekDate: 'Apr 1' },
+      'available',
+      {},
+      '2026-05-06T00:00:00.000Z',
+    ],
+    [
+      'leave instant beats leave label',
+      { leaveAtUtc: '2026-06-10T00:00:00.000Z', leaveDate: 'Jul 1' },
+      '24h',
+      { fallbackLeaveAt },
+      '2026-06-09T00:00:00.000Z',
+    ],
+    [
+      'leave label beats fallback',
+      { leaveDate: 'Jun 16', weekDate: 'Apr 1' },
+      '1w',
+      { fallbackLeaveAt },
+      '2026-06-10T00:00:00.000Z',
+    ],
     ['fallback beats week label', { weekDate: 'Apr 1' }, '3d', { fallbackLeaveAt }, '2026-04-27T00:00:00.000Z'],
     ['leave label on the spring change', { leaveDate: 'Mar 28' }, '24h', {}, '2026-03-28T01:00:00.000Z'],
     ['year option', { weekDate: 'Apr 1' }, 'available', { year: 2027 }, '2027-04-02T00:00:00.000Z'],
@@ -268,13 +307,10 @@ describe('display texts', () => {
     });
   });
 
-  it.each([[''], [undefined], [null], ['not a date'], ['2026-02-30T99:00:00.000Z']])(
-    'gives the empty text for %p',
-    (value) => {
-      expect(formatLocalEventDateTime(value)).toBe('');
-      expect(formatLocalEventDateOnly(value)).toBe('');
-    },
-  );
+  it.each([[''], [undefined], [null], ['not a date'], ['2026-02-30T99:00:00.000Z']])('gives the empty text for %p', (value) => {
+    expect(formatLocalEventDateTime(value)).toBe('');
+    expect(formatLocalEventDateOnly(value)).toBe('');
+  });
 });
 
 describe('device locale', () => {
@@ -282,10 +318,12 @@ describe('device locale', () => {
 
   // Loads the module as on a device whose default locale is `locale`.
   function loadOnDevice(locale: string): typeof import('./eventTime') {
-    jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(((
-      locales?: string | string[],
-      options?: Intl.DateTimeFormatOptions,
-    ) => new RealDateTimeFormat(locales ?? locale, options)) as unknown as typeof Intl.DateTimeFormat);
+    jest
+      .spyOn(Intl, 'DateTimeFormat')
+      .mockImplementation(
+        ((locales?: string | string[], options?: Intl.DateTimeFormatOptions) =>
+          new RealDateTimeFormat(locales ?? locale, options)) as unknown as typeof Intl.DateTimeFormat,
+      );
     let loaded: typeof import('./eventTime') | undefined;
     jest.isolateModules(() => {
       loaded = require('./eventTime');

@@ -18,6 +18,7 @@ import {
   cancelScheduledNotificationSafe,
   cancelScheduledNotificationsBySource,
 } from '@/services/notifications';
+
 import { createSerialQueue } from './serialQueue';
 
 export interface NotificationSettings {
@@ -183,8 +184,7 @@ function scheduleAt(content: NotificationContent, date: Date): Promise<string> {
 // Weekly store and seasons -------------------------------------------------------------------
 
 export type ScheduledGroupNotice =
-  | { group: 'weeklyShopReturns'; date: Date }
-  | { group: 'seasonChanges'; date: Date; season: string };
+  { group: 'weeklyShopReturns'; date: Date } | { group: 'seasonChanges'; date: Date; season: string };
 
 export interface SyncStoredNotificationOptions {
   requestPermission?: boolean;

@@ -78,17 +78,12 @@ describe('getFutureWeeklyShopTriggers', () => {
 });
 
 describe('getNextSeasonTriggerDate', () => {
-  it.each(SEASON_ROWS)(
-    'month %i day %i (%s) from 2026-05-10 fires at %s',
-    (month, day, _season, expected) => {
-      expect(getNextSeasonTriggerDate(month, day, new Date(NOW)).toISOString()).toBe(expected);
-    },
-  );
+  it.each(SEASON_ROWS)('month %i day %i (%s) from 2026-05-10 fires at %s', (month, day, _season, expected) => {
+    expect(getNextSeasonTriggerDate(month, day, new Date(NOW)).toISOString()).toBe(expected);
+  });
 
   it('treats a start exactly at now as passed', () => {
-    expect(getNextSeasonTriggerDate(3, 1, new Date('2026-04-02T00:00:00.000Z')).toISOString()).toBe(
-      '2027-04-02T00:00:00.000Z',
-    );
+    expect(getNextSeasonTriggerDate(3, 1, new Date('2026-04-02T00:00:00.000Z')).toISOString()).toBe('2027-04-02T00:00:00.000Z');
   });
 });
 
@@ -127,7 +122,10 @@ describe('sanitizeNotificationSettings', () => {
     [null, { weeklyShopReturns: true, seasonChanges: true, newsUpdates: true }],
     [[], { weeklyShopReturns: true, seasonChanges: true, newsUpdates: true }],
     [{ seasonChanges: false }, { weeklyShopReturns: true, seasonChanges: false, newsUpdates: true }],
-    [{ weeklyShopReturns: 'yes', newsUpdates: null }, { weeklyShopReturns: false, seasonChanges: true, newsUpdates: false }],
+    [
+      { weeklyShopReturns: 'yes', newsUpdates: null },
+      { weeklyShopReturns: false, seasonChanges: true, newsUpdates: false },
+    ],
   ])('%j reads as %j', (stored, expected) => {
     expect(sanitizeNotificationSettings(stored)).toEqual(expected);
   });
@@ -168,9 +166,7 @@ describe('syncStoredNotificationSchedulesAsync', () => {
     });
     const ids = scheduledBySource('season-change').map((n) => n.identifier);
     expect(fakeNotifications.scheduled).toHaveLength(5);
-    expect(await storage.getItem(NOTIF_GROUP_IDS_KEY)).toBe(
-      JSON.stringify({ weeklyShopReturns: [], seasonChanges: ids }),
-    );
+    expect(await storage.getItem(NOTIF_GROUP_IDS_KEY)).toBe(JSON.stringify({ weeklyShopReturns: [], seasonChanges: ids }));
   });
 
   it('with both groups off cancels their earlier notices, asks nothing and saves empty lists', async () => {
@@ -200,7 +196,9 @@ describe('syncStoredNotificationSchedulesAsync', () => {
     await storage.setItem(NOTIF_GROUP_IDS_KEY, ids);
     fakeNotifications.setPermission('undetermined', { onRequest: 'granted' });
     const read = storage.getItem;
-    jest.spyOn(storage, 'getItem').mockImplementation((key) => (key === NOTIF_SETTINGS_KEY ? Promise.reject(new Error('disk')) : read(key)));
+    jest
+      .spyOn(storage, 'getItem')
+      .mockImplementation((key) => (key === NOTIF_SETTINGS_KEY ? Promise.reject(new Error('disk')) : read(key)));
     const setItem = jest.spyOn(storage, 'setItem');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
@@ -402,10 +400,7 @@ describe('syncLlamaRefreshNotificationScheduleAsync', () => {
 
   it('two overlapping runs leave each notice scheduled once', async () => {
     await storage.setItem(LLAMA_REFRESH_NOTIFICATION_KEY, 'true');
-    const results = await Promise.all([
-      syncLlamaRefreshNotificationScheduleAsync(),
-      syncLlamaRefreshNotificationScheduleAsync(),
-    ]);
+    const results = await Promise.all([syncLlamaRefreshNotificationScheduleAsync(), syncLlamaRefreshNotificationScheduleAsync()]);
     expect(results).toEqual([true, true]);
     expect(scheduledBySource('llama-refresh').map(triggerIso)).toEqual(iso(getFutureLlamaRefreshTriggers(new Date(NOW))));
   });

@@ -264,7 +264,11 @@ describe('syncNotificationResponseRouting', () => {
 
   it('keeps a navigation failure inside the timer', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const navigator = { push: jest.fn(() => { throw new Error('not mounted'); }) };
+    const navigator = {
+      push: jest.fn(() => {
+        throw new Error('not mounted');
+      }),
+    };
     fakeNotifications.setLaunchResponse({ source: 'news-update' });
     const subscription = await syncNotificationResponseRouting(navigator);
     await jest.advanceTimersByTimeAsync(250);

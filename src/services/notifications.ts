@@ -67,11 +67,7 @@ export async function configureNotificationPlatformAsync(): Promise<void> {
 
 // Item reminders -----------------------------------------------------------------------------
 
-export function getReminderNotificationContent(
-  itemName: string,
-  type: ReminderType,
-  source: string,
-): NotificationContent {
+export function getReminderNotificationContent(itemName: string, type: ReminderType, source: string): NotificationContent {
   let title: string;
   let body: string;
   switch (type) {

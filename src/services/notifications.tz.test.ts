@@ -29,11 +29,9 @@ afterEach(() => {
 
 describe('scheduleReminderNotification', () => {
   it('schedules one dated notice on the app channel with the reminder content', async () => {
-    const id = await scheduleReminderNotification(
-      { name: 'Blakebeard', weekDate: 'May 13' },
-      '1w',
-      { source: 'timeline-item-reminder' },
-    );
+    const id = await scheduleReminderNotification({ name: 'Blakebeard', weekDate: 'May 13' }, '1w', {
+      source: 'timeline-item-reminder',
+    });
     expect(id).toEqual(expect.any(String));
     expect(fakeNotifications.scheduled).toEqual([
       {
@@ -95,11 +93,9 @@ describe('scheduleReminderNotification', () => {
   });
 
   it('prefers the options\u2019 fallback leave date over the entry\u2019s own', async () => {
-    await scheduleReminderNotification(
-      { name: 'A', fallbackLeaveAt: '2026-07-01T00:00:00.000Z' },
-      '24h',
-      { fallbackLeaveAt: '2026-08-01T00:00:00.000Z' },
-    );
+    await scheduleReminderNotification({ name: 'A', fallbackLeaveAt: '2026-07-01T00:00:00.000Z' }, '24h', {
+      fallbackLeaveAt: '2026-08-01T00:00:00.000Z',
+    });
     expect(scheduledAt()).toEqual(['2026-07-31T00:00:00.000Z']);
   });
 

@@ -46,11 +46,9 @@ afterEach(() => {
 });
 
 it('a reminder scheduled through the service is listed by the web scheduler, also after a reload', async () => {
-  const id = await scheduleReminderNotification(
-    { name: 'Blakebeard', leaveAtUtc: '2026-06-01T00:00:00.000Z' },
-    '3d',
-    { source: 'timeline-item-reminder' },
-  );
+  const id = await scheduleReminderNotification({ name: 'Blakebeard', leaveAtUtc: '2026-06-01T00:00:00.000Z' }, '3d', {
+    source: 'timeline-item-reminder',
+  });
   resetWebSchedulerForTests();
 
   expect(await notifications.getAllScheduledNotificationsAsync()).toEqual([

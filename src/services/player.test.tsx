@@ -2,7 +2,6 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import * as storage from '@/platform/storage';
-import { subscribeToSaveNotices } from '@/services/saveProblems';
 import {
   type PlayerContextValue,
   PlayerProvider,
@@ -14,6 +13,7 @@ import {
   sanitizeZone,
   usePlayer,
 } from '@/services/player';
+import { subscribeToSaveNotices } from '@/services/saveProblems';
 
 const KEY = '@player_profile_v3';
 const stored = async () => JSON.parse((await storage.getItem(KEY)) ?? 'null') as unknown;
@@ -142,7 +142,14 @@ describe('PlayerProvider', () => {
     act(() => player.resetOnboarding());
     expect(screen.getByText('false tp 120')).toBeTruthy();
     await waitFor(async () => expect(await stored()).toEqual({ onboardingDone: false, zone: 'tp', powerLevel: 120 }));
-    const left = await storage.multiGet(['@player_profile_v1', '@player_profile_v2', '@notif_prompt_shown', '@notif_prompt_shown_v2', '@notif_prompt_shown_v3', '@commander_name']);
+    const left = await storage.multiGet([
+      '@player_profile_v1',
+      '@player_profile_v2',
+      '@notif_prompt_shown',
+      '@notif_prompt_shown_v2',
+      '@notif_prompt_shown_v3',
+      '@commander_name',
+    ]);
     expect(left).toEqual([
       ['@player_profile_v1', null],
       ['@player_profile_v2', null],

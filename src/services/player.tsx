@@ -4,9 +4,10 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 
 import { getItem, multiRemove, setItem } from '@/platform/storage';
 import { reportSaveFailure } from '@/services/saveProblems';
+
 import { isJsonObject } from './plainObject';
-import { createSerialQueue } from './serialQueue';
 import { PRE_PROMPT_LEGACY_KEYS, PRE_PROMPT_SHOWN_KEY } from './prePromptFlags';
+import { createSerialQueue } from './serialQueue';
 
 export type ZoneId = 'sw' | 'pl' | 'cv' | 'tp';
 
@@ -200,14 +201,17 @@ export function PlayerProvider({ children }: { children?: ReactNode }) {
   // Storage calls go one after another so a reset's removal always lands before the next write.
   const [queue] = useState(createSerialQueue);
 
-  const enqueue = useCallback((operation: () => Promise<void>, failure: string, playersChange: boolean) => {
-    queue(operation).catch((error: unknown) => {
-      console.error(`${failure}: ${error instanceof Error ? error.message : String(error)}`);
-      // Otherwise a finished onboarding that never reached the store sends the player back to it
-      // at every start, without a word.
-      if (playersChange) reportSaveFailure();
-    });
-  }, [queue]);
+  const enqueue = useCallback(
+    (operation: () => Promise<void>, failure: string, playersChange: boolean) => {
+      queue(operation).catch((error: unknown) => {
+        console.error(`${failure}: ${error instanceof Error ? error.message : String(error)}`);
+        // Otherwise a finished onboarding that never reached the store sends the player back to it
+        // at every start, without a word.
+        if (playersChange) reportSaveFailure();
+      });
+    },
+    [queue],
+  );
 
   useEffect(() => {
     let alive = true;

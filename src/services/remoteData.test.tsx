@@ -42,7 +42,10 @@ beforeEach(() => {
   replies = {};
   mockForegroundListeners.clear();
   // Every reply takes 100 ms, so each step of a refresh pass shows up as its own render.
-  const fake = installFakeFetch(({ url }) => ({ delayMs: 100, ...(replies[url.replace(BASE, '')] ?? { status: 503, body: 'down' }) }));
+  const fake = installFakeFetch(({ url }) => ({
+    delayMs: 100,
+    ...(replies[url.replace(BASE, '')] ?? { status: 503, body: 'down' }),
+  }));
   restoreFetch = fake.restore;
   fetchCalls = fake.calls;
   logs = [];
@@ -139,9 +142,9 @@ describe('start-up and refresh', () => {
   it('a cache slower than 1500 ms gives the built-in records and logs the fallback reason', async () => {
     await cache({ news: news('3') });
     const slowGet = storage.getItem;
-    jest.spyOn(storage, 'getItem').mockImplementation(
-      (key) => new Promise((resolve) => setTimeout(() => resolve(slowGet(key)), 2000)),
-    );
+    jest
+      .spyOn(storage, 'getItem')
+      .mockImplementation((key) => new Promise((resolve) => setTimeout(() => resolve(slowGet(key)), 2000)));
     const view = mount();
     await wait(1499);
     expect(view.latest().ready).toBe(false);

@@ -8,7 +8,6 @@ import { notifications } from '@/platform/notifications';
 import { getItem, multiGet, setItem } from '@/platform/storage';
 import { type RemoteResource, getRemoteDataUrl, loadCachedData, loadRemoteData } from '@/services/dataServer';
 import { DEFAULT_NOTIFICATION_CHANNEL_ID, NOTIFICATION_SOURCE, NOTIF_SETTINGS_KEY } from '@/services/notifications';
-import { createSerialQueue } from '@/services/serialQueue';
 import {
   FALLBACK_ITEM_OVERRIDES,
   FALLBACK_NEWS,
@@ -32,6 +31,7 @@ import {
   sanitizeRatingsMap,
   sanitizeYoutubeMap,
 } from '@/services/remoteSanitizers';
+import { createSerialQueue } from '@/services/serialQueue';
 
 export {
   type ItemOverride,
@@ -71,7 +71,13 @@ export interface RemoteDataState extends RemoteResources {
 }
 
 /** Refresh order. */
-export const REMOTE_RESOURCE_KEYS: readonly RemoteResourceKey[] = ['news', 'ratings', 'youtube', 'scheduleNotes', 'itemOverrides'];
+export const REMOTE_RESOURCE_KEYS: readonly RemoteResourceKey[] = [
+  'news',
+  'ratings',
+  'youtube',
+  'scheduleNotes',
+  'itemOverrides',
+];
 
 interface ResourceDescriptor<T extends RemoteResources[RemoteResourceKey]> {
   path: string;

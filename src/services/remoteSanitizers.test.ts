@@ -59,7 +59,15 @@ describe('sanitizeNewsFeed', () => {
         version: ' 7 ',
         headline: '  Patch notes ',
         items: [
-          { id: 'a', title: 'One', body: 'First', date: 'Mon', image: 'https://img.example/x.png', link: 'http://insecure.example', cta: ' Read ' },
+          {
+            id: 'a',
+            title: 'One',
+            body: 'First',
+            date: 'Mon',
+            image: 'https://img.example/x.png',
+            link: 'http://insecure.example',
+            cta: ' Read ',
+          },
           { title: ' ', body: 'no title' },
           { title: 'Two', body: 'Second', link: 'https://read.example/more', image: 42 },
           'not an object',
@@ -81,7 +89,12 @@ describe('sanitizeNewsFeed', () => {
   });
 
   it('keeps the base items when none is usable but takes the new version and headline', () => {
-    const cached: NewsFeed = { version: '3', headline: 'Old', updatedAt: 'Yesterday', items: [{ id: 'x', title: 'Kept', body: 'Body' }] };
+    const cached: NewsFeed = {
+      version: '3',
+      headline: 'Old',
+      updatedAt: 'Yesterday',
+      items: [{ id: 'x', title: 'Kept', body: 'Body' }],
+    };
     expect(sanitizeNewsFeed({ version: '4', headline: 'New', items: [{ title: 'No body' }] }, cached, FALLBACK_NEWS)).toEqual({
       version: '4',
       headline: 'New',
@@ -100,7 +113,15 @@ describe('map sanitisers', () => {
   it('ratings: laid over the cached map; partial zone sets are skipped; entries are never removed', () => {
     const cached = { version: '1', ratings: { Keep: R(1, 2, 3, 4), Change: R(1, 1, 1, 1) } };
     const result = sanitizeRatingsMap(
-      { version: '2', ratings: { Change: R(5, 5, 5, 5), Partial: { sw: 1, pl: 1, cv: 1 }, Texts: { sw: '1', pl: 1, cv: 1, tp: 1 }, Extra: { ...R(0, 0, 0, 9), x: 1 } } },
+      {
+        version: '2',
+        ratings: {
+          Change: R(5, 5, 5, 5),
+          Partial: { sw: 1, pl: 1, cv: 1 },
+          Texts: { sw: '1', pl: 1, cv: 1, tp: 1 },
+          Extra: { ...R(0, 0, 0, 9), x: 1 },
+        },
+      },
       cached,
       FALLBACK_RATINGS,
     );
@@ -111,9 +132,15 @@ describe('map sanitisers', () => {
 
   it('youtube keeps https links only; notes keep non-empty trimmed texts', () => {
     expect(
-      sanitizeYoutubeMap({ version: '2', urls: { A: 'https://video.example/a', B: 'http://video.example/b', C: '', D: 5 } }, null, FALLBACK_YOUTUBE),
+      sanitizeYoutubeMap(
+        { version: '2', urls: { A: 'https://video.example/a', B: 'http://video.example/b', C: '', D: 5 } },
+        null,
+        FALLBACK_YOUTUBE,
+      ),
     ).toEqual({ version: '2', urls: { A: 'https://video.example/a' } });
-    expect(sanitizeNotesMap({ version: '2', notes: { A: '  Back soon ', B: '   ', C: null } }, null, FALLBACK_SCHEDULE_NOTES)).toEqual({
+    expect(
+      sanitizeNotesMap({ version: '2', notes: { A: '  Back soon ', B: '   ', C: null } }, null, FALLBACK_SCHEDULE_NOTES),
+    ).toEqual({
       version: '2',
       notes: { A: 'Back soon' },
     });
@@ -122,13 +149,21 @@ describe('map sanitisers', () => {
   it('item overrides lay accepted fields over the old override and keep rejected ones', () => {
     const cached = {
       version: '1',
-      items: { Knox: { ratings: R(1, 1, 1, 1), description: 'Old text', youtubeUrl: 'https://video.example/old' } as ItemOverride },
+      items: {
+        Knox: { ratings: R(1, 1, 1, 1), description: 'Old text', youtubeUrl: 'https://video.example/old' } as ItemOverride,
+      },
     };
     const result = sanitizeItemOverridesMap(
       {
         version: '2',
         items: {
-          Knox: { ratings: { sw: 5, pl: 5, cv: 5 }, description: ' New text ', youtubeUrl: 'ftp://nope', commanderPerk: 'Perk', note: '' },
+          Knox: {
+            ratings: { sw: 5, pl: 5, cv: 5 },
+            description: ' New text ',
+            youtubeUrl: 'ftp://nope',
+            commanderPerk: 'Perk',
+            note: '',
+          },
           Fresh: { standardPerk: 'Std', unknown: 'dropped' },
           Junk: 'not an object',
         },
@@ -168,7 +203,10 @@ describe('map sanitisers', () => {
 const isText = (v: unknown) => typeof v === 'string' && v.trim() !== '' && v === v.trim();
 const isHttps = (v: unknown) => typeof v === 'string' && parseHttpsUrl(v) === v;
 const isRatings = (v: unknown) =>
-  typeof v === 'object' && v !== null && Object.keys(v).sort().join() === 'cv,pl,sw,tp' && Object.values(v).every((n) => typeof n === 'number');
+  typeof v === 'object' &&
+  v !== null &&
+  Object.keys(v).sort().join() === 'cv,pl,sw,tp' &&
+  Object.values(v).every((n) => typeof n === 'number');
 const isOptional = (v: unknown, test: (x: unknown) => boolean) => v === undefined || test(v);
 
 function validNews(feed: NewsFeed): boolean {
@@ -196,7 +234,12 @@ const validOverride = (o: ItemOverride) =>
   (['description', 'commanderPerk', 'standardPerk', 'note'] as const).every((f) => isOptional(o[f], isText));
 
 const SANITIZERS = [
-  ['news', (p: unknown, c: unknown) => sanitizeNewsFeed(p, c as NewsFeed | null, FALLBACK_NEWS), (r: unknown) => validNews(r as NewsFeed), 'items'],
+  [
+    'news',
+    (p: unknown, c: unknown) => sanitizeNewsFeed(p, c as NewsFeed | null, FALLBACK_NEWS),
+    (r: unknown) => validNews(r as NewsFeed),
+    'items',
+  ],
   [
     'ratings',
     (p: unknown, c: unknown) => sanitizeRatingsMap(p, c as never, FALLBACK_RATINGS),
@@ -230,9 +273,20 @@ function asReadBack(record: object): object {
 }
 
 // JSON values, plus payloads shaped like the real ones so the interesting paths are reached.
-const urlish = fc.oneof(fc.webUrl(), fc.string().map((s) => `https://${s}`), fc.string());
-const leaf = fc.oneof(fc.jsonValue(), urlish, fc.record({ sw: fc.double(), pl: fc.integer(), cv: fc.integer(), tp: fc.integer() }));
-const entry = fc.oneof(leaf, fc.dictionary(fc.constantFrom('title', 'body', 'id', 'image', 'link', 'ratings', 'youtubeUrl', 'note', 'description'), leaf));
+const urlish = fc.oneof(
+  fc.webUrl(),
+  fc.string().map((s) => `https://${s}`),
+  fc.string(),
+);
+const leaf = fc.oneof(
+  fc.jsonValue(),
+  urlish,
+  fc.record({ sw: fc.double(), pl: fc.integer(), cv: fc.integer(), tp: fc.integer() }),
+);
+const entry = fc.oneof(
+  leaf,
+  fc.dictionary(fc.constantFrom('title', 'body', 'id', 'image', 'link', 'ratings', 'youtubeUrl', 'note', 'description'), leaf),
+);
 // Payloads arrive as parsed JSON, so they go through a JSON round trip (no infinities, no -0).
 const asJson = (value: unknown): unknown => JSON.parse(JSON.stringify(value) ?? 'null');
 const shaped = (field: string) =>
@@ -240,7 +294,11 @@ const shaped = (field: string) =>
     {
       version: fc.oneof(fc.string(), fc.jsonValue()),
       headline: fc.jsonValue(),
-      [field]: fc.oneof(fc.array(entry), fc.dictionary(fc.oneof(fc.string(), fc.constantFrom('__proto__', 'constructor')), entry), fc.jsonValue()),
+      [field]: fc.oneof(
+        fc.array(entry),
+        fc.dictionary(fc.oneof(fc.string(), fc.constantFrom('__proto__', 'constructor')), entry),
+        fc.jsonValue(),
+      ),
     },
     { requiredKeys: [] },
   );
@@ -248,18 +306,22 @@ const shaped = (field: string) =>
 describe.each(SANITIZERS)('%s sanitiser properties', (_name, sanitize, valid, field) => {
   it('never throws and gives nothing or a valid versioned record', () => {
     fc.assert(
-      fc.property(fc.oneof(fc.jsonValue(), shaped(field)).map(asJson), fc.oneof(fc.jsonValue(), shaped(field)).map(asJson), (payload, next) => {
-        const first = sanitize(payload, null);
-        if (first === null) return;
-        expect(isText(first.version)).toBe(true);
-        expect(valid(first)).toBe(true);
-        // Re-reading a result, as the cache does, gives the same record. A made-up news id keeps the
-        // version as sent, so its blanks are trimmed like any stored id when it is read back.
-        expect(sanitize(JSON.parse(JSON.stringify(first)), null)).toEqual(asReadBack(first));
-        // A later payload laid over it keeps it valid.
-        const second = sanitize(next, first);
-        if (second !== null) expect(valid(second)).toBe(true);
-      }),
+      fc.property(
+        fc.oneof(fc.jsonValue(), shaped(field)).map(asJson),
+        fc.oneof(fc.jsonValue(), shaped(field)).map(asJson),
+        (payload, next) => {
+          const first = sanitize(payload, null);
+          if (first === null) return;
+          expect(isText(first.version)).toBe(true);
+          expect(valid(first)).toBe(true);
+          // Re-reading a result, as the cache does, gives the same record. A made-up news id keeps the
+          // version as sent, so its blanks are trimmed like any stored id when it is read back.
+          expect(sanitize(JSON.parse(JSON.stringify(first)), null)).toEqual(asReadBack(first));
+          // A later payload laid over it keeps it valid.
+          const second = sanitize(next, first);
+          if (second !== null) expect(valid(second)).toBe(true);
+        },
+      ),
       { numRuns: Number(process.env.PROPERTY_RUNS ?? 300) },
     );
   });
@@ -288,8 +350,16 @@ describe('remoteRecordLimitProblem', () => {
     ['5000 notes', { version: '1', notes: entries(REMOTE_LIMITS.mapEntries) }, null],
     ['5001 notes', { version: '1', notes: entries(REMOTE_LIMITS.mapEntries + 1) }, /5001 entries at record\.notes/],
     ['a 4000-character body', { version: '1', items: [{ title: 't', body: 'x'.repeat(REMOTE_LIMITS.textChars) }] }, null],
-    ['a 4001-character body', { version: '1', items: [{ title: 't', body: 'x'.repeat(REMOTE_LIMITS.textChars + 1) }] }, /text of 4001/],
-    ['a 201-character item name', { version: '1', urls: { ['n'.repeat(REMOTE_LIMITS.nameChars + 1)]: 'https://v.example/' } }, /name of 201/],
+    [
+      'a 4001-character body',
+      { version: '1', items: [{ title: 't', body: 'x'.repeat(REMOTE_LIMITS.textChars + 1) }] },
+      /text of 4001/,
+    ],
+    [
+      'a 201-character item name',
+      { version: '1', urls: { ['n'.repeat(REMOTE_LIMITS.nameChars + 1)]: 'https://v.example/' } },
+      /name of 201/,
+    ],
   ])('%s', (_label, record, problem) => {
     const found = remoteRecordLimitProblem(record);
     if (problem === null) expect(found).toBeNull();

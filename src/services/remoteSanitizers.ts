@@ -2,6 +2,7 @@
 // network (or the cache) into them. Sanitisers never throw; maps are built without a prototype and
 // read by own property only, so names such as "__proto__" or "constructor" are plain item names.
 import { ZONE_IDS, type ZoneRatings } from '@/services/player';
+
 import { isJsonObject, type PlainObject } from './plainObject';
 
 export interface NewsItem {
@@ -284,7 +285,8 @@ export function remoteRecordLimitProblem(record: unknown): string | null {
       return value.length > REMOTE_LIMITS.textChars ? `text of ${value.length} characters at ${where}` : null;
     }
     if (Array.isArray(value)) {
-      if (value.length > REMOTE_LIMITS.newsItems) return `${value.length} entries at ${where} (at most ${REMOTE_LIMITS.newsItems})`;
+      if (value.length > REMOTE_LIMITS.newsItems)
+        return `${value.length} entries at ${where} (at most ${REMOTE_LIMITS.newsItems})`;
       for (let i = 0; i < value.length; i += 1) {
         const problem = walk(value[i], `${where}[${i}]`);
         if (problem) return problem;

@@ -26,8 +26,11 @@ afterEach(() => jest.useRealTimers());
 
 describe('personnel', () => {
   it.each<[string, RewardLike, number]>([
-    ['mythic lead, id in capitals, name in any case and punctuation',
-      { id: '  WORKER:MANAGERDOCTOR_SR_T05 ', name: 'Alfred "Square" Winestein!' }, personnel('alfred square winestein')],
+    [
+      'mythic lead, id in capitals, name in any case and punctuation',
+      { id: '  WORKER:MANAGERDOCTOR_SR_T05 ', name: 'Alfred "Square" Winestein!' },
+      personnel('alfred square winestein'),
+    ],
     ['mythic lead with a class outside the list', { id: 'worker:managerpilot_sr', name: 'MALCOLM' }, personnel('malcolm')],
     ['other lead: class picture', { id: 'worker:managerinventor_vr_t04', name: 'Some Inventor' }, personnel('lead inventor')],
     ['lead without a name', { id: 'Worker:ManagerMartialArtist_R_T02' }, personnel('lead martial artist')],
@@ -36,7 +39,11 @@ describe('personnel', () => {
     ['plain survivor', { id: 'worker:workerbasic_sr_t01', name: 'Ned Spacebound Legstrong' }, personnel('survivor')],
     ['female AR-SMG defender', { id: 'defender:did_defenderassault_basic_f_sr_t01' }, personnel('defender ar-smg female')],
     ['male AR-SMG defender', { id: 'DEFENDER:DID_DEFENDERASSAULT_BASIC_M_SR_T01' }, personnel('defender ar-smg male')],
-    ['female melee defender: male picture', { id: 'defender:did_defendermelee_basic_f_vr_t01' }, personnel('defender melee male')],
+    [
+      'female melee defender: male picture',
+      { id: 'defender:did_defendermelee_basic_f_vr_t01' },
+      personnel('defender melee male'),
+    ],
     ['female pistol defender', { id: 'defender:did_defenderpistol_founder_f_sr_t01' }, personnel('defender pistol-smg female')],
     ['male shotgun defender', { id: 'defender:did_defendershotgun_basic_m_r_t01' }, personnel('defender shotgunner male')],
     ['female sniper defender', { id: 'defender:did_defendersniper_basic_f_uc_t01' }, personnel('defender sniper female')],
@@ -63,8 +70,16 @@ describe('personnel', () => {
 
   it.each<[string, RewardLike, number | { uri: string }]>([
     ['mythic name without id, no picture', { name: 'Malcolm' }, FALLBACK_REWARD_ICON],
-    ['mythic name without id, own picture', { name: 'Malcolm', image: 'https://cdn.example/m.png' }, { uri: 'https://cdn.example/m.png' }],
-    ['unknown defender kind, own picture', { id: 'defender:did_defenderrocket_f', image: ' https://cdn.example/d.png ' }, { uri: 'https://cdn.example/d.png' }],
+    [
+      'mythic name without id, own picture',
+      { name: 'Malcolm', image: 'https://cdn.example/m.png' },
+      { uri: 'https://cdn.example/m.png' },
+    ],
+    [
+      'unknown defender kind, own picture',
+      { id: 'defender:did_defenderrocket_f', image: ' https://cdn.example/d.png ' },
+      { uri: 'https://cdn.example/d.png' },
+    ],
     ['unknown defender kind, no picture', { id: 'defender:did_defenderrocket_f' }, FALLBACK_REWARD_ICON],
   ])('falls through: %s', (_what, reward, expected) => {
     expect(getRewardIcon(reward)).toEqual(expected);
@@ -175,9 +190,17 @@ describe('event tickets', () => {
   });
 
   it.each<[string, RewardLike, number | { uri: string }]>([
-    ['id with its own picture', { id: 'AccountResource:Campaign_Event_Currency', image: 'https://cdn.example/t.png' }, { uri: 'https://cdn.example/t.png' }],
+    [
+      'id with its own picture',
+      { id: 'AccountResource:Campaign_Event_Currency', image: 'https://cdn.example/t.png' },
+      { uri: 'https://cdn.example/t.png' },
+    ],
     ['id with a blank picture', { id: ' accountresource:campaign_event_currency ', image: '   ' }, ticket('candy')],
-    ['name with its own picture', { name: 'Campaign Event Currency', image: 'https://cdn.example/n.png' }, { uri: 'https://cdn.example/n.png' }],
+    [
+      'name with its own picture',
+      { name: 'Campaign Event Currency', image: 'https://cdn.example/n.png' },
+      { uri: 'https://cdn.example/n.png' },
+    ],
     ['name alone', { name: 'campaign  event currency!' }, ticket('candy')],
   ])('event currency: %s', (_what, reward, expected) => {
     jest.useFakeTimers();
@@ -211,7 +234,15 @@ describe('always a picture', () => {
   it('gives a picture for any reward', () => {
     const text = fc.oneof(
       fc.string(),
-      fc.constantFrom('worker:manager', 'defender:did_defender', 'hero:', 'cardpack:zcp_', 'accountresource:', 'constructor', '  '),
+      fc.constantFrom(
+        'worker:manager',
+        'defender:did_defender',
+        'hero:',
+        'cardpack:zcp_',
+        'accountresource:',
+        'constructor',
+        '  ',
+      ),
     );
     fc.assert(
       fc.property(

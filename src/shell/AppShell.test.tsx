@@ -133,7 +133,11 @@ describe('the onboarding address', () => {
     fakeNotifications.setPermission('granted');
     await renderApp('/Onboarding', { routes: ROUTES });
     await onboard('Canny Valley', 70);
-    expect(JSON.parse((await getItem(PLAYER_PROFILE_KEY)) ?? 'null')).toEqual({ onboardingDone: true, zone: 'cv', powerLevel: 70 });
+    expect(JSON.parse((await getItem(PLAYER_PROFILE_KEY)) ?? 'null')).toEqual({
+      onboardingDone: true,
+      zone: 'cv',
+      powerLevel: 70,
+    });
   });
 });
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
 import { Modal, StyleSheet } from 'react-native';
 
 import { MODAL_BACKDROP_ID } from '@/components/ModalShell';
@@ -70,7 +69,11 @@ describe('NewsButton', () => {
   });
 
   it('is as tall as the badge it sits beside, at its given place, with the dot inside its own corner', async () => {
-    await renderWithProviders(<NewsButton top={34} />, { tabHolders: false, storage: { [LAST_OPENED]: '5' }, fetch: serveNews(FEED) });
+    await renderWithProviders(<NewsButton top={34} />, {
+      tabHolders: false,
+      storage: { [LAST_OPENED]: '5' },
+      fetch: serveNews(FEED),
+    });
     const frame = StyleSheet.flatten(screen.getByTestId('news-button-frame').props.style);
     expect(frame).toMatchObject({ width: PL_BADGE_HEIGHT, height: PL_BADGE_HEIGHT, transform: [{ skewX: '-15deg' }] });
     // The badge begins where the button ends: a dot hanging over the edge would cover it.
@@ -121,7 +124,11 @@ describe('NewsButton', () => {
     expect(pictures[0].props.source).toEqual({ uri: 'https://img.example/storm.png' });
     expect(pictures[0].props.resizeMode).toBe('cover');
     // Full card width and 144 high, with a tinted place while it loads or when it cannot be fetched.
-    expect(StyleSheet.flatten(pictures[0].props.style)).toMatchObject({ width: '100%', height: 144, backgroundColor: expect.any(String) });
+    expect(StyleSheet.flatten(pictures[0].props.style)).toMatchObject({
+      width: '100%',
+      height: 144,
+      backgroundColor: expect.any(String),
+    });
     for (const title of ['STORM KING RETURNS', 'LINK ONLY', 'LABEL ONLY']) expect(screen.getByText(title)).toBeOnTheScreen();
     const buttons = screen.getAllByRole('link');
     expect(buttons).toHaveLength(1);

@@ -4,13 +4,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { SLANT, UNSLANT } from '@/components/SlantedPanel';
 import { getItem, setItem } from '@/platform/storage';
 import { NEWS_LAST_VERSION_KEY, useRemoteData } from '@/services/remoteData';
+import { colors, frame } from '@/theme';
 
 import { NewsSheet } from './NewsSheet';
 import { PL_BADGE_HEIGHT } from './PLBadge';
-import { SLANT, UNSLANT } from '@/components/SlantedPanel';
-import { colors, frame } from '@/theme';
 
 const GRADIENT = [colors.blue, colors.blueDeep] as const;
 

@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { MODAL_BACKDROP_ID } from '@/components/ModalShell';
+import { UNSLANT } from '@/components/SlantedPanel';
 import type { NewsFeed } from '@/services/remoteData';
 
 import { NewsSheet } from './NewsSheet';
-import { MODAL_BACKDROP_ID } from '@/components/ModalShell';
-import { UNSLANT } from '@/components/SlantedPanel';
 
 const feed = (version: string, titles: [string, string][]): NewsFeed => ({
   version,
@@ -26,9 +26,27 @@ describe('NewsSheet', () => {
   // feed changes while the sheet is open.
   it('draws every card of a feed whose items share an id, in feed order', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const view = render(<NewsSheet visible feed={feed('1', [['x', 'First'], ['x', 'Second']])} onClose={jest.fn()} />);
+    const view = render(
+      <NewsSheet
+        visible
+        feed={feed('1', [
+          ['x', 'First'],
+          ['x', 'Second'],
+        ])}
+        onClose={jest.fn()}
+      />,
+    );
     view.rerender(
-      <NewsSheet visible feed={feed('2', [['y', 'Third'], ['x', 'Fourth'], ['x', 'Fifth'], ['y', 'Sixth']])} onClose={jest.fn()} />,
+      <NewsSheet
+        visible
+        feed={feed('2', [
+          ['y', 'Third'],
+          ['x', 'Fourth'],
+          ['x', 'Fifth'],
+          ['y', 'Sixth'],
+        ])}
+        onClose={jest.fn()}
+      />,
     );
     await act(async () => undefined);
     const titles = screen.getAllByText(/^(FIRST|SECOND|THIRD|FOURTH|FIFTH|SIXTH)$/).map((node) => node.props.children);
@@ -38,7 +56,10 @@ describe('NewsSheet', () => {
   });
 
   it('draws a long feed a few cards at a time', async () => {
-    const long = feed('3', Array.from({ length: 2000 }, (_, i): [string, string] => [`n${i}`, `Item ${i}`]));
+    const long = feed(
+      '3',
+      Array.from({ length: 2000 }, (_, i): [string, string] => [`n${i}`, `Item ${i}`]),
+    );
     render(<NewsSheet visible feed={long} onClose={jest.fn()} />);
     await act(async () => undefined);
     expect(screen.getByText('ITEM 0')).toBeOnTheScreen();
@@ -53,7 +74,7 @@ describe('NewsSheet', () => {
     expect(StyleSheet.flatten(glyphBox.props.style)).toEqual({ transform: [{ skewX: UNSLANT }] });
   });
 
-  it('is a dialog named by its headline, the headline a heading, the backdrop out of every reader\'s reach', async () => {
+  it("is a dialog named by its headline, the headline a heading, the backdrop out of every reader's reach", async () => {
     render(<NewsSheet visible feed={feed('1', [['a', 'One']])} onClose={jest.fn()} />);
     await act(async () => undefined);
     expect(screen.getByRole('heading', { name: 'PATCH NOTES' })).toBeTruthy();
@@ -68,7 +89,9 @@ describe('NewsSheet', () => {
     await act(async () => undefined);
     // Tree order is reading and keyboard order.
     const [first, second] = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && (node.props.accessibilityViewIsModal === true || node.props.testID === MODAL_BACKDROP_ID),
+      (node) =>
+        typeof node.type === 'string' &&
+        (node.props.accessibilityViewIsModal === true || node.props.testID === MODAL_BACKDROP_ID),
     );
     expect(first.props.accessibilityViewIsModal).toBe(true);
     expect(second.props.testID).toBe(MODAL_BACKDROP_ID);

@@ -3,12 +3,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { openUrl } from '@/platform/linking';
-import type { NewsFeed, NewsItem } from '@/services/remoteData';
-
 import { bodyFont, titleFont } from '@/components/fonts';
 import { ModalShell } from '@/components/ModalShell';
 import { SLANT, UNSLANT } from '@/components/SlantedPanel';
+import { openUrl } from '@/platform/linking';
+import type { NewsFeed, NewsItem } from '@/services/remoteData';
 import { colors } from '@/theme';
 
 export interface NewsSheetProps {
@@ -75,7 +74,13 @@ export function NewsSheet({ visible, feed, onClose }: NewsSheetProps) {
               {feed.headline.toUpperCase()}
             </Text>
           </View>
-          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close news" hitSlop={8} style={styles.close}>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close news"
+            hitSlop={8}
+            style={styles.close}
+          >
             <View style={styles.upright}>
               <Ionicons name="close" size={22} color={colors.text} />
             </View>

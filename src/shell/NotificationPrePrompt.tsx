@@ -3,13 +3,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { notifications } from '@/platform/notifications';
-import { syncStoredNotificationSchedulesAsync } from '@/services/noticeGroups';
-
 import { bodyFont, titleFont } from '@/components/fonts';
 import { ModalShell } from '@/components/ModalShell';
 import { SLANT, UNSLANT } from '@/components/SlantedPanel';
 import { usePressScale } from '@/components/usePressScale';
+import { notifications } from '@/platform/notifications';
+import { syncStoredNotificationSchedulesAsync } from '@/services/noticeGroups';
 import { colors } from '@/theme';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
@@ -76,7 +75,14 @@ export function NotificationPrePrompt({ visible, onDismiss }: NotificationPrePro
   }, [onDismiss]);
 
   return (
-    <ModalShell visible={visible} title="STAY IN THE LOOP" transparent animationType="none" statusBarTranslucent onClose={onDismiss}>
+    <ModalShell
+      visible={visible}
+      title="STAY IN THE LOOP"
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onClose={onDismiss}
+    >
       <Animated.View style={[styles.backdrop, { opacity }]}>
         <Animated.View style={[styles.card, { transform: [{ scale }] }]} accessibilityViewIsModal>
           <Animated.View style={[styles.bellCircle, { transform: [{ translateY: bell }] }]}>
@@ -103,7 +109,13 @@ export function NotificationPrePrompt({ visible, onDismiss }: NotificationPrePro
               </View>
             </Pressable>
           </Animated.View>
-          <Pressable accessibilityRole="button" accessibilityLabel="Maybe Later" onPress={onDismiss} style={styles.later} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Maybe Later"
+            onPress={onDismiss}
+            style={styles.later}
+            hitSlop={8}
+          >
             <Text style={styles.laterText}>Maybe Later</Text>
           </Pressable>
         </Animated.View>
@@ -141,7 +153,15 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   title: { ...titleFont, color: colors.text, fontSize: 26, fontStyle: 'italic', textAlign: 'center' },
-  text: { ...bodyFont, color: colors.textMist, fontSize: 14, lineHeight: 20, textAlign: 'center', marginTop: 8, marginBottom: 20 },
+  text: {
+    ...bodyFont,
+    color: colors.textMist,
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    marginTop: 8,
+    marginBottom: 20,
+  },
   continue: {
     backgroundColor: YELLOW,
     paddingHorizontal: 34,

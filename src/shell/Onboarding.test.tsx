@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { sliderValueAt } from '@/components/plSliderValue';
 import { getItem } from '@/platform/storage';
 import { PLAYER_PROFILE_KEY } from '@/services/player';
 import { renderWithProviders } from '@/test/render';
 
 import { Onboarding } from './Onboarding';
-import { sliderValueAt } from '@/components/plSliderValue';
 
 const TRACK_WIDTH = 290;
 

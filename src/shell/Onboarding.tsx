@@ -6,18 +6,18 @@ import { useState, type ComponentProps } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePlayer, ZONE_IDS, ZONE_META, type ZoneId } from '@/services/player';
-
 import { APP_BACKGROUND } from '@/components/appPictures';
 import { ChoiceGroup } from '@/components/Choice';
 import { bodyFont, titleFont } from '@/components/fonts';
 import { PLSlider } from '@/components/PLSlider';
 import { SLANT, UNSLANT } from '@/components/SlantedPanel';
-import { SlideIn } from './SlideIn';
 import { StepDots } from '@/components/StepDots';
 import { usePressScale, type PressScale } from '@/components/usePressScale';
 import { ZoneRow } from '@/components/ZoneRow';
+import { usePlayer, ZONE_IDS, ZONE_META, type ZoneId } from '@/services/player';
 import { colors } from '@/theme';
+
+import { SlideIn } from './SlideIn';
 
 type Step = 0 | 1 | 2;
 type Glyph = ComponentProps<typeof Ionicons>['name'];

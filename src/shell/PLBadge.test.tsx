@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, processColor } from 'react-native';
 
-import { PL_BADGE_HEIGHT, PLBadge } from '@/shell/PLBadge';
 import * as player from '@/services/player';
+import { PL_BADGE_HEIGHT, PLBadge } from '@/shell/PLBadge';
 
 // A plain stand-in for the icon font, so the glyph, size and colour can be read.
 jest.mock('@expo/vector-icons/Ionicons', () => {
@@ -42,7 +42,10 @@ describe('PLBadge', () => {
   ])('zone %s draws its gradient and strip', (zone, gradient, strip) => {
     showBadge(zone, 77);
     expect(screen.getByTestId('pl-badge-gradient').props.colors).toEqual(gradient.map((c) => processColor(c)));
-    expect(StyleSheet.flatten(screen.getByTestId('pl-badge-strip').props.style)).toMatchObject({ backgroundColor: strip, width: 3 });
+    expect(StyleSheet.flatten(screen.getByTestId('pl-badge-strip').props.style)).toMatchObject({
+      backgroundColor: strip,
+      width: 3,
+    });
     const icon = screen.getByTestId('pl-badge-icon');
     expect(icon.props.children).toBe('flash');
     expect(StyleSheet.flatten(icon.props.style)).toEqual({ fontSize: 13, color: strip });

@@ -5,16 +5,16 @@ import Head from 'expo-router/head';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FONT_FILES } from '@/components/fonts';
 import { GuidesProvider } from '@/features/guides/GuidesProvider';
 import { useFontFiles } from '@/platform/fonts';
 import { preventSplashAutoHide } from '@/platform/splash';
 import type { NotificationNavigator } from '@/services/notifications';
 import { RemoteDataProvider } from '@/services/remoteData';
+import { colors } from '@/theme';
 
-import { FONT_FILES } from '@/components/fonts';
 import { SaveNoticeBanner } from './SaveNoticeBanner';
 import { runStartupTasks, startNotificationRouting } from './startupTasks';
-import { colors } from '@/theme';
 
 export const ROOT_BACKGROUND = colors.appBackground;
 

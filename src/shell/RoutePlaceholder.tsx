@@ -1,5 +1,6 @@
 // Stand-in for a route whose screen is not built yet.
 import { StyleSheet, Text, View } from 'react-native';
+
 import { colors } from '@/theme';
 
 export function RoutePlaceholder({ name }: { name: string }) {

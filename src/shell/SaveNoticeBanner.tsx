@@ -4,10 +4,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { subscribeToSaveNotices, type SaveNotice } from '@/services/saveProblems';
-
 import { bodyFont, titleFont } from '@/components/fonts';
 import { SLANT, UNSLANT } from '@/components/SlantedPanel';
+import { subscribeToSaveNotices, type SaveNotice } from '@/services/saveProblems';
 import { colors } from '@/theme';
 
 export const SAVE_NOTICE_VISIBLE_MS = 6000;

@@ -1,11 +1,11 @@
 // The tab group: the app background under the player and collection holders and the guarded tabs.
 import { StyleSheet, View } from 'react-native';
 
+import { AppBackground } from '@/components/AppBackground';
 import { CollectionProvider } from '@/features/collection/CollectionProvider';
 import { ProfileProvider } from '@/features/profile/ProfileProvider';
 import { PlayerProvider } from '@/services/player';
 
-import { AppBackground } from '@/components/AppBackground';
 import { TabsWithGuard } from './TabsWithGuard';
 
 export function TabLayout() {

@@ -4,10 +4,10 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { quietExpectedLogs } from '@/test/quietLogs';
 import { renderApp } from '@/test/renderApp';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
-import { quietExpectedLogs } from '@/test/quietLogs';
 
 // As on the web: no native screens, every visited tab stays in the tree, and the web's scene.
 jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), screensEnabled: () => false }));

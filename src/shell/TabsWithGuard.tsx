@@ -5,20 +5,19 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { makeTabIcon } from '@/components/TabIcon';
 import { notifications } from '@/platform/notifications';
 import { warmEventTimeCache } from '@/services/eventTime';
 import { usePlayer } from '@/services/player';
+import { readPrePromptAnswered, storePrePromptAnswered } from '@/services/prePromptFlags';
 import { useRemoteData } from '@/services/remoteData';
+import { colors, frame } from '@/theme';
 
 import { LoadingScreen } from './LoadingScreen';
 import { NewsButton } from './NewsButton';
 import { NotificationPrePrompt } from './NotificationPrePrompt';
 import { Onboarding } from './Onboarding';
 import { PLBadge } from './PLBadge';
-import { readPrePromptAnswered, storePrePromptAnswered } from '@/services/prePromptFlags';
-import { TabScene } from './TabScene';
-import { makeTabIcon } from '@/components/TabIcon';
-import { colors, frame } from '@/theme';
 import {
   guardTraceLine,
   overlayProgress,
@@ -28,6 +27,7 @@ import {
   tabBarHeight,
   tabBarInsetPadding,
 } from './tabGuardRules';
+import { TabScene } from './TabScene';
 
 const PATHS_WITHOUT_NEWS = new Set(['/missions', '/schedule']);
 

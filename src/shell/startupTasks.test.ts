@@ -13,7 +13,6 @@ import {
 
 const never = <T>() => new Promise<T>(() => undefined);
 
-
 let logs: string[] = [];
 let warnings: string[] = [];
 beforeEach(() => {

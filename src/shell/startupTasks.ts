@@ -1,8 +1,8 @@
 // What the app does once per start, after the fonts are in: hide the splash, report the start,
 // set up notifications, check for an over-the-air update, and route notification taps.
+import type { Subscription } from '@/platform/notificationTypes';
 import { hideSplash } from '@/platform/splash';
 import { updates } from '@/platform/updates';
-import type { Subscription } from '@/platform/notificationTypes';
 import { syncLlamaRefreshNotificationScheduleAsync, syncStoredNotificationSchedulesAsync } from '@/services/noticeGroups';
 import { configureNotificationPlatformAsync, syncNotificationResponseRouting } from '@/services/notifications';
 import { trackEvent, trackFirstInstall } from '@/services/usageEvents';

@@ -8,7 +8,12 @@ export function overlayProgress(remoteProgress: number, eventTimeWarm: boolean):
   return Math.min(1, remoteProgress * 0.9 + (eventTimeWarm ? 0.1 : 0));
 }
 
-export function overlayVisible(onboardingDone: boolean, ready: boolean, postOnboardingHold: boolean, eventTimeWarm: boolean): boolean {
+export function overlayVisible(
+  onboardingDone: boolean,
+  ready: boolean,
+  postOnboardingHold: boolean,
+  eventTimeWarm: boolean,
+): boolean {
   return onboardingDone && (!ready || postOnboardingHold || !eventTimeWarm);
 }
 

@@ -89,7 +89,11 @@ export const fakeNotificationsPlatform: NotificationsPlatform = {
     const { trigger } = request;
     const stored: ScheduledNotification['trigger'] =
       trigger.type === 'date'
-        ? { type: 'date', date: trigger.date instanceof Date ? trigger.date.getTime() : trigger.date, channelId: trigger.channelId }
+        ? {
+            type: 'date',
+            date: trigger.date instanceof Date ? trigger.date.getTime() : trigger.date,
+            channelId: trigger.channelId,
+          }
         : { type: 'timeInterval', seconds: trigger.seconds, repeats: trigger.repeats === true, channelId: trigger.channelId };
     state.scheduled = [
       ...state.scheduled.filter((n) => n.identifier !== identifier),

@@ -108,7 +108,12 @@ function breakStorage({ reads, writes }: StorageFaults) {
   replace('removeItem', (key: string) => write([key], () => void delete memory()[key]));
   replace('multiRemove', (keys: string[]) => write(keys, () => keys.forEach((key) => void delete memory()[key])));
   replace('mergeItem', (key: string) => write([key], () => undefined));
-  replace('multiMerge', (pairs: [string, string][]) => write(pairs.map(([key]) => key), () => undefined));
+  replace('multiMerge', (pairs: [string, string][]) =>
+    write(
+      pairs.map(([key]) => key),
+      () => undefined,
+    ),
+  );
   replace('clear', () => write(Object.keys(memory()), () => undefined));
 }
 
@@ -295,7 +300,8 @@ describe('storage whose reads take 3 s each', () => {
     const early: string[] = [];
     for (const event of storageEvents) {
       if (event.kind === 'readEnd') event.keys.forEach((key) => readDone.add(key));
-      if (event.kind === 'write') event.keys.filter((key) => keys.includes(key) && !readDone.has(key)).forEach((key) => early.push(key));
+      if (event.kind === 'write')
+        event.keys.filter((key) => keys.includes(key) && !readDone.has(key)).forEach((key) => early.push(key));
     }
     return early;
   }
@@ -364,7 +370,11 @@ const ASYNC_METHODS: AsyncMethod[] = [
   'getLastNotificationResponseAsync',
   'clearLastNotificationResponseAsync',
 ];
-const SYNC_METHODS: SyncMethod[] = ['setNotificationHandler', 'addNotificationResponseReceivedListener', 'addNotificationReceivedListener'];
+const SYNC_METHODS: SyncMethod[] = [
+  'setNotificationHandler',
+  'addNotificationResponseReceivedListener',
+  'addNotificationReceivedListener',
+];
 
 describe('a notification service that fails', () => {
   const failure = new Error('notifications unavailable');
@@ -391,25 +401,28 @@ describe('a notification service that fails', () => {
         fakeNotifications.failListing(failure);
       },
     ],
-  ])('%s: start-up finishes, no reminder is set and nothing is stored as scheduled', async (_name, appErrors, breakNotifications) => {
-    breakNotifications();
-    await startApp();
-    await advance(1700);
-    expect(screen.queryByText('LOADING')).toBeNull();
-    await visitEverything();
+  ])(
+    '%s: start-up finishes, no reminder is set and nothing is stored as scheduled',
+    async (_name, appErrors, breakNotifications) => {
+      breakNotifications();
+      await startApp();
+      await advance(1700);
+      expect(screen.queryByText('LOADING')).toBeNull();
+      await visitEverything();
 
-    await press(tab('Timeline'));
-    await setReminder(BLAKEBEARD, '1 WEEK BEFORE THEY LEAVE');
-    expect(screen.getByRole('checkbox', { name: '1 WEEK BEFORE THEY LEAVE' })).not.toBeChecked();
-    expect(bell(BLAKEBEARD)).not.toBeSelected();
-    await advance(1000);
+      await press(tab('Timeline'));
+      await setReminder(BLAKEBEARD, '1 WEEK BEFORE THEY LEAVE');
+      expect(screen.getByRole('checkbox', { name: '1 WEEK BEFORE THEY LEAVE' })).not.toBeChecked();
+      expect(bell(BLAKEBEARD)).not.toBeSelected();
+      await advance(1000);
 
-    expect(fakeNotifications.scheduled).toEqual([]);
-    // No reminder, no notice identifiers: every stored text is as it was.
-    expect(memory()).toEqual(SAVED);
-    expect(warnLines.filter((line) => line.startsWith('[startup] notification setup failed: '))).toHaveLength(1);
-    expect(errorLines).toEqual(appErrors);
-  });
+      expect(fakeNotifications.scheduled).toEqual([]);
+      // No reminder, no notice identifiers: every stored text is as it was.
+      expect(memory()).toEqual(SAVED);
+      expect(warnLines.filter((line) => line.startsWith('[startup] notification setup failed: '))).toHaveLength(1);
+      expect(errorLines).toEqual(appErrors);
+    },
+  );
 });
 
 describe('a data server that never answers', () => {

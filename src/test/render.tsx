@@ -5,8 +5,8 @@ import { act, fireEvent, render, type RenderOptions } from '@testing-library/rea
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import { CollectionProvider } from '@/features/collection/CollectionProvider';
-import { ProfileProvider } from '@/features/profile/ProfileProvider';
 import { GuidesProvider } from '@/features/guides/GuidesProvider';
+import { ProfileProvider } from '@/features/profile/ProfileProvider';
 import { multiSet } from '@/platform/storage';
 import { PLAYER_PROFILE_KEY, PlayerProvider, type PlayerProfile } from '@/services/player';
 import { RemoteDataProvider } from '@/services/remoteData';

@@ -28,7 +28,11 @@ function appRoutes(): RouteFiles {
       const file = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(file);
       else if (/\.tsx?$/.test(entry.name) && !entry.name.startsWith('+')) {
-        const key = path.relative(APP_DIR, file).replace(/\.tsx?$/, '').split(path.sep).join('/');
+        const key = path
+          .relative(APP_DIR, file)
+          .replace(/\.tsx?$/, '')
+          .split(path.sep)
+          .join('/');
         // eslint-disable-next-line @typescript-eslint/no-require-imports -- route files are found at run time
         routes[key] = require(file);
       }

@@ -10,7 +10,8 @@ import { CollectionBook } from './CollectionBook';
 import { ConfirmBtn } from './ConfirmBtn';
 
 const KEY = 'orvaneHomebase_v5';
-const ANALYTICS_OK: FetchHandler = (call) => (call.url.endsWith('/api/track') ? { status: 200, body: {} } : { networkError: true });
+const ANALYTICS_OK: FetchHandler = (call) =>
+  call.url.endsWith('/api/track') ? { status: 200, body: {} } : { networkError: true };
 
 async function showBook(owned?: Record<string, boolean>) {
   const utils = await renderWithProviders(<CollectionBook />, {
@@ -34,7 +35,11 @@ async function showWholeList() {
   for (let batch = 0; batch < 4; batch += 1) {
     fireEvent(list, 'contentSizeChange', 400, 50000 + batch);
     fireEvent.scroll(list, {
-      nativeEvent: { contentOffset: { x: 0, y: batch }, contentSize: { width: 400, height: 50000 }, layoutMeasurement: { width: 400, height: 50000 } },
+      nativeEvent: {
+        contentOffset: { x: 0, y: batch },
+        contentSize: { width: 400, height: 50000 },
+        layoutMeasurement: { width: 400, height: 50000 },
+      },
     });
     await settle(100);
   }
@@ -276,7 +281,14 @@ describe('CollectionBook', () => {
     expect(radio('Grid layout')).toBeChecked();
     expect(radio('List layout')).not.toBeChecked();
     const cards = screen.getAllByTestId(/^card-/).slice(0, 6);
-    expect(cards.map((c) => c.props.testID)).toEqual(['card-hawk', 'card-s_sfb', 'card-s_cw', 'card-s_sj', 'card-s_cs', 'card-s_rtr']);
+    expect(cards.map((c) => c.props.testID)).toEqual([
+      'card-hawk',
+      'card-s_sfb',
+      'card-s_cw',
+      'card-s_sj',
+      'card-s_cs',
+      'card-s_rtr',
+    ]);
     // The first two of each row keep a gap to their right.
     expect(cards.map((c) => StyleSheet.flatten(c.props.style).marginRight)).toEqual([8, 8, 0, 8, 8, 0]);
 
@@ -294,7 +306,9 @@ describe('ConfirmBtn', () => {
 
   it('runs only on a second tap within three seconds', async () => {
     const onConfirm = jest.fn();
-    const { rerender } = await renderWithProviders(<ConfirmBtn title="SELECT ALL" onConfirm={onConfirm} />, { tabHolders: false });
+    const { rerender } = await renderWithProviders(<ConfirmBtn title="SELECT ALL" onConfirm={onConfirm} />, {
+      tabHolders: false,
+    });
     fireEvent.press(screen.getByRole('button', { name: 'SELECT ALL' }));
     expect(screen.getByRole('button', { name: 'SURE?' })).toBeOnTheScreen();
     await act(async () => {

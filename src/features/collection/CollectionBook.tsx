@@ -6,12 +6,12 @@ import { FlatList, Platform, StyleSheet, UIManager, View, type ListRenderItemInf
 
 import { ScreenFrame } from '@/components/ScreenFrame';
 
-import { GridRow, ListRow, SubHeader, gridCardWidth, type ToggleSlot } from './CollectionCards';
 import { keyCollectionEntry, selectAllTitle, type CollectionEntry } from './collectionBookRules';
-import type { OwnedMap } from './collectionCounting';
+import { GridRow, ListRow, SubHeader, gridCardWidth, type ToggleSlot } from './CollectionCards';
 import { ControlRow, GoalCard, SubTabs } from './CollectionControls';
-import { ConfirmBtn } from './ConfirmBtn';
+import type { OwnedMap } from './collectionCounting';
 import { useCollection } from './CollectionProvider';
+import { ConfirmBtn } from './ConfirmBtn';
 import { SectionPicker } from './SectionPicker';
 import { useCollectionBook } from './useCollectionBook';
 
@@ -54,7 +54,6 @@ export function CollectionBook() {
 
   const book = useCollectionBook(owned, toggleItems);
   const { sectionId, subTab, layout, section, searching, entries, allComplete, listRef } = book;
-
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<CollectionEntry>) => renderCollectionEntry(item, owned, toggle, searching),

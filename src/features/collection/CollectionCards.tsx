@@ -4,8 +4,9 @@ import { memo } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Choice } from '@/components/Choice';
-import { SlantedPanel } from '@/components/SlantedPanel';
 import { bodyFont, titleFont } from '@/components/fonts';
+import { SlantedPanel } from '@/components/SlantedPanel';
+import { colors } from '@/theme';
 
 import type { CollectionItem, CollectionSub } from './catalogueTypes';
 import {
@@ -21,7 +22,6 @@ import {
   type SubProgress,
 } from './collectionBookRules';
 import { isOwned, type OwnedMap } from './collectionCounting';
-import { colors } from '@/theme';
 
 const INK = colors.text;
 const EMPTY_BOX = colors.tickBox;
@@ -186,7 +186,12 @@ export const SubHeader = memo(
     const color = headerPillColor(progress, sub.isOptional);
     return (
       <View style={styles.header} testID={`header-${sub.id}`}>
-        <Text style={[styles.headerTitle, searching ? styles.headerTitleSearch : null]} numberOfLines={1} accessibilityRole="header" aria-level={2}>
+        <Text
+          style={[styles.headerTitle, searching ? styles.headerTitleSearch : null]}
+          numberOfLines={1}
+          accessibilityRole="header"
+          aria-level={2}
+        >
           {sub.title.toUpperCase()}
         </Text>
         <View style={[styles.pill, { borderColor: color }]} testID={`pill-${sub.id}`}>

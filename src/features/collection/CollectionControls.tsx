@@ -5,15 +5,15 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Choice, ChoiceGroup } from '@/components/Choice';
-import { SlantedPanel } from '@/components/SlantedPanel';
-import { ScalePressable } from '@/components/ScalePressable';
-import { nameFromContent } from '@/components/nameFromContent';
-import { SearchField } from '@/components/SearchField';
 import { bodyFont, titleFont } from '@/components/fonts';
+import { nameFromContent } from '@/components/nameFromContent';
+import { ScalePressable } from '@/components/ScalePressable';
+import { SearchField } from '@/components/SearchField';
+import { SlantedPanel } from '@/components/SlantedPanel';
+import { colors } from '@/theme';
 
 import type { CollectionSection } from './catalogueTypes';
 import { ALL_SUBS, getBarColor, type BookLayout, type SubTab } from './collectionBookRules';
-import { colors } from '@/theme';
 
 const INK = colors.text;
 const MUTED = colors.textSoft;
@@ -33,7 +33,15 @@ export interface GoalCardProps {
   onSearch: (text: string) => void;
 }
 
-export const GoalCard = memo(function GoalCard({ pctAll, gotItems, totalItems, collapsed, onToggle, search, onSearch }: GoalCardProps) {
+export const GoalCard = memo(function GoalCard({
+  pctAll,
+  gotItems,
+  totalItems,
+  collapsed,
+  onToggle,
+  search,
+  onSearch,
+}: GoalCardProps) {
   const color = getBarColor(pctAll);
   const fill = Math.min(100, Math.max(0, pctAll));
   return (
@@ -59,11 +67,16 @@ export const GoalCard = memo(function GoalCard({ pctAll, gotItems, totalItems, c
           </View>
         )}
       </SlantedPanel>
-      <SearchField value={search} onChange={onSearch} placeholder="Search for any item..." inputTestID="collection-search" clearHitSlop={10} />
+      <SearchField
+        value={search}
+        onChange={onSearch}
+        placeholder="Search for any item..."
+        inputTestID="collection-search"
+        clearHitSlop={10}
+      />
     </View>
   );
 });
-
 
 export interface ControlRowProps {
   sectionTitle: string;
@@ -145,7 +158,12 @@ export const SubTabs = memo(function SubTabs({ section, selected, onSelect }: Su
     >
       <SubTabChip title="ALL" selected={selected === ALL_SUBS} onPress={() => onSelect(ALL_SUBS)} />
       {section.subs.map((sub) => (
-        <SubTabChip key={sub.id} title={sub.title.toUpperCase()} selected={selected === sub.id} onPress={() => onSelect(sub.id)} />
+        <SubTabChip
+          key={sub.id}
+          title={sub.title.toUpperCase()}
+          selected={selected === sub.id}
+          onPress={() => onSelect(sub.id)}
+        />
       ))}
     </ScrollView>
   );
@@ -189,7 +207,13 @@ const styles = StyleSheet.create({
   triggerTitle: { flexShrink: 1 },
   triggerCaret: { flexShrink: 0 },
   switch: { flexDirection: 'row', gap: 4 },
-  layoutButton: { backgroundColor: PANEL, borderWidth: 1.5, borderColor: colors.purpleLine, borderBottomWidth: 3, borderRadius: 4 },
+  layoutButton: {
+    backgroundColor: PANEL,
+    borderWidth: 1.5,
+    borderColor: colors.purpleLine,
+    borderBottomWidth: 3,
+    borderRadius: 4,
+  },
   layoutSelected: { backgroundColor: PURPLE, borderColor: colors.lilac },
   layoutContent: { paddingHorizontal: 9, paddingVertical: 6 },
   // A scroll view grows to fill its column by default; the row is only as tall as its tabs.

@@ -30,15 +30,20 @@ function watchNotices(): string[] {
   return titles;
 }
 
-const mount = () => render(<CollectionProvider><Probe /></CollectionProvider>);
+const mount = () =>
+  render(
+    <CollectionProvider>
+      <Probe />
+    </CollectionProvider>,
+  );
 const stored = () => storage.getItem(KEY);
 
 /** Holds the holder's one read until the test settles it. */
 function deferRead() {
   let settle: { resolve: (text: string | null) => void; reject: (e: Error) => void } | undefined;
-  jest.spyOn(storage, 'getItem').mockImplementationOnce(
-    () => new Promise<string | null>((resolve, reject) => (settle = { resolve, reject })),
-  );
+  jest
+    .spyOn(storage, 'getItem')
+    .mockImplementationOnce(() => new Promise<string | null>((resolve, reject) => (settle = { resolve, reject })));
   return {
     resolve: (text: string | null) => settle!.resolve(text),
     reject: (e: Error) => settle!.reject(e),
@@ -67,7 +72,13 @@ describe('CollectionProvider', () => {
       latest.toggle('s_cw_s0');
     });
     await waitFor(async () =>
-      expect(JSON.parse((await stored())!)).toEqual({ hawk_s0: true, s_sfb_s0: true, s_sfb_s1: true, s_sfb_s2: true, s_cw_s0: false }),
+      expect(JSON.parse((await stored())!)).toEqual({
+        hawk_s0: true,
+        s_sfb_s0: true,
+        s_sfb_s1: true,
+        s_sfb_s2: true,
+        s_cw_s0: false,
+      }),
     );
     expect(screen.getByText('4/1142 0%')).toBeOnTheScreen();
 
@@ -210,7 +221,11 @@ describe('CollectionProvider', () => {
     const view = mount();
     await waitFor(async () => expect(await stored()).toBe('{}'));
     const afterLoad = recount.mock.calls.length;
-    view.rerender(<CollectionProvider><Probe /></CollectionProvider>);
+    view.rerender(
+      <CollectionProvider>
+        <Probe />
+      </CollectionProvider>,
+    );
     expect(recount).toHaveBeenCalledTimes(afterLoad);
     act(() => latest.toggle('hawk_s0'));
     expect(recount).toHaveBeenCalledTimes(afterLoad + 1);

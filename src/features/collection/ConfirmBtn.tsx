@@ -4,9 +4,9 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { SlantedPanel } from '@/components/SlantedPanel';
-import { ScalePressable } from '@/components/ScalePressable';
 import { titleFont } from '@/components/fonts';
+import { ScalePressable } from '@/components/ScalePressable';
+import { SlantedPanel } from '@/components/SlantedPanel';
 import { colors } from '@/theme';
 
 export const CONFIRM_WINDOW_MS = 3000;
@@ -37,7 +37,13 @@ export const ConfirmBtn = memo(function ConfirmBtn({ title, onConfirm }: Confirm
 
   const text = armed ? ARMED_TEXT : title;
   return (
-    <ScalePressable pressedScale={0.95} onPress={onPress} accessibilityRole="button" accessibilityLabel={text} testID="confirm-button">
+    <ScalePressable
+      pressedScale={0.95}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      testID="confirm-button"
+    >
       <SlantedPanel style={[styles.face, armed ? styles.armed : null]} contentStyle={styles.content}>
         <Text style={styles.text} numberOfLines={1}>
           {text}

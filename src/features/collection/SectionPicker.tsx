@@ -7,10 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Choice, ChoiceGroup } from '@/components/Choice';
 import { bodyFont, titleFont } from '@/components/fonts';
 import { ModalShell } from '@/components/ModalShell';
+import { colors } from '@/theme';
 
 import { getBarColor } from './collectionBookRules';
 import type { SectionStat } from './collectionCounting';
-import { colors } from '@/theme';
 
 const OPTIONAL_BAR = colors.optionalBar;
 const SELECTED_EDGE = colors.selectedEdge;

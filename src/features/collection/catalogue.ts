@@ -1,6 +1,5 @@
 // The collection catalogue: every hero, schematic, defender and survivor the book tracks.
 // Assembled once at load and read-only afterwards; nothing edits it at run time.
-import type { CollectionSection, CollectionSub } from './catalogueTypes';
 import { EVENT_AND_EXPANSION_HEROES } from './catalogueTables/eventHeroes';
 import { EVENT_AND_EXPANSION_SCHEMATICS } from './catalogueTables/eventSchematics';
 import { HEROES } from './catalogueTables/heroes';
@@ -9,6 +8,7 @@ import { PERSONNEL } from './catalogueTables/personnel';
 import { RANGED_WEAPONS } from './catalogueTables/rangedWeapons';
 import { STARTER_PACKS } from './catalogueTables/starterPacks';
 import { TRAPS } from './catalogueTables/traps';
+import type { CollectionSection, CollectionSub } from './catalogueTypes';
 
 export type { CollectionItem, CollectionSection, CollectionSub, Rarity } from './catalogueTypes';
 export { RARITIES } from './catalogueTypes';
@@ -66,9 +66,25 @@ const HERO_PARTS: readonly SectionPart[] = [
     id: 'event_people',
     title: 'EVENT HEROES',
     subIds: [
-      'wild_heroes', 'birthday_heroes', 'homebase_heroes', 'steel_wool', 'historic_heroes', 'art_deco_heroes',
-      'rad_heroes', 'road_trip', 'pirate_heroes', 'blockbuster', 'spy_heroes', 'springtime', 'lunar_new_year',
-      'holiday_heroes', 'wild_west', 'frightmares', 'costume_party', 'retro_scifi', 'outlandish',
+      'wild_heroes',
+      'birthday_heroes',
+      'homebase_heroes',
+      'steel_wool',
+      'historic_heroes',
+      'art_deco_heroes',
+      'rad_heroes',
+      'road_trip',
+      'pirate_heroes',
+      'blockbuster',
+      'spy_heroes',
+      'springtime',
+      'lunar_new_year',
+      'holiday_heroes',
+      'wild_west',
+      'frightmares',
+      'costume_party',
+      'retro_scifi',
+      'outlandish',
     ],
   },
   {
@@ -83,8 +99,20 @@ const SCHEMATIC_PARTS: readonly SectionPart[] = [
     id: 'event_schematics',
     title: 'EVENT SCHEMATICS',
     subIds: [
-      'primal_w', 'art_deco_w', 'boombox_w', 'pirate_w', 'spy_w', 'dragon_w', 'holiday_w', 'black_metal_w',
-      'frightmares_w', 'rat_rod_w', 'retro_scifi_w', 'steampunk_w', 'medieval_w', 'ancient_w',
+      'primal_w',
+      'art_deco_w',
+      'boombox_w',
+      'pirate_w',
+      'spy_w',
+      'dragon_w',
+      'holiday_w',
+      'black_metal_w',
+      'frightmares_w',
+      'rat_rod_w',
+      'retro_scifi_w',
+      'steampunk_w',
+      'medieval_w',
+      'ancient_w',
     ],
   },
   {

@@ -22,7 +22,12 @@ import {
 import type { OwnedMap } from './collectionCounting';
 
 const PICTURE = { uri: 'x.png' };
-const slotted = (id: string, slots: CollectionItem['slots']): CollectionItem => ({ id, name: id.toUpperCase(), image: PICTURE, slots });
+const slotted = (id: string, slots: CollectionItem['slots']): CollectionItem => ({
+  id,
+  name: id.toUpperCase(),
+  image: PICTURE,
+  slots,
+});
 const counted = (id: string, count: number): CollectionItem => ({ id, name: id, image: PICTURE, count });
 const subOf = (id: string, items: CollectionItem[], isOptional = false): CollectionSub => ({ id, title: id, isOptional, items });
 
@@ -117,7 +122,12 @@ describe('getVisibleSubs', () => {
   const heroes = SECTIONS[0];
 
   it('shows every sub of the section on "all", else only the chosen one', () => {
-    expect(getVisibleSubs(SECTIONS, 'heroes', 'all', '').map((s) => s.id)).toEqual(['soldiers', 'constructors', 'ninjas', 'outlanders']);
+    expect(getVisibleSubs(SECTIONS, 'heroes', 'all', '').map((s) => s.id)).toEqual([
+      'soldiers',
+      'constructors',
+      'ninjas',
+      'outlanders',
+    ]);
     expect(getVisibleSubs(SECTIONS, 'heroes', 'ninjas', '')).toEqual([heroes.subs[2]]);
     expect(getVisibleSubs(SECTIONS, 'nope', 'all', '')).toEqual([]);
   });
@@ -152,12 +162,21 @@ describe('getVisibleSubs', () => {
 });
 
 describe('list entries', () => {
-  const seven = subOf('seven', Array.from({ length: 7 }, (_, i) => slotted(`i${i}`, ['Rare'])));
+  const seven = subOf(
+    'seven',
+    Array.from({ length: 7 }, (_, i) => slotted(`i${i}`, ['Rare'])),
+  );
   const empty = subOf('empty', []);
 
   it('gives grid rows of three, three and one with their start positions in the keys', () => {
     const entries = buildCollectionEntries([seven, empty], 'grid', { i0_s0: true });
-    expect(entries.map(keyCollectionEntry)).toEqual(['seven-header', 'seven-grid-0', 'seven-grid-3', 'seven-grid-6', 'empty-header']);
+    expect(entries.map(keyCollectionEntry)).toEqual([
+      'seven-header',
+      'seven-grid-0',
+      'seven-grid-3',
+      'seven-grid-6',
+      'empty-header',
+    ]);
     expect(entries.map((e) => (e.type === 'grid-row' ? e.items.length : 0))).toEqual([0, 3, 3, 1, 0]);
     expect(entries[0]).toMatchObject({ type: 'header', progress: { total: 7, got: 1, pct: 14 } });
   });

@@ -37,8 +37,7 @@ export type CollectionEntry =
 
 /** Entries before the owned map is laid over them: headers without their figures. */
 export type CollectionEntryShape =
-  | { readonly type: 'header'; readonly sub: CollectionSub }
-  | Exclude<CollectionEntry, { type: 'header' }>;
+  { readonly type: 'header'; readonly sub: CollectionSub } | Exclude<CollectionEntry, { type: 'header' }>;
 
 export interface SlotBox {
   readonly key: string;
@@ -65,7 +64,9 @@ export function getSubProgress(sub: CollectionSub, owned: OwnedMap): SubProgress
 
 function channel(from: number, to: number, percent: number): string {
   // Scaled by 100 first, so a whole percent that lands on a half is exact; Math.round takes it up.
-  return Math.round((from * 100 + (to - from) * percent) / 100).toString(16).padStart(2, '0');
+  return Math.round((from * 100 + (to - from) * percent) / 100)
+    .toString(16)
+    .padStart(2, '0');
 }
 
 /** Red "#cd2c19" at 0 % to green "#5de87a" at 100 %, each channel mixed linearly. */
@@ -179,7 +180,9 @@ export function buildEntryShapes(subs: readonly CollectionSub[], layout: BookLay
  * not change keep their identity after a tick.
  */
 export function withHeaderProgress(shapes: readonly CollectionEntryShape[], owned: OwnedMap): CollectionEntry[] {
-  return shapes.map((entry) => (entry.type === 'header' ? { type: 'header', sub: entry.sub, progress: getSubProgress(entry.sub, owned) } : entry));
+  return shapes.map((entry) =>
+    entry.type === 'header' ? { type: 'header', sub: entry.sub, progress: getSubProgress(entry.sub, owned) } : entry,
+  );
 }
 
 export function buildCollectionEntries(subs: readonly CollectionSub[], layout: BookLayout, owned: OwnedMap): CollectionEntry[] {

@@ -156,9 +156,8 @@ describe('readStoredOwnedMap', () => {
     ['an empty text', ''],
   ])('%s reads as nothing', (_label, text) => expect(readStoredOwnedMap(text)).toEqual({ kind: 'nothing' }));
 
-  it.each(['not json', '{"hawk_s0":tru', 'null', '[]', '[true]', '5', '"text"', 'true'])(
-    '%s is unreadable',
-    (text) => expect(readStoredOwnedMap(text)).toEqual({ kind: 'unreadable' }),
+  it.each(['not json', '{"hawk_s0":tru', 'null', '[]', '[true]', '5', '"text"', 'true'])('%s is unreadable', (text) =>
+    expect(readStoredOwnedMap(text)).toEqual({ kind: 'unreadable' }),
   );
 
   it('keeps the flags of an object, unknown keys included, and drops members that are not flags', () => {
@@ -179,7 +178,12 @@ describe('readStoredOwnedMap', () => {
 describe('applyOwnedChanges', () => {
   it('lays changes made before the load over the stored record, members that are not flags included', () => {
     const stored = { a: true, b: true, note: 'kept', n: 1 };
-    expect(applyOwnedChanges(stored, [{ kind: 'set', keys: ['b'], value: false }, { kind: 'set', keys: ['c'], value: true }])).toEqual({
+    expect(
+      applyOwnedChanges(stored, [
+        { kind: 'set', keys: ['b'], value: false },
+        { kind: 'set', keys: ['c'], value: true },
+      ]),
+    ).toEqual({
       a: true,
       b: false,
       note: 'kept',
@@ -195,7 +199,13 @@ describe('applyOwnedChanges', () => {
   });
 
   it('drops the stored record at a reset, keeping only the changes after it', () => {
-    expect(applyOwnedChanges({ a: true, odd: 'x' }, [{ kind: 'set', keys: ['b'], value: true }, { kind: 'reset' }, { kind: 'set', keys: ['c'], value: true }])).toEqual({ c: true });
+    expect(
+      applyOwnedChanges({ a: true, odd: 'x' }, [
+        { kind: 'set', keys: ['b'], value: true },
+        { kind: 'reset' },
+        { kind: 'set', keys: ['c'], value: true },
+      ]),
+    ).toEqual({ c: true });
   });
 
   it('sets a "__proto__" key as a plain member', () => {

@@ -1,6 +1,7 @@
 // Pure rules of the owned-slot map: key forms, the changes, reading the stored text, and the figures.
-import type { CollectionItem, CollectionSection } from './catalogueTypes';
 import { isJsonObject } from '@/services/plainObject';
+
+import type { CollectionItem, CollectionSection } from './catalogueTypes';
 
 /** Slot or box key to owned; absent and false both mean not owned. */
 export type OwnedMap = Readonly<Record<string, boolean>>;
@@ -138,9 +139,7 @@ export function setItemsOwned(owned: OwnedMap, items: readonly CollectionItem[],
 }
 
 export type StoredOwnedMap =
-  | { readonly kind: 'nothing' }
-  | { readonly kind: 'map'; readonly map: OwnedMap }
-  | { readonly kind: 'unreadable' };
+  { readonly kind: 'nothing' } | { readonly kind: 'map'; readonly map: OwnedMap } | { readonly kind: 'unreadable' };
 
 export type StoredOwnedRecord =
   | { readonly kind: 'nothing' }
@@ -165,7 +164,8 @@ export function ownedFlags(record: Readonly<Record<string, unknown>>): OwnedMap 
   const map: Record<string, boolean> = {};
   for (const [key, value] of Object.entries(record)) {
     // A stored "__proto__" member must stay a plain key, not become the map's prototype.
-    if (typeof value === 'boolean') Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
+    if (typeof value === 'boolean')
+      Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
   }
   return map;
 }
@@ -180,7 +180,8 @@ export function readStoredOwnedMap(text: string | null | undefined): StoredOwned
 }
 
 /** One change of the owned map, in the form it is laid over the stored record when written. */
-export type OwnedChange = { readonly kind: 'set'; readonly keys: readonly string[]; readonly value: boolean } | { readonly kind: 'reset' };
+export type OwnedChange =
+  { readonly kind: 'set'; readonly keys: readonly string[]; readonly value: boolean } | { readonly kind: 'reset' };
 
 /**
  * The stored record with the changes laid over it in order. Members the changes do not name, flags
@@ -192,13 +193,15 @@ export function applyOwnedChanges(
 ): Readonly<Record<string, unknown>> {
   if (changes.length === 0) return stored;
   let next: Record<string, unknown> = {};
-  for (const key of Object.keys(stored)) Object.defineProperty(next, key, { value: stored[key], enumerable: true, writable: true, configurable: true });
+  for (const key of Object.keys(stored))
+    Object.defineProperty(next, key, { value: stored[key], enumerable: true, writable: true, configurable: true });
   for (const change of changes) {
     if (change.kind === 'reset') {
       next = {};
       continue;
     }
-    for (const key of change.keys) Object.defineProperty(next, key, { value: change.value, enumerable: true, writable: true, configurable: true });
+    for (const key of change.keys)
+      Object.defineProperty(next, key, { value: change.value, enumerable: true, writable: true, configurable: true });
   }
   return next;
 }

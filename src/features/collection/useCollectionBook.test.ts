@@ -12,7 +12,9 @@ const [FIRST, SECOND] = SECTIONS;
 const NOTHING_OWNED: OwnedMap = {};
 
 const itemIds = (entries: readonly CollectionEntry[]) =>
-  entries.flatMap((entry) => (entry.type === 'grid-row' ? entry.items.map((i) => i.id) : entry.type === 'header' ? [] : [entry.item.id]));
+  entries.flatMap((entry) =>
+    entry.type === 'grid-row' ? entry.items.map((i) => i.id) : entry.type === 'header' ? [] : [entry.item.id],
+  );
 
 function setUp() {
   const toggleItems = jest.fn<void, [readonly CollectionItem[], boolean]>();
@@ -54,6 +56,9 @@ describe('the Collection tab state', () => {
     const { result, toggleItems } = setUp();
     act(() => result.current.handleToggleAll());
     expect(result.current.allComplete).toBe(false);
-    expect(toggleItems).toHaveBeenCalledWith(FIRST.subs.flatMap((s) => s.items), true);
+    expect(toggleItems).toHaveBeenCalledWith(
+      FIRST.subs.flatMap((s) => s.items),
+      true,
+    );
   });
 });

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal, processColor, StyleSheet } from 'react-native';
 
-import { openUrl } from '@/platform/linking';
-import { getYoutubeLink } from './itemLookups';
-import { layOut, nearestSkew } from '@/test/timelineSlant';
 import { MODAL_BACKDROP_ID } from '@/components/ModalShell';
 import { slantOverhang } from '@/components/SlantedBox';
+import { openUrl } from '@/platform/linking';
+import { layOut, nearestSkew } from '@/test/timelineSlant';
+
+import { getYoutubeLink } from './itemLookups';
 import { ItemPopup, type ItemPopupProps } from './ItemPopup';
 import type { ScheduleItem } from './timelineTypes';
 

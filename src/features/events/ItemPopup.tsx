@@ -17,19 +17,20 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { bodyFont, titleFont } from '@/components/fonts';
 import { ModalShell } from '@/components/ModalShell';
-import { SLANT, SlantedPanel } from '@/components/SlantedPanel';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedBox, uprightEach, useSlantOverhang } from '@/components/SlantedBox';
-import { bodyFont, titleFont } from '@/components/fonts';
+import { SLANT, SlantedPanel } from '@/components/SlantedPanel';
 import { openUrl } from '@/platform/linking';
 import { ZONE_IDS, ZONE_META, type ZoneId } from '@/services/player';
+import { colors } from '@/theme';
+
 import { getPopupColors, NO_ACCENT } from './itemColors';
-import { getYoutubeLink } from './itemLookups';
 import { formatCost, priceLabel } from './itemLabels';
+import { getYoutubeLink } from './itemLookups';
 import { StarRating } from './StarRating';
 import type { ScheduleItem } from './timelineTypes';
-import { colors } from '@/theme';
 
 const GOLD_ICON = require('../../../assets/other/gold.webp') as number;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
@@ -41,7 +42,6 @@ const COMING_SOON = 'Coming soon';
 const SCROLL_BLEED = 10;
 
 export { formatCost };
-
 
 /** The item's own link when it is a secure web address, else the review link by name. */
 export function getReviewLink(item: Pick<ScheduleItem, 'name' | 'youtubeUrl'>): string {
@@ -63,14 +63,7 @@ export interface ItemPopupProps {
   typeLabelOverride?: string;
 }
 
-export function ItemPopup({
-  item,
-  visible,
-  onClose,
-  zone,
-  accentBorderColor = NO_ACCENT,
-  typeLabelOverride,
-}: ItemPopupProps) {
+export function ItemPopup({ item, visible, onClose, zone, accentBorderColor = NO_ACCENT, typeLabelOverride }: ItemPopupProps) {
   const [entrance] = useState(() => new Animated.Value(0));
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();

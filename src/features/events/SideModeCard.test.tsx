@@ -3,6 +3,7 @@ import { Animated, Dimensions, Image, Modal, processColor, StyleSheet } from 're
 
 import * as player from '@/services/player';
 import { layOut, nearestSkew } from '@/test/timelineSlant';
+
 import type { ReminderEntry, ReminderMap } from './reminders';
 import { SideModeCard, type SideModeCardProps } from './SideModeCard';
 import { getSideModeRewardIcon, SIDE_MODE_HERO_PERKS } from './sideModes';
@@ -91,7 +92,13 @@ describe('SideModeCard', () => {
     showCard({ compact });
     const box = screen.getByTestId('side-mode-card-picture-box');
     expect(StyleSheet.flatten(box.props.style)).toMatchObject({ left: -40, right: -40, top: 0, bottom: 0 });
-    expect(within(box).getByTestId('side-mode-card-veil')).toHaveStyle({ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 });
+    expect(within(box).getByTestId('side-mode-card-veil')).toHaveStyle({
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      top: 0,
+      bottom: 0,
+    });
     expect(within(box).getByTestId('side-mode-card-picture')).toBeTruthy();
   });
 
@@ -135,7 +142,10 @@ describe('SideModeCard', () => {
     showCard();
     const card = screen.getByRole('button', { name: /view all rewards/ });
     fireEvent(card, 'pressIn');
-    expect(spring).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 0.97, speed: 60, bounciness: 0 }));
+    expect(spring).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 0.97, speed: 60, bounciness: 0 }),
+    );
     fireEvent(card, 'pressOut');
     expect(spring).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 1, speed: 30, bounciness: 3 }));
     expect(screen.queryByTestId('side-mode-modal')).toBeNull();

@@ -4,17 +4,18 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { bodyFont, titleFont } from '@/components/fonts';
 import { nameFromContent } from '@/components/nameFromContent';
 import { SlantedPanel } from '@/components/SlantedPanel';
-import { bodyFont, titleFont } from '@/components/fonts';
 import { usePressScale } from '@/components/usePressScale';
+import { colors } from '@/theme';
+
 import { joinLabel } from './itemLabels';
 import type { ReminderMap } from './reminders';
 import { SideModeDetailModal } from './SideModeDetailModal';
 import { getActiveWeekNumber, getWeekPreview } from './sideModeRules';
 import { getModeTheme, getSideMode } from './sideModes';
 import type { ScheduleItem } from './timelineTypes';
-import { colors } from '@/theme';
 
 const FULL_FRAME: readonly [string, string] = [colors.sideModeTop, colors.sideModeBottom];
 const VEIL = colors.sideModeVeil;
@@ -76,7 +77,11 @@ function SideModeCardView({
             background={compact ? undefined : <LinearGradient colors={FULL_FRAME} style={StyleSheet.absoluteFill} />}
           >
             <SlantedPanel
-              style={[styles.picturePanel, compact ? styles.picturePanelCompact : null, inline ? styles.picturePanelInline : null]}
+              style={[
+                styles.picturePanel,
+                compact ? styles.picturePanelCompact : null,
+                inline ? styles.picturePanelInline : null,
+              ]}
               contentStyle={styles.pictureContent}
             >
               {/* The picture stays upright and overhangs so it covers the slanted corners. It fills a

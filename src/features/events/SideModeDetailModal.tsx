@@ -6,22 +6,37 @@ import { useMemo, type ReactNode } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ModalShell } from '@/components/ModalShell';
-import { SlantedPanel } from '@/components/SlantedPanel';
-import { ScalePressable } from '@/components/ScalePressable';
 import { bodyFont, titleFont } from '@/components/fonts';
+import { ModalShell } from '@/components/ModalShell';
+import { ScalePressable } from '@/components/ScalePressable';
+import { SlantedBox, Upright, uprightEach, useSlantOverhang } from '@/components/SlantedBox';
+import { SlantedPanel } from '@/components/SlantedPanel';
 import { usePressScale } from '@/components/usePressScale';
 import { usePlayer, type ZoneId, type ZoneRatings } from '@/services/player';
+import { colors } from '@/theme';
+
 import { getItemRarityColor } from './itemLookups';
 import type { ReminderMap } from './reminders';
-import { buildFrostniteRewardItem, buildSideModeHeroItem, buildSideModeRows, dungeonHeroRatings, frostniteRewardPictureSize, getHitRoadRewardTileColor, getSideModePalette, isLoadingScreenReward, itemTableRatings, rewardPicture, splitRewardQuantity, type SideModePalette, type SideModeRow } from './sideModeRules';
+import {
+  buildFrostniteRewardItem,
+  buildSideModeHeroItem,
+  buildSideModeRows,
+  dungeonHeroRatings,
+  frostniteRewardPictureSize,
+  getHitRoadRewardTileColor,
+  getSideModePalette,
+  isLoadingScreenReward,
+  itemTableRatings,
+  rewardPicture,
+  splitRewardQuantity,
+  type SideModePalette,
+  type SideModeRow,
+} from './sideModeRules';
 import { getModeTheme, getSideModeRewardIcon } from './sideModes';
 import { StarRating } from './StarRating';
 import { getFrostniteRewardLeaveDate } from './timelineItems';
 import type { ModeTheme, Picture, ScheduleItem, SideMode, SideModeHero, SideModeReward } from './timelineTypes';
 import { isReminderOn, PressableBehind, ReminderBell, touchStyles } from './WeekCard';
-import { SlantedBox, Upright, uprightEach, useSlantOverhang } from '@/components/SlantedBox';
-import { colors } from '@/theme';
 
 const BODY_PADDING = 18;
 // A week row's corner may use the body's side padding but for this much.
@@ -338,9 +353,7 @@ function WeekRowView({ row, mode, look, reminders, onHeroPress, onBell }: WeekRo
       <View style={styles.weekRight}>
         {uprightEach(
           <>
-            {week.variantName !== '' ? (
-              <Text style={[styles.variant, { color: palette.text }]}>{week.variantName}</Text>
-            ) : null}
+            {week.variantName !== '' ? <Text style={[styles.variant, { color: palette.text }]}>{week.variantName}</Text> : null}
             {week.note ? <Text style={[styles.weekNote, { color: palette.text }]}>{week.note}</Text> : null}
 
             {item?.kind === 'hero' ? (
@@ -424,7 +437,11 @@ function HitRoadTile({ reward, symbol }: { reward: SideModeReward; symbol: strin
     return (
       <View style={styles.wideTile} accessible accessibilityLabel={reward.label} testID="hit-road-tile-loading">
         <View style={styles.widePicture}>
-          {picture ? <Image source={picture} style={styles.fill} resizeMode="contain" /> : <Ionicons name="gift" size={26} color={symbol} />}
+          {picture ? (
+            <Image source={picture} style={styles.fill} resizeMode="contain" />
+          ) : (
+            <Ionicons name="gift" size={26} color={symbol} />
+          )}
         </View>
         <Text style={[styles.tileCaption, { color: symbol }]}>LOADING SCREEN</Text>
       </View>
@@ -438,7 +455,11 @@ function HitRoadTile({ reward, symbol }: { reward: SideModeReward; symbol: strin
       accessibilityLabel={reward.label}
       testID="hit-road-tile"
     >
-      {picture ? <Image source={picture} style={styles.fill} resizeMode="contain" /> : <Ionicons name="gift" size={26} color={symbol} />}
+      {picture ? (
+        <Image source={picture} style={styles.fill} resizeMode="contain" />
+      ) : (
+        <Ionicons name="gift" size={26} color={symbol} />
+      )}
       {quantity !== null ? <Text style={styles.tileQuantity}>{quantity}</Text> : null}
     </View>
   );

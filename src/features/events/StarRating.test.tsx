@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { ZoneRatings } from '@/services/player';
+
 import { StarRating } from './StarRating';
 
 const ratingsWith = (sw: unknown): ZoneRatings => ({ sw, pl: 4, cv: 4, tp: 4 }) as unknown as ZoneRatings;

@@ -4,8 +4,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getRatingForZone, type ZoneId, type ZoneRatings } from '@/services/player';
 import { bodyFont } from '@/components/fonts';
+import { getRatingForZone, type ZoneId, type ZoneRatings } from '@/services/player';
 import { colors } from '@/theme';
 
 import { ratingLabel } from './itemLabels';

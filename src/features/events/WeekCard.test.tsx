@@ -3,12 +3,13 @@ import { useCallback, useState } from 'react';
 import { processColor, StyleSheet, View } from 'react-native';
 
 import type { ZoneId } from '@/services/player';
+import { labelStartingWith } from '@/test/labels';
 import { nearestSkew } from '@/test/timelineSlant';
+
 import type { ReminderEntry, ReminderMap } from './reminders';
 import * as timelineItems from './timelineItems';
 import type { ScheduleItem, WeekRow } from './timelineTypes';
 import { getReminderTypeSignature, WeekCard } from './WeekCard';
-import { labelStartingWith } from '@/test/labels';
 
 // Counts how often each week card's frame is drawn.
 const mockFrameDraws = new Map<string, number>();
@@ -80,7 +81,9 @@ describe('WeekCard', () => {
 
   it('stands each row upright on its own inside the slanted card, so a tall card keeps every row in', () => {
     showCard(apr1);
-    const rows = ['Miss Bunny Penny', 'Blakebeard the Blackhearted'].map((name) => nearestSkew(screen.getByTestId(`week-item-${name}`)));
+    const rows = ['Miss Bunny Penny', 'Blakebeard the Blackhearted'].map((name) =>
+      nearestSkew(screen.getByTestId(`week-item-${name}`)),
+    );
     const note = nearestSkew(screen.getByText('⚠ Blakebeard leaves May 13th'));
     const strip = nearestSkew(screen.getByText('WEEK 1'));
     const all = [strip, ...rows, note];
@@ -120,7 +123,10 @@ describe('WeekCard', () => {
   it('numbers the FLANNEL FALLS cards WEEK 1 to WEEK 10 in date order', () => {
     const flannel = weekRows(4);
     expect(flannel.map((w) => [w.date, w.week])).toEqual(
-      ['JAN 21', 'JAN 28', 'FEB 4', 'FEB 11', 'FEB 18', 'FEB 25', 'MAR 4', 'MAR 11', 'MAR 18', 'MAR 25'].map((d, i) => [d, i + 1]),
+      ['JAN 21', 'JAN 28', 'FEB 4', 'FEB 11', 'FEB 18', 'FEB 25', 'MAR 4', 'MAR 11', 'MAR 18', 'MAR 25'].map((d, i) => [
+        d,
+        i + 1,
+      ]),
     );
     showCard(flannel[9]);
     expect(screen.getByText('WEEK 10')).toBeTruthy();
@@ -153,11 +159,17 @@ describe('WeekCard', () => {
     ['nothing', () => ({}), false],
   ])('turns the bell on only when the map holds %s other than null', (_what, map, on) => {
     showCard(apr1, map(apr1.items[1]));
-    const panel = within(screen.getByTestId('reminder-bell')).getByTestId(on ? 'icon-notifications' : 'icon-notifications-outline');
+    const panel = within(screen.getByTestId('reminder-bell')).getByTestId(
+      on ? 'icon-notifications' : 'icon-notifications-outline',
+    );
     expect(StyleSheet.flatten(panel.props.style).color).toBe(on ? '#1a1a1a' : '#ffffff');
-    const bellPanel = screen.getByTestId('reminder-bell').findAll((n) => n.props.style && StyleSheet.flatten(n.props.style)?.borderBottomColor)[0];
+    const bellPanel = screen
+      .getByTestId('reminder-bell')
+      .findAll((n) => n.props.style && StyleSheet.flatten(n.props.style)?.borderBottomColor)[0];
     expect(StyleSheet.flatten(bellPanel.props.style)).toMatchObject(
-      on ? { backgroundColor: '#65e878', borderBottomColor: '#2d8f43' } : { backgroundColor: '#168a3c', borderBottomColor: '#0b5c29' },
+      on
+        ? { backgroundColor: '#65e878', borderBottomColor: '#2d8f43' }
+        : { backgroundColor: '#168a3c', borderBottomColor: '#0b5c29' },
     );
   });
 });
@@ -168,8 +180,27 @@ describe('getReminderTypeSignature', () => {
     [null, ''],
     [undefined, ''],
     [{ reminders: [], item }, ''],
-    [{ reminders: [{ type: '3d', notifId: 'a' }, { type: 'available', notifId: 'b' }], item }, '3d|available'],
-    [{ reminders: [{ type: '24h', notifId: 'a' }, { type: '1w', notifId: 'b' }, { type: '3d', notifId: 'c' }], item }, '1w|24h|3d'],
+    [
+      {
+        reminders: [
+          { type: '3d', notifId: 'a' },
+          { type: 'available', notifId: 'b' },
+        ],
+        item,
+      },
+      '3d|available',
+    ],
+    [
+      {
+        reminders: [
+          { type: '24h', notifId: 'a' },
+          { type: '1w', notifId: 'b' },
+          { type: '3d', notifId: 'c' },
+        ],
+        item,
+      },
+      '1w|24h|3d',
+    ],
     [{ reminders: [{ type: 'soon', notifId: 'a' }, { type: '1w', notifId: 7 }, null, { type: '3d', notifId: 'c' }], item }, '3d'],
     [{ type: '1w', notifId: 'old' }, '1w'],
     [{ type: '1w' }, ''],

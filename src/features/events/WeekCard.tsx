@@ -6,18 +6,19 @@ import { memo, useMemo, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Choice } from '@/components/Choice';
-import { SlantedPanel } from '@/components/SlantedPanel';
 import { bodyFont, titleFont } from '@/components/fonts';
-import type { ZoneId } from '@/services/player';
-import { getScheduleItemRarityColor, getSeasonChipTheme } from './itemColors';
 import { SlantedBox, Upright } from '@/components/SlantedBox';
-import { GoldPill } from './ItemPopup';
+import { SlantedPanel } from '@/components/SlantedPanel';
+import type { ZoneId } from '@/services/player';
+import { colors } from '@/theme';
+
+import { getScheduleItemRarityColor, getSeasonChipTheme } from './itemColors';
 import { joinLabel, priceLabel, ratingLabel } from './itemLabels';
+import { GoldPill } from './ItemPopup';
 import type { ReminderMap } from './reminders';
 import { StarRating } from './StarRating';
 import { buildCanonicalScheduleItem } from './timelineItems';
 import type { ScheduleItem, WeekRow } from './timelineTypes';
-import { colors } from '@/theme';
 
 const CARD_INSIDE = colors.panelDeep;
 const NOTE_COLOR = colors.goldPale;

@@ -59,11 +59,34 @@ describe('review-video link', () => {
     const keys = Object.keys(REVIEW_VIDEO_LINKS);
     expect(keys.sort()).toEqual(
       [
-        'stoneheart farrah', 'carbide', 'rabbit raider jonesy', 'fossil southie', 'eternal wanderer',
-        'dennis jr', 'paleo luna', 'prehistoric izza', 'archaeolo-jess', 'madcap', 'cassie clip lipman',
-        'dire', 'dirge song', 'raven', 'grave digger', 'arrlene izza', 'spectral blade', 'zenith',
-        'subzero zenith', 'lynx kassandra', 'pain train', 'santas little helper', 'cloaked shadow',
-        'blakebeard the blackhearted', 'powder keg bow', 'buccaneer ramirez', 'hybrid', 'director riggs',
+        'stoneheart farrah',
+        'carbide',
+        'rabbit raider jonesy',
+        'fossil southie',
+        'eternal wanderer',
+        'dennis jr',
+        'paleo luna',
+        'prehistoric izza',
+        'archaeolo-jess',
+        'madcap',
+        'cassie clip lipman',
+        'dire',
+        'dirge song',
+        'raven',
+        'grave digger',
+        'arrlene izza',
+        'spectral blade',
+        'zenith',
+        'subzero zenith',
+        'lynx kassandra',
+        'pain train',
+        'santas little helper',
+        'cloaked shadow',
+        'blakebeard the blackhearted',
+        'powder keg bow',
+        'buccaneer ramirez',
+        'hybrid',
+        'director riggs',
         'fishing hook',
       ].sort(),
     );
@@ -76,7 +99,7 @@ describe('review-video link', () => {
   it.each([
     ["Santa's Little Helper", 'santas little helper'],
     ['SANTAS  LITTLE HELPER', 'santas little helper'],
-    ['  santa\'s little   helper', 'santas little helper'],
+    ["  santa's little   helper", 'santas little helper'],
     ['Dennis Jr.', 'dennis jr'],
     ['Zenith', 'zenith'],
     ['Subzero Zenith', 'subzero zenith'],
@@ -87,7 +110,7 @@ describe('review-video link', () => {
   });
 
   it('links each item to a search for its own name', () => {
-    expect(REVIEW_VIDEO_LINKS['santas little helper']).toBe(search('Santa\'s%20Little%20Helper%20orvane'));
+    expect(REVIEW_VIDEO_LINKS['santas little helper']).toBe(search("Santa's%20Little%20Helper%20orvane"));
     expect(REVIEW_VIDEO_LINKS['cassie clip lipman']).toBe(search('Cassie%20%22Clip%22%20Lipman%20orvane'));
     expect(new Set(Object.values(REVIEW_VIDEO_LINKS)).size).toBe(29);
   });

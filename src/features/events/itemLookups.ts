@@ -99,7 +99,9 @@ export const REVIEW_VIDEO_LINKS: Readonly<Record<string, string>> = Object.fromE
 );
 
 export function getItemRarityColor(name: string): string {
-  const key = String(name ?? '').trim().toLowerCase();
+  const key = String(name ?? '')
+    .trim()
+    .toLowerCase();
   return MYTHIC_ITEM_NAMES.has(key) ? COLLECTION_RARITY_COLORS.Mythic : COLLECTION_RARITY_COLORS.Legendary;
 }
 

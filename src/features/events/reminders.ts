@@ -8,11 +8,11 @@ import {
   type ReminderType,
 } from '@/services/eventTime';
 import { normalizeFutureTriggerDate } from '@/services/notifications';
+import { asPlainObject } from '@/services/plainObject';
 
 import { getItemPictureByKey, getItemPictureKey } from './reminderPictures';
 import { MONTH_NAMES } from './timelineTables';
 import type { ScheduleItem, TimelineWeek } from './timelineTypes';
-import { asPlainObject } from '@/services/plainObject';
 
 export type { ReminderType } from '@/services/eventTime';
 
@@ -62,7 +62,12 @@ export const REMINDER_TIMING_OPTIONS: readonly ReminderTimingOption[] = [
 ];
 
 /** Frostnite rewards that stay until the season ends. */
-export const FROSTNITE_SEASON_END_NAMES: readonly string[] = ['ice king', 'paper shredder', 'sentry gunner krampus', 'shark attack'];
+export const FROSTNITE_SEASON_END_NAMES: readonly string[] = [
+  'ice king',
+  'paper shredder',
+  'sentry gunner krampus',
+  'shark attack',
+];
 
 const REMINDER_TYPES: ReadonlySet<string> = new Set(REMINDER_TIMING_OPTIONS.map((option) => option.type));
 
@@ -145,7 +150,11 @@ function contains(text: string, part: string): boolean {
 function noteNamesItem(pieces: readonly string[], key: string, firstWord: string, lastWord: string): boolean {
   return pieces.some(
     (piece) =>
-      (key !== '' && piece === key) || contains(key, piece) || contains(piece, key) || contains(piece, firstWord) || contains(piece, lastWord),
+      (key !== '' && piece === key) ||
+      contains(key, piece) ||
+      contains(piece, key) ||
+      contains(piece, firstWord) ||
+      contains(piece, lastWord),
   );
 }
 

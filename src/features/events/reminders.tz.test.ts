@@ -24,10 +24,27 @@ describe('getReminderInstances and hasReminderType', () => {
   it.each([
     ['nothing', undefined, []],
     ['null', null, []],
-    ['a list entry', { reminders: [{ type: '3d', notifId: 'a' }, { type: 'available', notifId: 'b' }] }, ['3d:a', 'available:b']],
+    [
+      'a list entry',
+      {
+        reminders: [
+          { type: '3d', notifId: 'a' },
+          { type: 'available', notifId: 'b' },
+        ],
+      },
+      ['3d:a', 'available:b'],
+    ],
     [
       'a list with broken elements',
-      { reminders: [null, { type: '2d', notifId: 'x' }, { type: '1w' }, { type: '24h', notifId: 7 }, { type: '1w', notifId: 'c' }] },
+      {
+        reminders: [
+          null,
+          { type: '2d', notifId: 'x' },
+          { type: '1w' },
+          { type: '24h', notifId: 7 },
+          { type: '1w', notifId: 'c' },
+        ],
+      },
       ['1w:c'],
     ],
     ['the older form', { type: '1w', notifId: 'old' }, ['1w:old']],
@@ -38,7 +55,12 @@ describe('getReminderInstances and hasReminderType', () => {
   });
 
   it('answers per type', () => {
-    const entry = { reminders: [{ type: '3d', notifId: 'a' }, { type: 'available', notifId: 'b' }] };
+    const entry = {
+      reminders: [
+        { type: '3d', notifId: 'a' },
+        { type: 'available', notifId: 'b' },
+      ],
+    };
     expect([hasReminderType(entry, '3d'), hasReminderType(entry, 'available'), hasReminderType(entry, '1w')]).toEqual([
       true,
       true,
@@ -73,7 +95,9 @@ describe('getItemLeaveDate', () => {
 
   it('gives the other Frostnite rewards a week from now', () => {
     const rewards = (getSideMode(3)?.schedule ?? []).flatMap((week) => (week.item?.kind === 'rewards' ? week.item.rewards : []));
-    const others = rewards.map((reward) => reward.label).filter((label) => !FROSTNITE_SEASON_END_NAMES.includes(label.toLowerCase()));
+    const others = rewards
+      .map((reward) => reward.label)
+      .filter((label) => !FROSTNITE_SEASON_END_NAMES.includes(label.toLowerCase()));
     expect(others).toHaveLength(6);
     for (const label of others) expect(getItemLeaveDate(label, yearWeeks, NOW).getTime()).toBe(weekFromNow.getTime());
   });
@@ -89,7 +113,6 @@ describe('getItemLeaveDate', () => {
     expected.setFullYear(2028);
     expect(getItemLeaveDate('Blakebeard the Blackhearted', yearWeeks, later).getTime()).toBe(expected.getTime());
   });
-
 });
 
 describe('canRemindWhenAvailable', () => {
@@ -99,13 +122,17 @@ describe('canRemindWhenAvailable', () => {
     ['an empty first instant wins over a later label', { availableAtUtc: '', weekDate: 'Apr 1' }, false],
     ['nothing', {}, false],
   ])('%s', (_what, times, expected) => {
-    expect(canRemindWhenAvailable({ name: 'X', type: 'Store', ratings: { sw: 0, pl: 0, cv: 0, tp: 0 }, ...times })).toBe(expected);
+    expect(canRemindWhenAvailable({ name: 'X', type: 'Store', ratings: { sw: 0, pl: 0, cv: 0, tp: 0 }, ...times })).toBe(
+      expected,
+    );
   });
 });
 
 describe('item pictures', () => {
   it('know every picture a Timeline item can carry, under its own path', () => {
-    const frostnite = (getSideMode(3)?.schedule ?? []).flatMap((week) => (week.item?.kind === 'rewards' ? week.item.rewards : []));
+    const frostnite = (getSideMode(3)?.schedule ?? []).flatMap((week) =>
+      week.item?.kind === 'rewards' ? week.item.rewards : [],
+    );
     const pictures = [...allItems.map((item) => item.image), ...frostnite.map((reward) => reward.icon)];
     for (const picture of pictures) expect(getItemPictureKey(picture)).toBe(picturePath(picture));
     for (const key of ITEM_PICTURE_KEYS) expect(picturePath(getItemPictureByKey(key))).toBe(key);

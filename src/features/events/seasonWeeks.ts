@@ -25,7 +25,8 @@ export const SCURVY_SHOALS_WEEKS: readonly TimelineWeek[] = [
         type: 'Questline',
         ratings: { sw: 5, pl: 5, cv: 5, tp: 5 },
         description: "Team Perk: Pirate's Plunder\n\nPirate heroes in your team deal more damage to husks carrying treasure.",
-        commanderPerk: 'Pirate heroes in your squad deal 36% more ability damage. Landing three ability hits in a row restores 20 shield.',
+        commanderPerk:
+          'Pirate heroes in your squad deal 36% more ability damage. Landing three ability hits in a row restores 20 shield.',
         standardPerk: 'Pirate heroes in your squad deal 12% more ability damage.',
       },
     ],
@@ -52,7 +53,8 @@ export const SCURVY_SHOALS_WEEKS: readonly TimelineWeek[] = [
         cost: 2800,
         ratings: { sw: 3, pl: 3, cv: 3, tp: 3 },
         description: 'Cottontail Eagle Eye is a spring hunt hero sold during Scurvy Shoals.',
-        commanderPerk: 'Hitting a husk from more than 10 tiles away marks it, and marked husks take 24% more damage from the whole team.',
+        commanderPerk:
+          'Hitting a husk from more than 10 tiles away marks it, and marked husks take 24% more damage from the whole team.',
         standardPerk: 'Hitting a husk from more than 10 tiles away marks it, and marked husks take 8% more damage.',
       },
     ],
@@ -161,7 +163,8 @@ export const SCURVY_SHOALS_WEEKS: readonly TimelineWeek[] = [
         type: 'Questline',
         ratings: { sw: 3, pl: 3, cv: 3, tp: 3 },
         description: 'Director Riggs is a Scurvy Shoals questline hero.',
-        commanderPerk: 'Traps placed by Director Riggs lose 30% less durability per trigger. Allies nearby deal 15% more trap damage.',
+        commanderPerk:
+          'Traps placed by Director Riggs lose 30% less durability per trigger. Allies nearby deal 15% more trap damage.',
         standardPerk: 'Traps placed by Director Riggs lose 10% less durability per trigger.',
       },
     ],
@@ -239,7 +242,8 @@ export const SCURVY_SHOALS_WEEKS: readonly TimelineWeek[] = [
         cost: 2800,
         ratings: { sw: 3, pl: 3, cv: 3, tp: 3 },
         description: 'Chromium Ramirez is a racing hero sold during Scurvy Shoals.',
-        commanderPerk: 'Assault rifle hits build charge. At full charge your magazine refills and fires 30% faster for 4 seconds.',
+        commanderPerk:
+          'Assault rifle hits build charge. At full charge your magazine refills and fires 30% faster for 4 seconds.',
         standardPerk: 'Assault rifle hits build charge. At full charge your magazine refills.',
       },
     ],
@@ -274,7 +278,8 @@ export const BLASTED_BADLANDS_WEEKS: readonly TimelineWeek[] = [
         cost: 3200,
         ratings: { sw: 5, pl: 5, cv: 5, tp: 5 },
         description: 'Dennis Jr. is a mythic dinosaur hero of Blasted Badlands.',
-        commanderPerk: 'Ability kills hatch a baby raptor that fights beside you for 15 seconds. Up to 3 raptors can fight at once.',
+        commanderPerk:
+          'Ability kills hatch a baby raptor that fights beside you for 15 seconds. Up to 3 raptors can fight at once.',
         standardPerk: 'Ability kills hatch a baby raptor that fights beside you for 5 seconds.',
       },
       {
@@ -862,7 +867,8 @@ export const FROZEN_FJORDS_WEEKS: readonly TimelineWeek[] = [
         cost: 3200,
         ratings: { sw: 5, pl: 5, cv: 5, tp: 5 },
         description: 'Subzero Zenith is a mythic Frozen Fjords hero.',
-        commanderPerk: 'Every ability use grants 15% damage resistance for 5 seconds and chills husks near you, slowing them by 30%.',
+        commanderPerk:
+          'Every ability use grants 15% damage resistance for 5 seconds and chills husks near you, slowing them by 30%.',
         standardPerk: 'Every ability use grants 5% damage resistance for 5 seconds.',
       },
       {
@@ -1142,7 +1148,8 @@ export const FLANNEL_FALLS_WEEKS: readonly TimelineWeek[] = [
         type: 'Questline',
         ratings: { sw: 5, pl: 5, cv: 5, tp: 5 },
         description: 'Stoneheart Farrah is a Flannel Falls questline hero.',
-        commanderPerk: 'Taking damage builds stone armour that absorbs up to 30% of max health. Full armour reflects 50 base damage.',
+        commanderPerk:
+          'Taking damage builds stone armour that absorbs up to 30% of max health. Full armour reflects 50 base damage.',
         standardPerk: 'Taking damage builds stone armour that absorbs up to 10% of max health.',
       },
     ],

@@ -2,10 +2,11 @@
 // the week rows, the popup items made from heroes and rewards, and the modal's palette.
 import { formatLocalEventDateOnly, formatLocalEventDateTime, getEventResetUtcIsoFromTimelineLabel } from '@/services/eventTime';
 import type { ZoneRatings } from '@/services/player';
+
 import { RARITY_GRADIENTS, type Gradient } from './itemColors';
 import { getModeTheme, getSideModeRewardIcon, SIDE_MODE_HERO_PERKS } from './sideModes';
-import { COMING_SOON, DUNGEON_HERO_RATINGS, FULL_MONTH_BY_SHORT, ITEM_RATINGS, lookupExact } from './timelineTables';
 import { applyScheduleItemUpdates } from './timelineItems';
+import { COMING_SOON, DUNGEON_HERO_RATINGS, FULL_MONTH_BY_SHORT, ITEM_RATINGS, lookupExact } from './timelineTables';
 import type { Picture, ScheduleItem, SideModeWeek } from './timelineTypes';
 
 const EVERY_ZONE_THREE: ZoneRatings = { sw: 3, pl: 3, cv: 3, tp: 3 };

@@ -1,4 +1,5 @@
 import { formatLocalEventDateOnly, formatLocalEventDateTime } from '@/services/eventTime';
+
 import { RARITY_GRADIENTS } from './itemColors';
 import {
   buildFrostniteRewardItem,

@@ -27,9 +27,12 @@ export type {
   SideModeWeekItem,
 } from './timelineTypes';
 
+const CHAOS_AGENT = require('../../../assets/event heroes/dungeons/Chaos Agent.png');
+const MERMONSTER_KEN = require('../../../assets/event heroes/dungeons/Mermonster Ken.png');
+const SWAMP_KNIGHT = require('../../../assets/event heroes/dungeons/Swamp Knight.png');
 const GOLD = require('../../../assets/other/gold.webp');
-const TICKETS = require('../../../assets/other/road trip tickets.webp');
 const HIT_THE_ROAD_CARD = require('../../../assets/other/hit the road image.png');
+const TICKETS = require('../../../assets/other/road trip tickets.webp');
 
 const SURVIVE_THE_HORDE_HEROES: readonly SideModeHero[] = [
   {
@@ -43,10 +46,6 @@ const SURVIVE_THE_HORDE_HEROES: readonly SideModeHero[] = [
     unlockNote: 'Complete 1 weekly Modifier Mission',
   },
 ];
-
-const CHAOS_AGENT = require('../../../assets/event heroes/dungeons/Chaos Agent.png');
-const SWAMP_KNIGHT = require('../../../assets/event heroes/dungeons/Swamp Knight.png');
-const MERMONSTER_KEN = require('../../../assets/event heroes/dungeons/Mermonster Ken.png');
 
 // The two Dungeons seasons list the same heroes; the notes are kept as they stand, typo and all.
 const HEXSYLVANIA_DUNGEONS_HEROES: readonly SideModeHero[] = [
@@ -114,7 +113,12 @@ export const SIDE_MODES: Readonly<Record<SeasonIndex, SideMode>> = {
     name: 'HIT THE ROAD',
     type: 'weekly',
     schedule: [
-      heroWeek('Jun 17', 'Hit the Road with Quinn', 'Rex Jonesy', require('../../../assets/event heroes/hit the road/Rex Jonesy.png')),
+      heroWeek(
+        'Jun 17',
+        'Hit the Road with Quinn',
+        'Rex Jonesy',
+        require('../../../assets/event heroes/hit the road/Rex Jonesy.png'),
+      ),
       heroWeek(
         'Jun 24',
         'Hit the Road with Crackshot',
@@ -133,7 +137,12 @@ export const SIDE_MODES: Readonly<Record<SeasonIndex, SideMode>> = {
           ],
         },
       },
-      heroWeek('Jul 8', 'Hit the Road with Cloaked Star', 'Ankylo Kyle', require('../../../assets/event heroes/hit the road/Ankylo Kyle.png')),
+      heroWeek(
+        'Jul 8',
+        'Hit the Road with Cloaked Star',
+        'Ankylo Kyle',
+        require('../../../assets/event heroes/hit the road/Ankylo Kyle.png'),
+      ),
       heroWeek(
         'Jul 15',
         'Hit the Road with Quinn pt. 2',
@@ -248,14 +257,19 @@ export const SIDE_MODES: Readonly<Record<SeasonIndex, SideMode>> = {
         bonusRewards: ['New Wave Holiday Banner'],
         item: {
           kind: 'rewards',
-          rewards: [{ label: 'Jingle Jess', icon: require('../../../assets/event heroes/frostnite/Jingle Jess.png'), isHero: true }],
+          rewards: [
+            { label: 'Jingle Jess', icon: require('../../../assets/event heroes/frostnite/Jingle Jess.png'), isHero: true },
+          ],
         },
       },
       {
         weekDate: 'Dec 17',
         variantName: 'Frostnite Superheated',
         bonusRewards: ['Superheated Banner'],
-        item: { kind: 'rewards', rewards: [{ label: 'Ginger Blaster', icon: FROSTNITE_SCHEMATICS.gingerBlaster, isHero: false }] },
+        item: {
+          kind: 'rewards',
+          rewards: [{ label: 'Ginger Blaster', icon: FROSTNITE_SCHEMATICS.gingerBlaster, isHero: false }],
+        },
       },
       {
         weekDate: 'Dec 24',
@@ -291,9 +305,7 @@ export const SIDE_MODES: Readonly<Record<SeasonIndex, SideMode>> = {
 
 /** The side mode of a season index, or undefined for any other number. */
 export function getSideMode(seasonIndex: number): SideMode | undefined {
-  return Object.prototype.hasOwnProperty.call(SIDE_MODES, seasonIndex)
-    ? SIDE_MODES[seasonIndex as SeasonIndex]
-    : undefined;
+  return Object.prototype.hasOwnProperty.call(SIDE_MODES, seasonIndex) ? SIDE_MODES[seasonIndex as SeasonIndex] : undefined;
 }
 
 /** Perks of the heroes that only the side modes give, by exact name. */
@@ -325,8 +337,7 @@ export const SIDE_MODE_HERO_PERKS: Readonly<Partial<Record<string, SideModePerks
       standardPerk: 'Abilities leave a rift that deals 30 base damage per second for 4 seconds.',
     },
     'Swamp Knight': {
-      commanderPerk:
-        'Melee hits poison husks for 20 base damage per second over 3 seconds. Poisoned husks deal 20% less damage.',
+      commanderPerk: 'Melee hits poison husks for 20 base damage per second over 3 seconds. Poisoned husks deal 20% less damage.',
       standardPerk: 'Melee hits poison husks for 20 base damage per second over 3 seconds.',
     },
     'Mermonster Ken': {

@@ -65,13 +65,31 @@ describe('SIDE_MODES', () => {
   test('HIT THE ROAD: heroes, weapons shown as heroes, reward sets and an empty last week', () => {
     expect(SIDE_MODES[1].schedule.map(weekView)).toEqual([
       ['Jun 17', 'Hit the Road with Quinn', 'hero Rex Jonesy @ event heroes/hit the road/Rex Jonesy.png', '', null],
-      ['Jun 24', 'Hit the Road with Crackshot', 'hero Staccato Shotto @ event schematics/hit the road/Staccato Shotto.png', '', null],
+      [
+        'Jun 24',
+        'Hit the Road with Crackshot',
+        'hero Staccato Shotto @ event schematics/hit the road/Staccato Shotto.png',
+        '',
+        null,
+      ],
       ['Jul 1', 'Hit the Road with Penny', '500 Gold @ other/gold.webp, 500 Tickets @ other/road trip tickets.webp', '', null],
       ['Jul 8', 'Hit the Road with Cloaked Star', 'hero Ankylo Kyle @ event heroes/hit the road/Ankylo Kyle.png', '', null],
       ['Jul 15', 'Hit the Road with Quinn pt. 2', 'hero Whiteout Fiona @ event heroes/hit the road/Whiteout Fiona.png', '', null],
-      ['Jul 22', 'Hit the Road with Crackshot pt. 2', 'hero Deciblaster @ event schematics/hit the road/Deciblaster.png', '', null],
+      [
+        'Jul 22',
+        'Hit the Road with Crackshot pt. 2',
+        'hero Deciblaster @ event schematics/hit the road/Deciblaster.png',
+        '',
+        null,
+      ],
       ['Jul 29', 'Hit the Road with Penny pt. 2', 'hero Parasaur Jess @ event heroes/hit the road/Parasaur Jess.png', '', null],
-      ['Aug 5', 'Hit the Road with Cloaked Star pt. 2', 'hero Thunder Thora @ event heroes/hit the road/Thunder Thora.png', '', null],
+      [
+        'Aug 5',
+        'Hit the Road with Cloaked Star pt. 2',
+        'hero Thunder Thora @ event heroes/hit the road/Thunder Thora.png',
+        '',
+        null,
+      ],
       [
         'Aug 12',
         'Hit the Road with Quinn pt. 3',
@@ -102,10 +120,34 @@ describe('SIDE_MODES', () => {
         '',
         'All items from this week stay until the season ends on Jan 21.',
       ],
-      ['Nov 26', 'Frostnite Frosty Turf', 'Sgt. Tank Gatling (hero) @ event heroes/frostnite/Sgt Tank Gatling.png', 'Frosty Turf Banner', null],
-      ['Dec 3', 'Frostnite Merry Melee', 'Tree of Light @ event schematics/frostnite/Tree of Light.png', 'Merry Melee Banner', null],
-      ['Dec 10', 'Frostnite New Wave Holiday', 'Jingle Jess (hero) @ event heroes/frostnite/Jingle Jess.png', 'New Wave Holiday Banner', null],
-      ['Dec 17', 'Frostnite Superheated', 'Ginger Blaster @ event schematics/frostnite/Ginger Blaster.png', 'Superheated Banner', null],
+      [
+        'Nov 26',
+        'Frostnite Frosty Turf',
+        'Sgt. Tank Gatling (hero) @ event heroes/frostnite/Sgt Tank Gatling.png',
+        'Frosty Turf Banner',
+        null,
+      ],
+      [
+        'Dec 3',
+        'Frostnite Merry Melee',
+        'Tree of Light @ event schematics/frostnite/Tree of Light.png',
+        'Merry Melee Banner',
+        null,
+      ],
+      [
+        'Dec 10',
+        'Frostnite New Wave Holiday',
+        'Jingle Jess (hero) @ event heroes/frostnite/Jingle Jess.png',
+        'New Wave Holiday Banner',
+        null,
+      ],
+      [
+        'Dec 17',
+        'Frostnite Superheated',
+        'Ginger Blaster @ event schematics/frostnite/Ginger Blaster.png',
+        'Superheated Banner',
+        null,
+      ],
       ['Dec 24', 'Frostnite Special Delivery', 'Ted (hero) @ event heroes/frostnite/Ted.png', 'Special Delivery Banner', null],
       ['Dec 31', 'Frostnite Top it Off', 'Frostbite @ event schematics/frostnite/Frostbite.png', 'Top it Off Banner', null],
       [
@@ -138,19 +180,32 @@ describe('SIDE_MODES', () => {
     expect(flannel.items!.map((h) => [h.name, h.image])).toEqual(hex.items!.map((h) => [h.name, h.image]));
     expect(hex.schedule).toEqual(HEXSYLVANIA_WEEKS.map((w) => ({ weekDate: w.date, variantName: '', bonusRewards: [] })));
     expect(flannel.schedule).toEqual(FLANNEL_FALLS_WEEKS.map((w) => ({ weekDate: w.date, variantName: '', bonusRewards: [] })));
-    expect([hex.schedule[0].weekDate, hex.schedule[10].weekDate, flannel.schedule[0].weekDate, flannel.schedule[9].weekDate]).toEqual([
-      'SEPT 2',
-      'NOV 11',
-      'JAN 21',
-      'MAR 25',
-    ]);
+    expect([
+      hex.schedule[0].weekDate,
+      hex.schedule[10].weekDate,
+      flannel.schedule[0].weekDate,
+      flannel.schedule[9].weekDate,
+    ]).toEqual(['SEPT 2', 'NOV 11', 'JAN 21', 'MAR 25']);
   });
 });
 
 describe('SIDE_MODE_HERO_PERKS', () => {
   const NAMES = [
-    'Rex Jonesy', 'Ankylo Kyle', 'Whiteout Fiona', 'Parasaur Jess', 'Thunder Thora', 'Chaos Agent', 'Swamp Knight',
-    'Mermonster Ken', 'Ice King', 'Sentry Gunner Krampus', 'Sgt. Tank Gatling', 'Jingle Jess', 'Ted', 'Hotwire', 'Flutter',
+    'Rex Jonesy',
+    'Ankylo Kyle',
+    'Whiteout Fiona',
+    'Parasaur Jess',
+    'Thunder Thora',
+    'Chaos Agent',
+    'Swamp Knight',
+    'Mermonster Ken',
+    'Ice King',
+    'Sentry Gunner Krampus',
+    'Sgt. Tank Gatling',
+    'Jingle Jess',
+    'Ted',
+    'Hotwire',
+    'Flutter',
   ];
 
   test('holds the 15 side-mode heroes, and every hero of the modes but no weapon', () => {
@@ -235,15 +290,26 @@ describe('getSideModeRewardIcon', () => {
 
 describe('getModeTheme', () => {
   test.each([
-    ['SURVIVE THE HORDE', '#ffb59a', '#c43e196b', '#c43e19', 'other/survive the horde image.png', 'other/survive_the_horde_image_2.png'],
+    [
+      'SURVIVE THE HORDE',
+      '#ffb59a',
+      '#c43e196b',
+      '#c43e19',
+      'other/survive the horde image.png',
+      'other/survive_the_horde_image_2.png',
+    ],
     ['DUNGEONS', '#c97cff', '#b84ef244', '#c97cff', 'other/dungeons_image_1.png', 'other/dungeons_image_4.png'],
     ['FROSTNITE', '#9fdcff', '#9fdcff44', '#9fdcff', 'frostnite/frostnite image.png', 'frostnite/frostnite image 5.png'],
     ['HIT THE ROAD', '#ffbd66', '#ffbd6644', '#d6aa3a', 'other/hit the road image.png', 'other/hit_the_road_image_2.png'],
   ])('%s', (name, accent, border, cardBottomBorder, background, modalBackground) => {
     const theme = getModeTheme(name);
-    expect([theme.accent, theme.border, theme.cardBottomBorder, picturePath(theme.background), picturePath(theme.modalBackground)]).toEqual(
-      [accent, border, cardBottomBorder, background, modalBackground],
-    );
+    expect([
+      theme.accent,
+      theme.border,
+      theme.cardBottomBorder,
+      picturePath(theme.background),
+      picturePath(theme.modalBackground),
+    ]).toEqual([accent, border, cardBottomBorder, background, modalBackground]);
   });
 
   test('any name outside the table, near misses included, gets the HIT THE ROAD row', () => {

@@ -21,14 +21,7 @@ import {
   TIMELINE_YEAR,
   WEAPON_DESCRIPTIONS,
 } from './timelineTables';
-import type {
-  ScheduleItem,
-  SeasonIndex,
-  SeasonSection,
-  SeasonSectionRow,
-  YearWeek,
-  ZoneRatings,
-} from './timelineTypes';
+import type { ScheduleItem, SeasonIndex, SeasonSection, SeasonSectionRow, YearWeek, ZoneRatings } from './timelineTypes';
 
 export type {
   MonthLabelRow,

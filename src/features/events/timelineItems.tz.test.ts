@@ -43,7 +43,12 @@ describe('applyScheduleItemUpdates', () => {
   test.each<[string, string, ItemOverride | undefined, unknown]>([
     ['a remote rating beats the table', 'Hybrid', { ratings: { sw: 1, pl: 2, cv: 3, tp: 4 } }, { sw: 1, pl: 2, cv: 3, tp: 4 }],
     ['the table beats the item', 'Hybrid', undefined, { sw: 4, pl: 4, cv: 3, tp: 3 }],
-    ['a remote rating for a name outside the table', 'Chaos Agent', { ratings: { sw: 2, pl: 2, cv: 2, tp: 2 } }, { sw: 2, pl: 2, cv: 2, tp: 2 }],
+    [
+      'a remote rating for a name outside the table',
+      'Chaos Agent',
+      { ratings: { sw: 2, pl: 2, cv: 2, tp: 2 } },
+      { sw: 2, pl: 2, cv: 2, tp: 2 },
+    ],
     ['neither keeps the item its own', 'Chaos Agent', { description: 'Only words here.' }, ONES],
     ['no override and no row keeps the item its own', 'Nobody At All', undefined, ONES],
   ])('ratings: %s', (_case, name, override, expected) => {
@@ -108,7 +113,13 @@ describe('applyScheduleItemUpdates', () => {
       { standardPerk: 'Remote standard perk.' },
       { standardPerk: 'Remote standard perk.' },
     ],
-    ['otherwise description and perks stay', 'Hybrid', { description: 'Own text.', ...OWN_PERKS }, undefined, { description: 'Own text.', ...OWN_PERKS }],
+    [
+      'otherwise description and perks stay',
+      'Hybrid',
+      { description: 'Own text.', ...OWN_PERKS },
+      undefined,
+      { description: 'Own text.', ...OWN_PERKS },
+    ],
     [
       'the remote note is never used',
       'Hybrid',
@@ -209,7 +220,11 @@ describe('getAllScheduleItems', () => {
   });
 
   test('side-mode items: stars from the table except Dungeons, perks by hero, weapons without perks', () => {
-    const byKey = new Map(getAllScheduleItems().slice(99).map((i) => [`${i.season}:${i.name}:${i.weekDate}`, i]));
+    const byKey = new Map(
+      getAllScheduleItems()
+        .slice(99)
+        .map((i) => [`${i.season}:${i.name}:${i.weekDate}`, i]),
+    );
     const hotwire = byKey.get('SURVIVE THE HORDE:Hotwire:Apr 1')!;
     expect([hotwire.month, hotwire.description, hotwire.ratings, hotwire.commanderPerk]).toEqual([
       'April',
@@ -232,7 +247,15 @@ describe('getAllScheduleItems', () => {
         SIDE_MODE_HERO_PERKS[name]!.standardPerk,
       ]);
     }
-    for (const name of ['Paper Shredder', 'Tree of Light', 'Ginger Blaster', 'Frostbite', 'Shark Attack', 'Staccato Shotto', 'Deciblaster']) {
+    for (const name of [
+      'Paper Shredder',
+      'Tree of Light',
+      'Ginger Blaster',
+      'Frostbite',
+      'Shark Attack',
+      'Staccato Shotto',
+      'Deciblaster',
+    ]) {
       const weapon = [...byKey.values()].find((i) => i.name === name)!;
       expect([weapon.ratings, weapon.description, weapon]).toEqual([
         ITEM_RATINGS[name],
@@ -412,11 +435,46 @@ describe('buildSeasonSections', () => {
     });
 
   test.each([
-    [0, [['April', 0, '1-5', null], ['May', 1, '6-9', null], ['June', 2, '10-11', 'BLASTED BADLANDS']]],
-    [1, [['June', 0, '1-2', null], ['July', 1, '3-7', null], ['August', 2, '8-11', 'HEXSYLVANIA']]],
-    [2, [['September', 0, '1-5', null], ['October', 1, '6-9', null], ['November', 2, '10-11', 'FROZEN FJORDS']]],
-    [3, [['November', 0, '1-2', null], ['December', 1, '3-7', null], ['January', 2, '8-9', 'FLANNEL FALLS']]],
-    [4, [['January', 0, '1-2', null], ['February', 1, '3-6', null], ['March', 2, '7-10', 'SCURVY SHOALS']]],
+    [
+      0,
+      [
+        ['April', 0, '1-5', null],
+        ['May', 1, '6-9', null],
+        ['June', 2, '10-11', 'BLASTED BADLANDS'],
+      ],
+    ],
+    [
+      1,
+      [
+        ['June', 0, '1-2', null],
+        ['July', 1, '3-7', null],
+        ['August', 2, '8-11', 'HEXSYLVANIA'],
+      ],
+    ],
+    [
+      2,
+      [
+        ['September', 0, '1-5', null],
+        ['October', 1, '6-9', null],
+        ['November', 2, '10-11', 'FROZEN FJORDS'],
+      ],
+    ],
+    [
+      3,
+      [
+        ['November', 0, '1-2', null],
+        ['December', 1, '3-7', null],
+        ['January', 2, '8-9', 'FLANNEL FALLS'],
+      ],
+    ],
+    [
+      4,
+      [
+        ['January', 0, '1-2', null],
+        ['February', 1, '3-6', null],
+        ['March', 2, '7-10', 'SCURVY SHOALS'],
+      ],
+    ],
   ])('season %i', (seasonIndex, expected) => {
     expect(summary(seasonIndex)).toEqual(expected);
   });
@@ -437,9 +495,20 @@ describe('buildSeasonSections', () => {
   });
 
   test('FLANNEL FALLS numbers its ten weeks in date order', () => {
-    const rows = buildSeasonSections(4, weeks).flatMap((s) => s.data).filter((row) => row.kind === 'week');
+    const rows = buildSeasonSections(4, weeks)
+      .flatMap((s) => s.data)
+      .filter((row) => row.kind === 'week');
     expect(rows.map((row) => (row.kind === 'week' ? `${row.week} ${row.date}` : ''))).toEqual([
-      '1 JAN 21', '2 JAN 28', '3 FEB 4', '4 FEB 11', '5 FEB 18', '6 FEB 25', '7 MAR 4', '8 MAR 11', '9 MAR 18', '10 MAR 25',
+      '1 JAN 21',
+      '2 JAN 28',
+      '3 FEB 4',
+      '4 FEB 11',
+      '5 FEB 18',
+      '6 FEB 25',
+      '7 MAR 4',
+      '8 MAR 11',
+      '9 MAR 18',
+      '10 MAR 25',
     ]);
   });
 
@@ -467,13 +536,21 @@ describe('buildSeasonSections', () => {
 
 describe('formatSearchDateLabel', () => {
   test.each<[string, Partial<ScheduleItem>, () => string]>([
-    ['the display date-time first', { displayDateTime: 'Shown text', resetAtUtc: '2026-04-02T00:00:00.000Z' }, () => 'Shown text'],
+    [
+      'the display date-time first',
+      { displayDateTime: 'Shown text', resetAtUtc: '2026-04-02T00:00:00.000Z' },
+      () => 'Shown text',
+    ],
     [
       'then the available instant',
       { availableAtUtc: '2026-11-20T00:00:00.000Z', resetAtUtc: '2026-04-02T00:00:00.000Z' },
       () => formatLocalEventDateTime('2026-11-20T00:00:00.000Z'),
     ],
-    ['then the reset instant', { resetAtUtc: '2026-04-02T00:00:00.000Z' }, () => formatLocalEventDateTime('2026-04-02T00:00:00.000Z')],
+    [
+      'then the reset instant',
+      { resetAtUtc: '2026-04-02T00:00:00.000Z' },
+      () => formatLocalEventDateTime('2026-04-02T00:00:00.000Z'),
+    ],
     ['then the month and the day of the label', { month: 'April', weekDate: 'APR 15' }, () => 'April 15'],
     ['an unreadable instant falls to the labels', { resetAtUtc: 'not a time', month: 'May', weekDate: 'May 6' }, () => 'May 6'],
   ])('%s', (_case, fields, expected) => {

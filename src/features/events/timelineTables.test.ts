@@ -161,8 +161,18 @@ describe('season week tables', () => {
 
   test('months are full names matching the label, with SEPT the only four-letter word', () => {
     const words: Record<string, string> = {
-      JAN: 'January', FEB: 'February', MAR: 'March', APR: 'April', MAY: 'May', JUN: 'June',
-      JUL: 'July', AUG: 'August', SEPT: 'September', OCT: 'October', NOV: 'November', DEC: 'December',
+      JAN: 'January',
+      FEB: 'February',
+      MAR: 'March',
+      APR: 'April',
+      MAY: 'May',
+      JUN: 'June',
+      JUL: 'July',
+      AUG: 'August',
+      SEPT: 'September',
+      OCT: 'October',
+      NOV: 'November',
+      DEC: 'December',
     };
     for (const week of ALL_WEEKS) {
       const match = /^([A-Z]+) ([1-9]\d?)$/.exec(week.date);
@@ -281,8 +291,16 @@ describe('look-ups by exact name', () => {
 
   test('FULL_MONTH_BY_SHORT has ten title-case keys; Feb, Mar and upper-case words find nothing', () => {
     expect({ ...FULL_MONTH_BY_SHORT }).toEqual({
-      Apr: 'April', May: 'May', Jun: 'June', Jul: 'July', Aug: 'August',
-      Sep: 'September', Oct: 'October', Nov: 'November', Dec: 'December', Jan: 'January',
+      Apr: 'April',
+      May: 'May',
+      Jun: 'June',
+      Jul: 'July',
+      Aug: 'August',
+      Sep: 'September',
+      Oct: 'October',
+      Nov: 'November',
+      Dec: 'December',
+      Jan: 'January',
     });
     for (const word of ['Feb', 'Mar', 'SEPT', 'APR', 'Sept']) {
       expect(lookupExact(FULL_MONTH_BY_SHORT, word)).toBeUndefined();
@@ -306,8 +324,12 @@ describe('season list and tips', () => {
       const tip = SEASON_TIPS[index];
       if (tip.kind === 'miniboss') return ['miniboss'];
       return [
-        tip.seasonLabel, picturePath(tip.seasonIcon), tip.seasonColor,
-        tip.weaponLabel, picturePath(tip.weaponIcon), tip.weaponColor,
+        tip.seasonLabel,
+        picturePath(tip.seasonIcon),
+        tip.seasonColor,
+        tip.weaponLabel,
+        picturePath(tip.weaponIcon),
+        tip.weaponColor,
       ];
     };
     expect([0, 1, 2, 3, 4].map((i) => view(i as 0 | 1 | 2 | 3 | 4))).toEqual([
@@ -324,7 +346,17 @@ describe('season list and tips', () => {
 describe('HOME_WEEKS', () => {
   test('repeats SCURVY SHOALS with title-case labels and their resets', () => {
     expect(HOME_WEEKS.map((w) => w.date)).toEqual([
-      'Apr 1', 'Apr 8', 'Apr 15', 'Apr 22', 'Apr 29', 'May 6', 'May 13', 'May 20', 'May 27', 'Jun 3', 'Jun 10',
+      'Apr 1',
+      'Apr 8',
+      'Apr 15',
+      'Apr 22',
+      'Apr 29',
+      'May 6',
+      'May 13',
+      'May 20',
+      'May 27',
+      'Jun 3',
+      'Jun 10',
     ]);
     expect(HOME_WEEKS[0].resetAtUtc).toBe('2026-04-02T00:00:00.000Z');
     expect(HOME_WEEKS[10].resetAtUtc).toBe('2026-06-11T00:00:00.000Z');

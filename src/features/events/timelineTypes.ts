@@ -129,8 +129,7 @@ export interface SideModeReward {
 }
 
 export type SideModeWeekItem =
-  | { kind: 'hero'; name: string; image: Picture }
-  | { kind: 'rewards'; rewards: readonly SideModeReward[] };
+  { kind: 'hero'; name: string; image: Picture } | { kind: 'rewards'; rewards: readonly SideModeReward[] };
 
 export interface SideModeWeek {
   weekDate: string;

@@ -3,10 +3,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { bodyFont, titleFont } from '@/components/fonts';
 import { nameFromContent } from '@/components/nameFromContent';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedPanel } from '@/components/SlantedPanel';
-import { bodyFont, titleFont } from '@/components/fonts';
 import { colors } from '@/theme';
 
 export interface BasicsHubCardProps {

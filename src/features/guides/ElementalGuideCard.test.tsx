@@ -18,8 +18,12 @@ function tierRow(tier: string) {
 /** Each weapon row as [label, percentage or null, chip names]. */
 function weaponRows() {
   return screen.queryAllByTestId(/^weapon-tier-/).map((row) => {
-    const texts = within(row).queryAllByText(/.+/).map((t) => t.props.children as string);
-    const chips = within(row).queryAllByTestId(/^element-chip-/).map((c) => c.props.testID.replace('element-chip-', ''));
+    const texts = within(row)
+      .queryAllByText(/.+/)
+      .map((t) => t.props.children as string);
+    const chips = within(row)
+      .queryAllByTestId(/^element-chip-/)
+      .map((c) => c.props.testID.replace('element-chip-', ''));
     const pct = texts.find((t) => t.endsWith('%')) ?? null;
     return [texts[0], pct, chips];
   });

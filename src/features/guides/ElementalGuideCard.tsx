@@ -5,9 +5,11 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Choice, ChoiceGroup } from '@/components/Choice';
+import { bodyFont, titleFont } from '@/components/fonts';
 import { slantOverhang } from '@/components/SlantedBox';
 import { SlantedPanel } from '@/components/SlantedPanel';
-import { bodyFont, titleFont } from '@/components/fonts';
+import { colors } from '@/theme';
+
 import {
   GUIDE_AVOID_COLOR,
   GUIDE_ELEMENT_COLORS,
@@ -24,7 +26,6 @@ import {
   type GuideElementName,
   type WeaponTierKey,
 } from './elementTables';
-import { colors } from '@/theme';
 
 const IDLE_GRADIENT: readonly [string, string] = [colors.panelCharcoal, colors.cardFillGraphite];
 const IDLE_BORDER = colors.guideCardLine;
@@ -56,15 +57,7 @@ export function ElementalGuideCard() {
   );
 }
 
-function SelectorCard({
-  element,
-  selected,
-  onPress,
-}: {
-  element: EnemyElementInfo;
-  selected: boolean;
-  onPress: () => void;
-}) {
+function SelectorCard({ element, selected, onPress }: { element: EnemyElementInfo; selected: boolean; onPress: () => void }) {
   const gradient: readonly [string, string] = selected
     ? [elementTint(element.color, '40'), elementTint(element.color, '14')]
     : IDLE_GRADIENT;
@@ -97,9 +90,7 @@ function ElementDetail({ element }: { element: EnemyElementInfo }) {
     <View style={styles.card} testID="element-detail">
       <View style={[styles.accent, { backgroundColor: color }]} />
       <View style={styles.header}>
-        <View
-          style={[styles.headerBox, { backgroundColor: elementTint(color, '22'), borderColor: elementTint(color, '55') }]}
-        >
+        <View style={[styles.headerBox, { backgroundColor: elementTint(color, '22'), borderColor: elementTint(color, '55') }]}>
           <Image source={GUIDE_ELEMENT_ICONS[element.huskElement]} style={styles.headerPicture} resizeMode="contain" />
         </View>
         <View style={styles.headerTexts}>

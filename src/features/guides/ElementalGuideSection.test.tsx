@@ -1,7 +1,7 @@
 // The elements guide inside the guides screen: it opens from the hub and forgets its choice when
 // the section closes.
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { router, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { GuidesProvider } from './GuidesProvider';

@@ -2,10 +2,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { titleFont } from '@/components/fonts';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SearchField } from '@/components/SearchField';
 import { SlantedPanel } from '@/components/SlantedPanel';
-import { titleFont } from '@/components/fonts';
 import { openUrl } from '@/platform/linking';
 import { colors } from '@/theme';
 
@@ -68,6 +68,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: 3,
     borderBottomColor: colors.videoButtonEdge,
   },
-  videoContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 12, paddingHorizontal: 14 },
+  videoContent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+  },
   videoLabel: { ...titleFont, fontSize: 17, letterSpacing: 1, color: colors.text },
 });

@@ -2,8 +2,9 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SlantedPanel } from '@/components/SlantedPanel';
 import { bodyFont } from '@/components/fonts';
+import { SlantedPanel } from '@/components/SlantedPanel';
+import { colors } from '@/theme';
 
 import { BasicsLibraryCard, LibraryGrid } from './BasicsLibraryCard';
 import { BasicsDetailHeader, ExternalGuideButton, GuideSearchBar } from './GuideBlocks';
@@ -22,7 +23,6 @@ import {
 import { SURVIVOR_GUIDE_URL } from './guideLinks';
 import { filterGuideEntries } from './guideSearch';
 import { HERO_CARD_INSET, HeroClassCard } from './HeroClassCard';
-import { colors } from '@/theme';
 
 const TIP_BULLET_COLOR = colors.purple;
 

@@ -1,14 +1,14 @@
 // The guides screen in a small stack of its own (a start screen, then "/guides"), so the router's
 // back and before-remove steps are real; the traps browser is stood in for to see what it is handed.
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { router, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { BackHandler, ScrollView, Text } from 'react-native';
 
 import { openUrl } from '@/platform/linking';
 
+import { SURVIVOR_GUIDE_URL, TRAP_GUIDE_URL } from './guideLinks';
 import { GuidesProvider } from './GuidesProvider';
 import { GuidesScreen } from './GuidesScreen';
-import { SURVIVOR_GUIDE_URL, TRAP_GUIDE_URL } from './guideLinks';
 
 jest.mock('./TrapGuide', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -52,10 +52,7 @@ function Layout() {
 }
 
 async function openGuides() {
-  renderRouter(
-    { _layout: Layout, index: () => <Text>START SCREEN</Text>, guides: GuidesScreen },
-    { initialUrl: '/' },
-  );
+  renderRouter({ _layout: Layout, index: () => <Text>START SCREEN</Text>, guides: GuidesScreen }, { initialUrl: '/' });
   routerListenerCount = backListeners.length;
   act(() => router.push('/guides'));
   await act(async () => {
@@ -70,16 +67,22 @@ const nextFrame = () =>
   });
 
 const hubCard = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}: `) });
-const tileTitles = () => screen.queryAllByTestId('guide-library-tile').map((tile) => tile.findAllByType(Text)[0].props.children as string);
+const tileTitles = () =>
+  screen.queryAllByTestId('guide-library-tile').map((tile) => tile.findAllByType(Text)[0].props.children as string);
 
 it('opens on the hub of six cards under the HOME header, with a HOME back pill', async () => {
   await openGuides();
   expect(screen.getByText('ORVANE COMPANION')).toBeOnTheScreen();
   expect(screen.getByRole('header', { name: 'HOME' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Back to home' })).toHaveTextContent(/HOME$/);
-  expect(
-    screen.getAllByRole('button', { name: /: / }).map((card) => card.props.accessibilityLabel.split(':')[0]),
-  ).toEqual(['ELEMENTS', 'TRAPS', 'HERO CLASSES', 'SURVIVORS', 'MODIFIERS', 'MISSIONS']);
+  expect(screen.getAllByRole('button', { name: /: / }).map((card) => card.props.accessibilityLabel.split(':')[0])).toEqual([
+    'ELEMENTS',
+    'TRAPS',
+    'HERO CLASSES',
+    'SURVIVORS',
+    'MODIFIERS',
+    'MISSIONS',
+  ]);
   expect(screen.getByText('Placement, roles, and element info for every trap.')).toBeOnTheScreen();
 });
 
@@ -206,7 +209,9 @@ describe('hero classes', () => {
     await openGuides();
     fireEvent.press(hubCard('HERO CLASSES'));
     const cards = ['SOLDIER', 'CONSTRUCTOR', 'OUTLANDER', 'NINJA'];
-    expect(screen.getAllByRole('button', { name: /^(SOLDIER|CONSTRUCTOR|OUTLANDER|NINJA)$/ }).map((c) => c.props.accessibilityLabel)).toEqual(cards);
+    expect(
+      screen.getAllByRole('button', { name: /^(SOLDIER|CONSTRUCTOR|OUTLANDER|NINJA)$/ }).map((c) => c.props.accessibilityLabel),
+    ).toEqual(cards);
     const card = (name: string) => screen.getByRole('button', { name });
 
     fireEvent.press(card('CONSTRUCTOR'));

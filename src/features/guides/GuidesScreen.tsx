@@ -5,21 +5,21 @@ import { useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenFrame } from '@/components/ScreenFrame';
-import { ScalePressable } from '@/components/ScalePressable';
-import { SlantedPanel } from '@/components/SlantedPanel';
 import { titleFont } from '@/components/fonts';
+import { ScalePressable } from '@/components/ScalePressable';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { SlantedPanel } from '@/components/SlantedPanel';
+import { colors } from '@/theme';
 
 import { BasicsHubCard, IconGrid } from './BasicsHubCard';
 import { ElementalGuideCard } from './ElementalGuideCard';
 import { BasicsDetailHeader, ExternalGuideButton, GuideSearchBar } from './GuideBlocks';
-import { HeroClassesSection, MissionsSection, ModifiersSection, SurvivorsSection } from './GuideSections';
 import { GUIDE_HUB_CARDS, HUB_ELEMENT_PICTURES } from './guideHub';
 import { TRAP_GUIDE_URL } from './guideLinks';
+import { HeroClassesSection, MissionsSection, ModifiersSection, SurvivorsSection } from './GuideSections';
 import { useGuides, type GuideSection } from './GuidesProvider';
 import { TrapGuide } from './TrapGuide';
 import { useGuideBackKey } from './useGuideBackKey';
-import { colors } from '@/theme';
 
 export function GuidesScreen() {
   const router = useRouter();

@@ -3,12 +3,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { bodyFont, titleFont } from '@/components/fonts';
 import { SlantedBox, Upright } from '@/components/SlantedBox';
 import { SLANT_DEGREES } from '@/components/SlantedPanel';
-import { bodyFont, titleFont } from '@/components/fonts';
+import { colors } from '@/theme';
 
 import { GUIDE_HERO_CLASS_ICONS, type GuideHeroClass } from './guideContent';
-import { colors } from '@/theme';
 
 export interface HeroClassCardProps {
   hc: GuideHeroClass;

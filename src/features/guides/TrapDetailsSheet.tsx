@@ -8,11 +8,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bodyFont, titleFont } from '@/components/fonts';
 import { ModalShell } from '@/components/ModalShell';
+import { colors } from '@/theme';
 
 import { TrapElementRow } from './TrapElementRow';
 import { getTrapRoles, type TrapRole } from './trapRules';
 import type { GuideTrap } from './trapTables';
-import { colors } from '@/theme';
 
 export const TRAP_ACCENT = colors.purple;
 

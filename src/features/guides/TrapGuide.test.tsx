@@ -51,7 +51,15 @@ describe('TrapGuide filters', () => {
 
   it('follows the search text as typed, together with the chips', () => {
     const view = render(<TrapGuide query="  WALL  " />);
-    expect(cardNames()).toEqual(['Wall Dynamo', 'Wall Darts', 'Wall Launcher', 'Wall Lights', 'Wall Spikes', 'Broadside', 'Sound Wall']);
+    expect(cardNames()).toEqual([
+      'Wall Dynamo',
+      'Wall Darts',
+      'Wall Launcher',
+      'Wall Lights',
+      'Wall Spikes',
+      'Broadside',
+      'Sound Wall',
+    ]);
     fireEvent.press(chip('Stall role'));
     expect(cardNames()).toEqual(['Wall Launcher', 'Wall Lights', 'Sound Wall']);
     view.rerender(<TrapGuide query="spikes floor" />);

@@ -4,21 +4,15 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Choice, ChoiceGroup } from '@/components/Choice';
+import { bodyFont, titleFont } from '@/components/fonts';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedPanel } from '@/components/SlantedPanel';
-import { bodyFont, titleFont } from '@/components/fonts';
+import { colors } from '@/theme';
 
 import { TRAP_ACCENT, TrapDetailsSheet } from './TrapDetailsSheet';
 import { TrapElementRow } from './TrapElementRow';
-import {
-  filterTraps,
-  TRAP_PLACEMENT_CHIPS,
-  TRAP_ROLE_CHIPS,
-  type TrapPlacementChip,
-  type TrapRoleChip,
-} from './trapRules';
+import { filterTraps, TRAP_PLACEMENT_CHIPS, TRAP_ROLE_CHIPS, type TrapPlacementChip, type TrapRoleChip } from './trapRules';
 import { GUIDE_TRAPS, type GuideTrap } from './trapTables';
-import { colors } from '@/theme';
 
 export interface TrapGuideProps {
   query: string;
@@ -79,7 +73,14 @@ function ChipRow<T extends string>({ label, chips, selected, onSelect, describe 
         {chips.map((chip) => {
           const on = chip === selected;
           return (
-            <Choice key={chip} kind="radio" on={on} pressedScale={0.95} onPress={() => onSelect(chip)} accessibilityLabel={describe(chip)}>
+            <Choice
+              key={chip}
+              kind="radio"
+              on={on}
+              pressedScale={0.95}
+              onPress={() => onSelect(chip)}
+              accessibilityLabel={describe(chip)}
+            >
               <SlantedPanel style={[styles.chip, on ? styles.chipOn : styles.chipOff]} contentStyle={styles.chipContent}>
                 <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{chip.toUpperCase()}</Text>
               </SlantedPanel>
@@ -143,7 +144,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.trapCardFill,
   },
   // Two lines tall even for a short name, so the pictures of a row line up.
-  cardName: { ...titleFont, fontSize: 15, lineHeight: NAME_LINE, minHeight: NAME_LINE * 2, color: colors.text, letterSpacing: 0.4 },
+  cardName: {
+    ...titleFont,
+    fontSize: 15,
+    lineHeight: NAME_LINE,
+    minHeight: NAME_LINE * 2,
+    color: colors.text,
+    letterSpacing: 0.4,
+  },
   plate: {
     height: 96,
     borderRadius: 10,

@@ -17,7 +17,7 @@ describe('enemy element rows', () => {
   });
 
   it.each(GUIDE_ENEMY_ELEMENTS.map((e) => [e.name, e] as const))(
-    '%s: its colour and picture are its element\'s, and every weapon element has a picture and colour',
+    "%s: its colour and picture are its element's, and every weapon element has a picture and colour",
     (_name, enemy) => {
       expect(enemy.huskElement).toBe(enemy.name);
       expect(enemy.color).toBe(GUIDE_ELEMENT_COLORS[enemy.name]);

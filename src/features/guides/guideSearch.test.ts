@@ -10,8 +10,16 @@ describe('filterGuideEntries', () => {
     ['  storm  ', GUIDE_MODIFIERS, ['Fire Storm', 'Ice Storm', 'Nature Storm']],
     ['death', GUIDE_MODIFIERS, ['Death Bomb', 'Frenzied Deathburst', 'Healing Deathburst']],
     ['slowing p', GUIDE_MODIFIERS, ['Slowing Pools']],
-    ['storm', GUIDE_MISSIONS, ['Fight the Storm', 'Fight the Storm Category 2', 'Fight the Storm Category 3', 'Fight the Storm Category 4']],
-    ['\tStOrM\n', GUIDE_MISSIONS, ['Fight the Storm', 'Fight the Storm Category 2', 'Fight the Storm Category 3', 'Fight the Storm Category 4']],
+    [
+      'storm',
+      GUIDE_MISSIONS,
+      ['Fight the Storm', 'Fight the Storm Category 2', 'Fight the Storm Category 3', 'Fight the Storm Category 4'],
+    ],
+    [
+      '\tStOrM\n',
+      GUIDE_MISSIONS,
+      ['Fight the Storm', 'Fight the Storm Category 2', 'Fight the Storm Category 3', 'Fight the Storm Category 4'],
+    ],
     // Ids, picture names and descriptions hold the word; names do not.
     ['atlas', GUIDE_MISSIONS, []],
     ['zzz', GUIDE_MODIFIERS, []],

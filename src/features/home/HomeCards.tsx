@@ -5,12 +5,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ComponentProps } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { nameFromContent } from '@/components/nameFromContent';
-import { SlantedPanel } from '@/components/SlantedPanel';
-import { ScalePressable } from '@/components/ScalePressable';
 import { bodyFont, titleFont } from '@/components/fonts';
-import { formatLocalEventDateTime, getEventResetUtcIsoFromTimelineLabel } from '@/services/eventTime';
+import { nameFromContent } from '@/components/nameFromContent';
+import { ScalePressable } from '@/components/ScalePressable';
+import { SlantedPanel } from '@/components/SlantedPanel';
 import type { Picture } from '@/features/events/timelineTypes';
+import { formatLocalEventDateTime, getEventResetUtcIsoFromTimelineLabel } from '@/services/eventTime';
 import { colors, RAISED_EDGE } from '@/theme';
 
 const SEASON_PICTURE = require('../../../assets/other/scurvy shoals.png') as number;

@@ -3,7 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { slantOverhang } from '@/components/SlantedBox';
+import type { ScheduleItem } from '@/features/events/timelineTypes';
 import type { ZoneId } from '@/services/player';
+import { labelStartingWith } from '@/test/labels';
 
 import {
   CARD_PICTURE_WIDTH,
@@ -15,8 +17,6 @@ import {
   LlamaRow,
 } from './HomeItemCards';
 import { PIRATE_LLAMA_POOL } from './pirateLlamaPool';
-import type { ScheduleItem } from '@/features/events/timelineTypes';
-import { labelStartingWith } from '@/test/labels';
 
 const store: ScheduleItem = {
   name: 'Rabbit Raider Jonesy',
@@ -29,7 +29,8 @@ const questline: ScheduleItem = { name: 'Gia', type: 'Questline', ratings: { sw:
 const crossbones = PIRATE_LLAMA_POOL.find((item) => item.name === 'Crossbones Barret') as ScheduleItem;
 const walloper = PIRATE_LLAMA_POOL.find((item) => item.name === 'Walloper') as ScheduleItem;
 
-const styleOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+const styleOf = (node: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 
 function card(item: ScheduleItem, zone: ZoneId = 'sw') {
   const onPress = jest.fn();
@@ -38,7 +39,7 @@ function card(item: ScheduleItem, zone: ZoneId = 'sw') {
 }
 
 describe('ItemCard', () => {
-  it('shows a store item\'s name, gold price with digit grouping and zone stars, and opens on a press', () => {
+  it("shows a store item's name, gold price with digit grouping and zone stars, and opens on a press", () => {
     const onPress = card(store, 'pl');
     expect(screen.getByText('RABBIT RAIDER JONESY')).toBeTruthy();
     expect(screen.getByText('2,800')).toBeTruthy();
@@ -50,7 +51,7 @@ describe('ItemCard', () => {
     expect(screen.getByLabelText('2,800 gold')).toHaveProp('role', 'img');
   });
 
-  it('writes a questline\'s type in the questline colour', () => {
+  it("writes a questline's type in the questline colour", () => {
     card(questline);
     expect(styleOf(screen.getByText('QUESTLINE')).color).toBe('#8caf58');
   });
@@ -76,7 +77,7 @@ describe('ItemCard', () => {
 });
 
 describe('the picture slot of a this-week card', () => {
-  it('reaches out to the slanted left edge at the card\'s height, the picture centred on its 66 units', () => {
+  it("reaches out to the slanted left edge at the card's height, the picture centred on its 66 units", () => {
     card(store);
     const slot = screen.getByTestId('item-card-picture');
     fireEvent(slot, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: CARD_PICTURE_WIDTH, height: 92 } } });
@@ -116,7 +117,7 @@ describe('pool rows and grid cards', () => {
     }
   });
 
-  it.each([80, 98, 114, 160, 240])('keeps the square picture\'s corners inside a grid card %i wide', (width) => {
+  it.each([80, 98, 114, 160, 240])("keeps the square picture's corners inside a grid card %i wide", (width) => {
     const padding = getGridCardPadding(width);
     const square = width - 2 - 2 * padding;
     // An upright square on the slanted middle line reaches tan(12°)·side/2 past the slanted sides.
@@ -127,7 +128,9 @@ describe('pool rows and grid cards', () => {
 
   it('takes its side padding from its measured width', () => {
     render(<LlamaGridCard item={walloper} zone="tp" onPress={jest.fn()} />);
-    fireEvent(screen.getByTestId('llama-grid-frame'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 240, height: 300 } } });
+    fireEvent(screen.getByTestId('llama-grid-frame'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 240, height: 300 } },
+    });
     expect(screen.getByTestId('llama-grid-frame')).toHaveStyle({ paddingHorizontal: getGridCardPadding(240) });
   });
 
@@ -143,7 +146,7 @@ describe('pool rows and grid cards', () => {
     expect(screen.queryByText('MUST HAVE!')).toBeNull();
   });
 
-  it('shows the player\'s zone stars and runs its action on a press', () => {
+  it("shows the player's zone stars and runs its action on a press", () => {
     const onPress = jest.fn();
     render(<LlamaRow item={walloper} zone="tp" onPress={onPress} />);
     expect(screen.getByLabelText('2 of 5 stars')).toBeTruthy();

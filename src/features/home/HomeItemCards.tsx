@@ -16,18 +16,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useSlantOverhang } from '@/components/SlantedBox';
-import { SlantedPanel } from '@/components/SlantedPanel';
-import { ScalePressable } from '@/components/ScalePressable';
 import { bodyFont, titleFont } from '@/components/fonts';
 import { nameFromContent } from '@/components/nameFromContent';
-import type { ZoneId } from '@/services/player';
-
+import { ScalePressable } from '@/components/ScalePressable';
+import { useSlantOverhang } from '@/components/SlantedBox';
+import { SlantedPanel } from '@/components/SlantedPanel';
+import { CARD_PICTURE_WIDTH, HOME_CARD_MIN_HEIGHT } from '@/features/events/itemCardMetrics';
 import { getPeakRating, TYPE_COLOR } from '@/features/events/itemColors';
 import { formatCost, joinLabel, priceLabel, ratingLabel } from '@/features/events/itemLabels';
 import { StarRating } from '@/features/events/StarRating';
 import type { ScheduleItem } from '@/features/events/timelineTypes';
-import { CARD_PICTURE_WIDTH, HOME_CARD_MIN_HEIGHT } from '@/features/events/itemCardMetrics';
+import type { ZoneId } from '@/services/player';
 import { colors } from '@/theme';
 
 export { CARD_PICTURE_WIDTH, HOME_CARD_MIN_HEIGHT };
@@ -286,7 +285,13 @@ const styles = StyleSheet.create({
   costText: { ...bodyFont, fontSize: 12, color: colors.goldWarm },
   typeText: { ...bodyFont, fontSize: 12 },
   cardTag: { position: 'absolute', top: -6, right: 10 },
-  tag: { backgroundColor: colors.tagYellow, borderWidth: 1, borderColor: colors.textOnBright, paddingHorizontal: 6, paddingVertical: 1 },
+  tag: {
+    backgroundColor: colors.tagYellow,
+    borderWidth: 1,
+    borderColor: colors.textOnBright,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+  },
   tagText: { ...titleFont, fontSize: 10, color: colors.textOnBright },
   rowWrap: { marginBottom: 10 },
   poolFrame: { borderWidth: POOL_FRAME_BORDER, borderColor: POOL_BORDER },

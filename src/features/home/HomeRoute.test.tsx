@@ -1,8 +1,8 @@
 // Home through the real route tree: the first tab after onboarding, and its way to the guides.
 import { fireEvent, screen } from 'expo-router/testing-library';
 
-import { renderApp } from '@/test/renderApp';
 import { advanceInSteps } from '@/test/render';
+import { renderApp } from '@/test/renderApp';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -5,23 +5,23 @@ import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { ItemPopup } from '@/features/events/ItemPopup';
+import type { ReminderMap } from '@/features/events/reminders';
+import { SideModeCard } from '@/features/events/SideModeCard';
+import type { ScheduleItem } from '@/features/events/timelineTypes';
+import { StorefrontWeaponWeekCard } from '@/features/storefront/StorefrontCards';
+import { useStorefront } from '@/features/storefront/storefrontSchedule';
 import { usePlayer } from '@/services/player';
+import { colors } from '@/theme';
 
 import { QuickCard, SeasonCard } from './HomeCards';
 import { FadeInItem, ItemCard } from './HomeItemCards';
-import { ItemPopup } from '@/features/events/ItemPopup';
 import { PirateLlamaSheet } from './PirateLlamaSheet';
-import type { ReminderMap } from '@/features/events/reminders';
-import { SideModeCard } from '@/features/events/SideModeCard';
-import { StorefrontWeaponWeekCard } from '@/features/storefront/StorefrontCards';
-import { useStorefront } from '@/features/storefront/storefrontSchedule';
-import type { ScheduleItem } from '@/features/events/timelineTypes';
 import { useGuidesNavigation } from './useGuidesNavigation';
 import { useHomeSheets, type PopupOptions } from './useHomeSheets';
 import { useHomeWeek } from './useHomeWeek';
 import { VenturesSheet } from './VenturesSheet';
 import { WeekCountdown } from './WeekCountdown';
-import { colors } from '@/theme';
 
 export { SEASON_CARD_INSET } from './HomeCards';
 

@@ -6,12 +6,12 @@ import { slantOverhang } from '@/components/SlantedBox';
 import { formatLocalEventDateTime } from '@/services/eventTime';
 import * as remoteData from '@/services/remoteData';
 import type { FakeReply, FetchHandler } from '@/test/fakeFetch';
+import { labelHead, labelStartingWith } from '@/test/labels';
 import { renderWithProviders, advanceInSteps } from '@/test/render';
 import { eventWeapon, feedWith } from '@/test/storefrontFeeds';
 
 import { HomeScreen, SEASON_CARD_INSET } from './HomeScreen';
 import { POOL_GRID_INSET } from './PirateLlamaSheet';
-import { labelHead, labelStartingWith } from '@/test/labels';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
@@ -82,7 +82,7 @@ describe('this week', () => {
     expect(screen.getByText('WEEK 2')).toBeTruthy();
   });
 
-  it('opens the popup with the week\'s accent and label, and closes it again', async () => {
+  it("opens the popup with the week's accent and label, and closes it again", async () => {
     await showHome('2026-04-20T12:00:00Z');
     fireEvent.press(card('Dashing Hare Ken'));
     expect(popupBadge().getByText('SCURVY SHOALS')).toBeTruthy();
@@ -261,10 +261,12 @@ describe('layout of the slanted cards', () => {
     return undefined;
   }
 
-  it('keeps the tall season card\'s corners on the screen and lines the side-mode card up with the others', async () => {
+  it("keeps the tall season card's corners on the screen and lines the side-mode card up with the others", async () => {
     await showHome('2026-04-20T12:00:00Z');
     // The season card's slant reaches about 20 units out at 150 high, past the 16 of the list.
-    expect(styleAbove(screen.getByRole('button', { name: /: view ventures rewards$/ }), 'marginHorizontal')).toBe(SEASON_CARD_INSET);
+    expect(styleAbove(screen.getByRole('button', { name: /: view ventures rewards$/ }), 'marginHorizontal')).toBe(
+      SEASON_CARD_INSET,
+    );
     // The side-mode card's own 16-unit inset is undone here, so it spans the width the item cards do.
     expect(screen.getByTestId('home-side-mode')).toHaveStyle({ marginHorizontal: -16 });
   });
@@ -285,7 +287,7 @@ describe('layout of the slanted cards', () => {
     expect(-box.left).toBeGreaterThanOrEqual(slantOverhang(150));
   });
 
-  it('stands the Pirate Llama grid in from the sheet\'s sides, so the slanted cards stay on the screen', async () => {
+  it("stands the Pirate Llama grid in from the sheet's sides, so the slanted cards stay on the screen", async () => {
     await showHome('2026-04-20T12:00:00Z');
     fireEvent.press(card('PIRATE LLAMA: VIEW ALL REWARDS'));
     fireEvent.press(layoutChip('GRID'));

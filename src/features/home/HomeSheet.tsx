@@ -6,11 +6,10 @@ import { useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ModalShell } from '@/components/ModalShell';
-import { SlantedPanel } from '@/components/SlantedPanel';
-import { ScalePressable } from '@/components/ScalePressable';
 import { titleFont } from '@/components/fonts';
-
+import { ModalShell } from '@/components/ModalShell';
+import { ScalePressable } from '@/components/ScalePressable';
+import { SlantedPanel } from '@/components/SlantedPanel';
 import type { Picture } from '@/features/events/timelineTypes';
 import { colors } from '@/theme';
 

@@ -3,16 +3,16 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Choice, ChoiceGroup } from '@/components/Choice';
+import { titleFont } from '@/components/fonts';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedPanel } from '@/components/SlantedPanel';
-import { titleFont } from '@/components/fonts';
+import type { ScheduleItem } from '@/features/events/timelineTypes';
 import type { ZoneId } from '@/services/player';
+import { colors } from '@/theme';
 
 import { FadeInItem, LlamaGridCard, LlamaRow } from './HomeItemCards';
 import { HomeSheet } from './HomeSheet';
 import type { PoolOrder, PoolView } from './pirateLlamaPool';
-import type { ScheduleItem } from '@/features/events/timelineTypes';
-import { colors } from '@/theme';
 
 const CHIP_ON = colors.teal;
 const GRID_COLUMNS = 3;

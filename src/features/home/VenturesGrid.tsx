@@ -6,9 +6,10 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Choice, ChoiceGroup } from '@/components/Choice';
-import { SlantedPanel } from '@/components/SlantedPanel';
 import { bodyFont, titleFont } from '@/components/fonts';
+import { SlantedPanel } from '@/components/SlantedPanel';
 import { usePlayer } from '@/services/player';
+import { colors } from '@/theme';
 
 import {
   getRewardAmountLabel,
@@ -22,7 +23,6 @@ import {
   type VentureReward,
   type VenturesMode,
 } from './ventures';
-import { colors } from '@/theme';
 
 const DONE_GREEN = colors.green;
 const UNLOCK_FRAME = colors.violetLight;
@@ -99,7 +99,12 @@ export function MissionUnlockTable() {
       <VSection title="MISSION UNLOCKS" />
       <View style={styles.tiles}>
         {VENTURES_MISSION_UNLOCKS.map((unlock) => (
-          <View key={unlock.level} style={styles.tile} accessible accessibilityLabel={`Level ${unlock.level} unlocks power level ${unlock.pl}`}>
+          <View
+            key={unlock.level}
+            style={styles.tile}
+            accessible
+            accessibilityLabel={`Level ${unlock.level} unlocks power level ${unlock.pl}`}
+          >
             <View style={styles.unlock}>
               <Text style={styles.unlockLevel} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.62}>
                 {`Level ${unlock.level}`}

@@ -3,11 +3,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SlantedPanel } from '@/components/SlantedPanel';
 import { bodyFont, titleFont } from '@/components/fonts';
+import { SlantedPanel } from '@/components/SlantedPanel';
+import { colors } from '@/theme';
 
 import { formatWeekCountdown, getWeeklyResetRemainingMs } from './weekCountdownRules';
-import { colors } from '@/theme';
 
 const ACCENT = colors.weekAccent;
 const INK = colors.text;

@@ -1,11 +1,11 @@
 // Home's item rules: its own merge with the remote corrections, this week's items of the season
 // table, and the key that tells Home when the remote maps changed.
-import { getRemoteItemOverride, type RemoteDataState } from '@/services/remoteData';
 
 import { HOME_DESCRIPTION_OVERRIDES, HOME_RATING_OVERRIDES } from '@/features/events/itemColors';
 import { getYoutubeLink } from '@/features/events/itemLookups';
 import { HOME_WEEKS, lookupExact } from '@/features/events/timelineTables';
 import type { HomeWeek, ScheduleItem } from '@/features/events/timelineTypes';
+import { getRemoteItemOverride, type RemoteDataState } from '@/services/remoteData';
 
 /**
  * A copy of the item with its remote correction, then Home's own rows, laid over it. Unlike the
@@ -29,7 +29,10 @@ export function applyHomeItemUpdates(item: ScheduleItem): ScheduleItem {
  * has come, or the first week's before that. Within one week every call gives the same list, so a
  * caller can tell by identity that the week did not change.
  */
-export function getCurrentHomeWeekItems(now: Date = new Date(), weeks: readonly HomeWeek[] = HOME_WEEKS): readonly ScheduleItem[] {
+export function getCurrentHomeWeekItems(
+  now: Date = new Date(),
+  weeks: readonly HomeWeek[] = HOME_WEEKS,
+): readonly ScheduleItem[] {
   let items: readonly ScheduleItem[] = weeks[0]?.items ?? [];
   const nowMs = now.getTime();
   for (const week of weeks) {

@@ -1,10 +1,10 @@
+import { getYoutubeLink } from '@/features/events/itemLookups';
+import { HOME_WEEKS } from '@/features/events/timelineTables';
+import type { HomeWeek, ScheduleItem } from '@/features/events/timelineTypes';
 import * as remoteData from '@/services/remoteData';
 import type { ItemOverride } from '@/services/remoteData';
 
 import { applyHomeItemUpdates, getCurrentHomeWeekItems, getHomeVersionKey } from './homeItems';
-import { getYoutubeLink } from '@/features/events/itemLookups';
-import { HOME_WEEKS } from '@/features/events/timelineTables';
-import type { HomeWeek, ScheduleItem } from '@/features/events/timelineTypes';
 
 const names = (items: readonly ScheduleItem[]) => items.map((item) => item.name);
 const at = (iso: string) => new Date(iso);
@@ -57,7 +57,9 @@ describe('applyHomeItemUpdates', () => {
     description: 'Fires a bundle of shot.',
   };
   const seaWolf = HOME_WEEKS.flatMap((week) => week.items).find((item) => item.name === 'Sea Wolf Jonesy') as ScheduleItem;
-  const eggLauncher = HOME_WEEKS.flatMap((week) => week.items).find((item) => item.name === 'Easter Egg Launcher') as ScheduleItem;
+  const eggLauncher = HOME_WEEKS.flatMap((week) => week.items).find(
+    (item) => item.name === 'Easter Egg Launcher',
+  ) as ScheduleItem;
 
   it('leaves an item without corrections as the table has it, with the review link by name', () => {
     const input = { ...weapon, ratings: { ...weapon.ratings } };
@@ -67,7 +69,7 @@ describe('applyHomeItemUpdates', () => {
     expect(input).toEqual(weapon);
   });
 
-  it('lays Home\'s own rows over the item, and a remote rating or description over those', () => {
+  it("lays Home's own rows over the item, and a remote rating or description over those", () => {
     expect(applyHomeItemUpdates(seaWolf).ratings).toEqual({ sw: 4, pl: 3, cv: 3, tp: 2 });
     expect(applyHomeItemUpdates(eggLauncher)).toMatchObject({
       ratings: { sw: 4, pl: 4, cv: 4, tp: 4 },
@@ -77,7 +79,10 @@ describe('applyHomeItemUpdates', () => {
     overrides['Sea Wolf Jonesy'] = { ratings: { sw: 5, pl: 5, cv: 5, tp: 5 } };
     overrides['Easter Egg Launcher'] = { description: 'Remote text.' };
     expect(applyHomeItemUpdates(seaWolf).ratings).toEqual({ sw: 5, pl: 5, cv: 5, tp: 5 });
-    expect(applyHomeItemUpdates(eggLauncher)).toMatchObject({ ratings: { sw: 4, pl: 4, cv: 4, tp: 4 }, description: 'Remote text.' });
+    expect(applyHomeItemUpdates(eggLauncher)).toMatchObject({
+      ratings: { sw: 4, pl: 4, cv: 4, tp: 4 },
+      description: 'Remote text.',
+    });
   });
 
   it('adds remote perks one by one and never removes a field', () => {
@@ -90,7 +95,11 @@ describe('applyHomeItemUpdates', () => {
 
     overrides['Sea Wolf Jonesy'] = { standardPerk: 'Remote standard perk.' };
     const hero = applyHomeItemUpdates(seaWolf);
-    expect(hero).toMatchObject({ commanderPerk: seaWolf.commanderPerk, standardPerk: 'Remote standard perk.', description: seaWolf.description });
+    expect(hero).toMatchObject({
+      commanderPerk: seaWolf.commanderPerk,
+      standardPerk: 'Remote standard perk.',
+      description: seaWolf.description,
+    });
   });
 
   it('takes the remote review link first', () => {

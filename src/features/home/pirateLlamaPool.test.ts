@@ -1,9 +1,9 @@
+import { HOME_WEEKS } from '@/features/events/timelineTables';
+import type { ScheduleItem } from '@/features/events/timelineTypes';
 import * as remoteData from '@/services/remoteData';
 
 import { applyHomeItemUpdates } from './homeItems';
 import { PIRATE_LLAMA_POOL, sortPirateLlamaPool } from './pirateLlamaPool';
-import { HOME_WEEKS } from '@/features/events/timelineTables';
-import type { ScheduleItem } from '@/features/events/timelineTypes';
 
 const names = (items: readonly ScheduleItem[]) => items.map((item) => item.name);
 const merged = () => PIRATE_LLAMA_POOL.map(applyHomeItemUpdates);
@@ -32,7 +32,7 @@ describe('the pool table', () => {
     }
   });
 
-  it('writes its texts in the sizes of the game\'s own', () => {
+  it("writes its texts in the sizes of the game's own", () => {
     const seaWolfRow = HOME_WEEKS.flatMap((week) => week.items).find((item) => item.name === 'Sea Wolf Jonesy');
     for (const row of PIRATE_LLAMA_POOL) {
       const description = row.description ?? '';
@@ -97,11 +97,20 @@ describe('sortPirateLlamaPool', () => {
     jest
       .spyOn(remoteData, 'getRemoteItemOverride')
       .mockImplementation((name) => (name === 'Sir Hootie' ? { ratings: { sw: 1, pl: 1, cv: 1, tp: 5 } } : undefined));
-    expect(names(sortPirateLlamaPool(merged(), 'stars')).slice(0, 3)).toEqual(['Crossbones Barret', 'Sir Hootie', 'Fishing Hook']);
+    expect(names(sortPirateLlamaPool(merged(), 'stars')).slice(0, 3)).toEqual([
+      'Crossbones Barret',
+      'Sir Hootie',
+      'Fishing Hook',
+    ]);
   });
 
   it('keeps table position as the last tie-break and leaves its input alone', () => {
-    const twin = (tag: string): ScheduleItem => ({ name: 'Twin', type: 'Hero', ratings: { sw: 1, pl: 1, cv: 1, tp: 1 }, description: tag });
+    const twin = (tag: string): ScheduleItem => ({
+      name: 'Twin',
+      type: 'Hero',
+      ratings: { sw: 1, pl: 1, cv: 1, tp: 1 },
+      description: tag,
+    });
     const input = [twin('first'), twin('second'), { ...twin('third'), name: 'Alpha' }];
     const before = [...input];
     expect(sortPirateLlamaPool(input, 'stars').map((item) => item.description)).toEqual(['third', 'first', 'second']);

@@ -1,8 +1,8 @@
 // The eleven items the Pirate Llama can give, and the two orders the pool sheet shows them in.
-import { getRatingForZone, type ZoneId } from '@/services/player';
 
 import { HOME_WEEKS } from '@/features/events/timelineTables';
 import type { ScheduleItem } from '@/features/events/timelineTypes';
+import { getRatingForZone, type ZoneId } from '@/services/player';
 
 /** How the pool sheet lays its items out. */
 export type PoolView = 'list' | 'grid';

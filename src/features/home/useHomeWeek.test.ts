@@ -24,5 +24,4 @@ describe('Home week', () => {
     expect(names(result.current.weekItems)).not.toEqual(names(before));
     expect(result.current.sideModeWeekResetAtUtc).not.toBe(sideModeWeek);
   });
-
 });

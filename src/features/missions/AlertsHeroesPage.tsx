@@ -5,6 +5,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { colors } from '@/theme';
 
 import { addHeroNotificationName, isHeroNameChosen, removeHeroNotificationName } from './alertPreferenceEditing';
 import { GOLD, LIGHT, MUTED } from './boardLook';
@@ -12,7 +13,6 @@ import { SheetSectionTitle } from './BoardSheet';
 import { getHeroWatchlistNamesByClass, type MissionNotificationPreferences } from './missionAlerts';
 import { getHeroIcon } from './missionPictures';
 import { hexToRgba } from './rewardRules';
-import { colors } from '@/theme';
 
 export interface AlertsHeroesPageProps {
   preferences: MissionNotificationPreferences;
@@ -39,7 +39,15 @@ export function AlertsHeroesPage({ preferences, setPreferences }: AlertsHeroesPa
           <View style={styles.wrap}>
             {group.names.map((name) => {
               const chosen = isHeroNameChosen(preferences, name);
-              return <HeroChip key={name} name={name} chosen={chosen} label={name} onPress={() => (chosen ? remove(name) : add(name))} />;
+              return (
+                <HeroChip
+                  key={name}
+                  name={name}
+                  chosen={chosen}
+                  label={name}
+                  onPress={() => (chosen ? remove(name) : add(name))}
+                />
+              );
             })}
           </View>
         </View>
@@ -69,7 +77,9 @@ function HeroChip({ name, chosen, pill = false, label, onPress }: HeroChipProps)
       aria-checked={selectable ? chosen : undefined}
       style={({ pressed }) => [styles.chip, chosen ? styles.chipOn : null, pressed ? styles.pressed : null]}
     >
-      {portrait !== undefined ? <Image source={portrait} style={styles.portrait} resizeMode="cover" accessibilityIgnoresInvertColors /> : null}
+      {portrait !== undefined ? (
+        <Image source={portrait} style={styles.portrait} resizeMode="cover" accessibilityIgnoresInvertColors />
+      ) : null}
       <Text style={[styles.chipText, chosen ? styles.chipTextOn : null]} numberOfLines={1}>
         {name.toUpperCase()}
       </Text>

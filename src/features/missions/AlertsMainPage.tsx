@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { bodyFont, titleFont } from '@/components/fonts';
 import { getRewardIcon, MYTHIC_LEAD_PORTRAITS } from '@/services/rewardIcons';
+import { colors } from '@/theme';
 
 import { toggleMissionNotification, type MissionNotificationFlag } from './alertPreferenceEditing';
 import { GOLD, LIGHT, MUTED, REMOVE_PINK, SKY } from './boardLook';
@@ -13,7 +14,6 @@ import { SheetCheckBox, SheetSectionTitle } from './BoardSheet';
 import { hasMissionNotificationPreferences, type MissionNotificationPreferences } from './missionAlerts';
 import { hexToRgba, RARITY_COLORS, VBUCKS_ID } from './rewardRules';
 import { NotificationToggleRow } from './SheetRows';
-import { colors } from '@/theme';
 
 const VBUCKS_PICTURE = getRewardIcon({ id: VBUCKS_ID }) as ImageSourcePropType;
 const SURVIVOR_PICTURE = getRewardIcon({ id: 'worker:workerbasic_sr_t05' }) as ImageSourcePropType;
@@ -66,7 +66,12 @@ export function AlertsMainPage({ preferences, setPreferences, onOpenHeroes, onCl
         <Text style={styles.vbucksTitle}>V-BUCKS / X-RAY MISSIONS</Text>
         <Ionicons name={preferences.vbucks ? 'checkbox' : 'square-outline'} size={20} color={preferences.vbucks ? GOLD : MUTED} />
       </Pressable>
-      <SheetCheckBox label="Notify even when there are 0" checked={preferences.vbucksDailySummary} onPress={flip('vbucksDailySummary')} small />
+      <SheetCheckBox
+        label="Notify even when there are 0"
+        checked={preferences.vbucksDailySummary}
+        onPress={flip('vbucksDailySummary')}
+        small
+      />
 
       <SheetSectionTitle>People alerts</SheetSectionTitle>
       <NotificationToggleRow

@@ -5,6 +5,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { titleFont } from '@/components/fonts';
+import { colors } from '@/theme';
 
 import { LIGHT, SLANTED } from './boardLook';
 import { getRailFilters, getZoneButtons } from './boardRules';
@@ -12,7 +13,6 @@ import { MissionFilterChip } from './CategoryChips';
 import type { QuickFilterId, ZoneScope } from './missionFilters';
 import { hexToRgba } from './rewardRules';
 import type { Surface } from './useBoardSelection';
-import { colors } from '@/theme';
 
 export const CategoryRail = memo(function CategoryRail({
   enabledIds,

@@ -11,7 +11,13 @@ import { MissionRewardGroupRow, MissionRow } from './MissionRows';
 import { VenturePowerScrollPicker } from './PowerPickers';
 import { getRewardPicture, RewardIcon } from './RewardTiles';
 
-const MISSION: Mission = { guid: 'g1', id: 'MissionGen_T4_RtS_Group', name: 'Repair the Shelter', theater: 'Twine Peaks', powerLevel: 160 };
+const MISSION: Mission = {
+  guid: 'g1',
+  id: 'MissionGen_T4_RtS_Group',
+  name: 'Repair the Shelter',
+  theater: 'Twine Peaks',
+  powerLevel: 160,
+};
 const RAIN = (quantity?: number): MissionReward => ({ id: 'CardPack:ZCP_Reagent_C_T01', quantity });
 const noop = () => undefined;
 
@@ -52,7 +58,15 @@ describe('MissionRow', () => {
   it('shows "?" for a mission without power, adds without tapping the row, and dims a done row', () => {
     const onPress = jest.fn();
     const onAddPress = jest.fn();
-    render(<MissionRow mission={{ ...MISSION, powerLevel: undefined }} reward={RAIN(2)} onPress={onPress} onAddPress={onAddPress} done />);
+    render(
+      <MissionRow
+        mission={{ ...MISSION, powerLevel: undefined }}
+        reward={RAIN(2)}
+        onPress={onPress}
+        onAddPress={onAddPress}
+        done
+      />,
+    );
     expect(screen.getByText('?')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Add Pure Drop of Rain to checklist'));
     expect(onAddPress).toHaveBeenCalledTimes(1);
@@ -70,7 +84,16 @@ describe('QuickFilterEditorRow', () => {
     [2, 3, true, false],
   ])('at place %p of %p, up is active: %p, down is active: %p', (index, count, up, down) => {
     const onMoveTo = jest.fn();
-    render(<QuickFilterEditorRow filter={RAIN_FILTER} enabled index={index} enabledCount={count} onToggle={noop} onMoveTo={onMoveTo} />);
+    render(
+      <QuickFilterEditorRow
+        filter={RAIN_FILTER}
+        enabled
+        index={index}
+        enabledCount={count}
+        onToggle={noop}
+        onMoveTo={onMoveTo}
+      />,
+    );
     fireEvent.press(screen.getByLabelText('Move Drops of Rain up'));
     fireEvent.press(screen.getByLabelText('Move Drops of Rain down'));
     const expected = [...(up ? [[index - 1]] : []), ...(down ? [[index + 1]] : [])];
@@ -79,7 +102,16 @@ describe('QuickFilterEditorRow', () => {
 
   it('offers a disabled category no move buttons, only its add button', () => {
     const onToggle = jest.fn();
-    render(<QuickFilterEditorRow filter={RAIN_FILTER} enabled={false} index={-1} enabledCount={3} onToggle={onToggle} onMoveTo={noop} />);
+    render(
+      <QuickFilterEditorRow
+        filter={RAIN_FILTER}
+        enabled={false}
+        index={-1}
+        enabledCount={3}
+        onToggle={onToggle}
+        onMoveTo={noop}
+      />,
+    );
     expect(screen.queryByLabelText('Move Drops of Rain up')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Add Drops of Rain' }));
     expect(onToggle).toHaveBeenCalled();
@@ -88,7 +120,10 @@ describe('QuickFilterEditorRow', () => {
 
 it('selects the venture chip 108/124/140 for [108, 124, 140] and no chip for [108, 124]', () => {
   const selected = () =>
-    screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected).map((b) => b.props.accessibilityLabel);
+    screen
+      .getAllByRole('button')
+      .filter((b) => b.props.accessibilityState?.selected)
+      .map((b) => b.props.accessibilityLabel);
   const { rerender } = render(<VenturePowerScrollPicker value={[108, 124, 140]} onChange={noop} />);
   expect(selected()).toEqual(['Ventures PL 108/124/140']);
   rerender(<VenturePowerScrollPicker value={[108, 124]} onChange={noop} />);
@@ -97,7 +132,9 @@ it('selects the venture chip 108/124/140 for [108, 124, 140] and no chip for [10
 
 describe('the Main view sections', () => {
   it('reads "None of your notable heroes are available today." without notable-hero rows', () => {
-    render(<DailyHighlightsSection vbucksRows={[]} mythicLeadRows={[]} mainHeroRows={[]} onMissionPress={noop} onAddMission={noop} />);
+    render(
+      <DailyHighlightsSection vbucksRows={[]} mythicLeadRows={[]} mainHeroRows={[]} onMissionPress={noop} onAddMission={noop} />,
+    );
     expect(screen.getAllByText('No missions today.')).toHaveLength(2);
     expect(screen.getByText('None of your notable heroes are available today.')).toBeOnTheScreen();
   });
@@ -105,7 +142,15 @@ describe('the Main view sections', () => {
   it('shows only the "No custom sections" panel without rules, and it opens a new rule', () => {
     const onAddPress = jest.fn();
     render(
-      <CustomSummarySection rules={[]} rowsByRule={{}} groupsByRule={{}} onAddPress={onAddPress} onEditRule={noop} onMissionPress={noop} onTodoPress={noop} />,
+      <CustomSummarySection
+        rules={[]}
+        rowsByRule={{}}
+        groupsByRule={{}}
+        onAddPress={onAddPress}
+        onEditRule={noop}
+        onMissionPress={noop}
+        onTodoPress={noop}
+      />,
     );
     fireEvent.press(screen.getByRole('button', { name: /^No custom sections/ }));
     expect(onAddPress).toHaveBeenCalled();
@@ -151,7 +196,11 @@ describe('the Main view sections', () => {
     const emptyAdd = screen.getByLabelText('Add Empty One to checklist');
     expect(emptyAdd.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(emptyAdd);
-    fireEvent.press(within(screen.getByLabelText(/^Repair the Shelter, Twine, power 160/)).getByLabelText('Add Repair the Shelter to checklist'));
+    fireEvent.press(
+      within(screen.getByLabelText(/^Repair the Shelter, Twine, power 160/)).getByLabelText(
+        'Add Repair the Shelter to checklist',
+      ),
+    );
     expect(onTodoPress.mock.calls).toEqual([[MISSION, RAIN(3), 'multiplier']]);
   });
 });

@@ -5,6 +5,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { colors } from '@/theme';
 
 import { GOLD, LIGHT, MUTED, SLANTED, upper } from './boardLook';
 import type { Mission, MissionReward } from './missionFeed';
@@ -17,7 +18,6 @@ import {
   type QuantityFormat,
 } from './missionFilters';
 import { MissionRewardGroupRow, MissionRow } from './MissionRows';
-import { colors } from '@/theme';
 
 export const NO_MISSIONS_TODAY = 'No missions today.';
 export const NO_NOTABLE_HEROES = 'None of your notable heroes are available today.';

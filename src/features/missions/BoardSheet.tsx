@@ -7,9 +7,9 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { colors } from '@/theme';
 
 import { GOLD, LIGHT, MUTED, SLANTED } from './boardLook';
-import { colors } from '@/theme';
 
 export const SHEET_GRADIENT = [colors.boardSheetTop, colors.boardSheetBottom] as const;
 export const SHEET_EDGE = colors.lilacLine;
@@ -233,7 +233,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  buttonPlain: { backgroundColor: colors.panelMid, borderColor: colors.lilacEdgeStrong, borderBottomColor: colors.buttonEdgeDark },
+  buttonPlain: {
+    backgroundColor: colors.panelMid,
+    borderColor: colors.lilacEdgeStrong,
+    borderBottomColor: colors.buttonEdgeDark,
+  },
   buttonPrimary: { backgroundColor: GOLD, borderColor: GOLD, borderBottomColor: GOLD_EDGE },
   buttonText: { ...titleFont, color: LIGHT, fontSize: 15, letterSpacing: 0.8, ...SLANTED },
   buttonTextPrimary: { color: ON_GOLD },
@@ -248,7 +252,14 @@ const styles = StyleSheet.create({
     borderColor: colors.lilacEdgeSoft,
     backgroundColor: colors.panelHalf,
   },
-  checkSmall: { alignSelf: 'flex-start', paddingVertical: 6, paddingHorizontal: 8, gap: 6, borderWidth: 0, backgroundColor: 'transparent' },
+  checkSmall: {
+    alignSelf: 'flex-start',
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    gap: 6,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+  },
   checkText: { ...titleFont, color: LIGHT, fontSize: 14, letterSpacing: 0.5 },
   checkTextSmall: { ...bodyFont, fontSize: 11, color: MUTED },
   pressed: { opacity: 0.8 },

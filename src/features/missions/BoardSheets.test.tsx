@@ -7,10 +7,16 @@ import { Modal, Pressable, Text } from 'react-native';
 import { CustomiseSummarySheet } from './CustomiseSummarySheet';
 import { EditCategoriesSheet } from './EditCategoriesSheet';
 import { MainFiltersSheet } from './MainFiltersSheet';
-import { MissionAlertsSheet } from './MissionAlertsSheet';
 import { DEFAULT_MISSION_NOTIFICATION_PREFERENCES } from './missionAlerts';
+import { MissionAlertsSheet } from './MissionAlertsSheet';
 import type { Mission } from './missionFeed';
-import { CUSTOM_RULE_TEMPLATE, DEFAULT_MISSION_FILTERS, sanitizeMissionFilters, type MissionFilters, type QuickFilterId } from './missionFilters';
+import {
+  CUSTOM_RULE_TEMPLATE,
+  DEFAULT_MISSION_FILTERS,
+  sanitizeMissionFilters,
+  type MissionFilters,
+  type QuickFilterId,
+} from './missionFilters';
 import { MissionFiltersSheet } from './MissionFiltersSheet';
 import { MissionPopup } from './MissionPopup';
 
@@ -29,7 +35,12 @@ const MISSION: Mission = {
 
 describe('every sheet closes by its close control, the backdrop and the back button alike', () => {
   const sheets: [string, (onClose: () => void) => ReactElement, string, string][] = [
-    ['the mission popup', (onClose) => <MissionPopup mission={MISSION} onClose={onClose} />, 'Close mission details', 'Dismiss mission details'],
+    [
+      'the mission popup',
+      (onClose) => <MissionPopup mission={MISSION} onClose={onClose} />,
+      'Close mission details',
+      'Dismiss mission details',
+    ],
     [
       'EDIT CATEGORIES',
       (onClose) => <EditCategoriesSheet visible enabledIds={['rain']} setEnabledIds={noop} onClose={onClose} />,
@@ -62,7 +73,14 @@ describe('every sheet closes by its close control, the backdrop and the back but
     [
       'MISSION FILTERS',
       (onClose) => (
-        <MissionFiltersSheet visible pendingFilters={sanitizeMissionFilters(null)} setPendingFilters={noop} category="rain" onApply={noop} onClose={onClose} />
+        <MissionFiltersSheet
+          visible
+          pendingFilters={sanitizeMissionFilters(null)}
+          setPendingFilters={noop}
+          category="rain"
+          onApply={noop}
+          onClose={onClose}
+        />
       ),
       'Close mission filters',
       'Dismiss mission filters',
@@ -147,7 +165,15 @@ describe('MAIN FILTERS', () => {
 
 describe('MISSION FILTERS', () => {
   // The board's side: the sheet opens on a copy of the applied record, which "Apply" replaces.
-  function Board({ category, initial, onApplied }: { category: string; initial: MissionFilters; onApplied: (f: MissionFilters) => void }) {
+  function Board({
+    category,
+    initial,
+    onApplied,
+  }: {
+    category: string;
+    initial: MissionFilters;
+    onApplied: (f: MissionFilters) => void;
+  }) {
     const [applied, setApplied] = useState(initial);
     const [pending, setPending] = useState(initial);
     const [open, setOpen] = useState(true);

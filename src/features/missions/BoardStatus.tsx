@@ -3,9 +3,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { colors } from '@/theme';
 
 import { GOLD, LIGHT, SKY, SLANTED, upper } from './boardLook';
-import { colors } from '@/theme';
 
 export const LOADING_MISSIONS = 'Loading missions';
 export const CHECKING_FOR_MISSIONS = 'Checking for new missions...';

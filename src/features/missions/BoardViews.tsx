@@ -11,7 +11,13 @@ import { MissionErrorNotice, MissionRefreshStrip } from './BoardStatus';
 import { ChecklistRow } from './ChecklistRow';
 import type { TodoMission } from './missionChecklist';
 import { getAlertRewards, type Mission, type MissionReward } from './missionFeed';
-import { getQuickFilter, type CustomRule, type MissionRewardGroup, type MissionRewardRow, type QuantityFormat } from './missionFilters';
+import {
+  getQuickFilter,
+  type CustomRule,
+  type MissionRewardGroup,
+  type MissionRewardRow,
+  type QuantityFormat,
+} from './missionFilters';
 import { MissionRewardGroupRow, MissionRow } from './MissionRows';
 import { MissionSummaryButtons } from './MissionSummaryButtons';
 import type { LoadStatus } from './useMissionFeed';
@@ -21,7 +27,12 @@ export const LOADING_LIVE_ALERTS = 'Loading live mission alerts...';
 export const NO_ALL_MISSIONS = 'No All missions match your filters.';
 export const NO_CHECKLIST_MISSIONS = 'No missions added yet';
 
-export type AddTodo = (mission: Mission, reward: MissionReward | undefined, format: QuantityFormat, rewards?: readonly MissionReward[]) => void;
+export type AddTodo = (
+  mission: Mission,
+  reward: MissionReward | undefined,
+  format: QuantityFormat,
+  rewards?: readonly MissionReward[],
+) => void;
 
 // The lists draw 10 items first, then batches of 8 at least 40 ms apart, over 7 screen heights.
 const LIST_TUNING = {

@@ -20,7 +20,14 @@ export interface MissionFilterChipProps {
   onPress: () => void;
 }
 
-export const MissionFilterChip = memo(function MissionFilterChip({ label, selected, color, image, icon, onPress }: MissionFilterChipProps) {
+export const MissionFilterChip = memo(function MissionFilterChip({
+  label,
+  selected,
+  color,
+  image,
+  icon,
+  onPress,
+}: MissionFilterChipProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -99,7 +106,12 @@ export const QuickFilterEditorRow = memo(function QuickFilterEditorRow({
       </Text>
       {enabled ? (
         <>
-          <MoveButton glyph="chevron-up" active={index > 0} label={`Move ${filter.label} up`} onPress={() => onMoveTo(index - 1)} />
+          <MoveButton
+            glyph="chevron-up"
+            active={index > 0}
+            label={`Move ${filter.label} up`}
+            onPress={() => onMoveTo(index - 1)}
+          />
           <MoveButton
             glyph="chevron-down"
             active={index < enabledCount - 1}
@@ -132,7 +144,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     transform: [{ skewX: '-10deg' }],
   },
-  chipSelected: { borderWidth: 2, borderBottomWidth: 3, shadowOpacity: 0.8, shadowRadius: 6, shadowOffset: { width: 0, height: 0 }, elevation: 4 },
+  chipSelected: {
+    borderWidth: 2,
+    borderBottomWidth: 3,
+    shadowOpacity: 0.8,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 4,
+  },
   upright: { transform: [{ skewX: '10deg' }], width: '88%', height: '88%', alignItems: 'center', justifyContent: 'center' },
   chipPicture: { width: '100%', height: '100%' },
   chipLabel: { ...titleFont, color: LIGHT, fontSize: 9 },

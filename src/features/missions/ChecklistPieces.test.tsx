@@ -9,7 +9,14 @@ import type { Mission, MissionReward } from './missionFeed';
 
 const SHRAPNEL: MissionReward = { id: 'Hero:HID_Commando_011_UC_T01', name: 'Shrapnel Headhunter', quantity: 1 };
 const SHARD: MissionReward = { id: 'CardPack:ZCP_Reagent_C_T04', name: 'Storm Shard', quantity: 3 };
-const MISSION: Mission = { guid: 'g1', id: 'MissionGen_DtB', name: 'Deliver the Bomb', theater: 'Canny Valley', powerLevel: 70, isFourPlayer: false };
+const MISSION: Mission = {
+  guid: 'g1',
+  id: 'MissionGen_DtB',
+  name: 'Deliver the Bomb',
+  theater: 'Canny Valley',
+  powerLevel: 70,
+  isFourPlayer: false,
+};
 
 function renderRow(entry: TodoMission) {
   const handlers = { onToggle: jest.fn(), onRemove: jest.fn(), onPress: jest.fn() };

@@ -4,11 +4,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { colors } from '@/theme';
 
 import { GOLD, LIGHT, MUTED, SLANTED } from './boardLook';
 import { PROMPT_CARD, SheetButton, SHEET_EDGE } from './BoardSheet';
 import type { TodoMission } from './missionChecklist';
-import { colors } from '@/theme';
 
 export const COLLECTION_PROMPT_TITLE = 'Tick in collection book?';
 

@@ -3,9 +3,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SearchField } from '@/components/SearchField';
+import { colors } from '@/theme';
 
 import { SheetSectionTitle } from './BoardSheet';
-import { getHeroSuggestions, isHeroSuggestionSelected, setDraftKind, toggleDraftCustomPerkUp, toggleDraftCustomZone } from './customRuleEditing';
+import {
+  getHeroSuggestions,
+  isHeroSuggestionSelected,
+  setDraftKind,
+  toggleDraftCustomPerkUp,
+  toggleDraftCustomZone,
+} from './customRuleEditing';
 import {
   CUSTOM_RULE_KINDS,
   CUSTOM_RULE_RARITIES,
@@ -19,7 +26,6 @@ import {
 } from './missionFilters';
 import { RARITY_PICKER_COLORS, ZONE_COLORS } from './rewardRules';
 import { HeroSearchResult, TimelineStyleChip, VisualChip } from './SheetChips';
-import { colors } from '@/theme';
 
 export const KIND_CHIP_COLORS: Readonly<Record<CustomRuleKind, string>> = {
   'legendary-survivors': colors.orange,
@@ -121,7 +127,11 @@ function HeroNameField({ rule, onEdit }: CustomRuleDraftFormProps) {
   return (
     <>
       <SheetSectionTitle>Hero Name</SheetSectionTitle>
-      <SearchField value={rule.heroName} onChange={(heroName) => onEdit((draft) => ({ ...draft, heroName }))} placeholder="Leave blank for any hero" />
+      <SearchField
+        value={rule.heroName}
+        onChange={(heroName) => onEdit((draft) => ({ ...draft, heroName }))}
+        placeholder="Leave blank for any hero"
+      />
       <View style={styles.tiles}>
         {getHeroSuggestions(rule.heroName).map((option) => (
           <HeroSearchResult

@@ -15,7 +15,15 @@ interface BoardState {
 
 const DRAFT: CustomRule = { ...CUSTOM_RULE_TEMPLATE, zones: [], perkUps: ['Any'], id: 'custom-draft' };
 
-function Board({ rules: initialRules, editor, onState }: { rules: CustomRule[]; editor?: Partial<BoardState>; onState: (s: BoardState) => void }) {
+function Board({
+  rules: initialRules,
+  editor,
+  onState,
+}: {
+  rules: CustomRule[];
+  editor?: Partial<BoardState>;
+  onState: (s: BoardState) => void;
+}) {
   const [rules, setRules] = useState(initialRules);
   const [editedRule, setEditedRule] = useState<CustomRule>(editor?.editedRule ?? DRAFT);
   const [editingRuleId, setEditingRuleId] = useState<string | null>(editor?.editingRuleId ?? null);
@@ -91,7 +99,13 @@ describe('the draft', () => {
     expect(isSelected('All')).toBe(true);
     for (const zone of ['Stonewood', 'Plankerton', 'Canny Valley', 'Twine Peaks', 'Ventures']) press(zone);
     expect(isSelected('All')).toBe(false);
-    expect(state().editedRule.zones).toEqual(['Stonewood', 'Plankerton', 'Canny Valley', 'Twine Peaks', 'Scurvy Shoals Venture Zone']);
+    expect(state().editedRule.zones).toEqual([
+      'Stonewood',
+      'Plankerton',
+      'Canny Valley',
+      'Twine Peaks',
+      'Scurvy Shoals Venture Zone',
+    ]);
     press('All');
     expect(state().editedRule.zones).toEqual([]);
   });
@@ -158,7 +172,10 @@ describe('saving, editing and deleting', () => {
   });
 
   test('"New Section" leaves the rule under edit for a new draft', () => {
-    const state = renderBoard([...DEFAULT_CUSTOM_RULES], { editingRuleId: 'default-endgame-160s', editedRule: DEFAULT_CUSTOM_RULES[1] });
+    const state = renderBoard([...DEFAULT_CUSTOM_RULES], {
+      editingRuleId: 'default-endgame-160s',
+      editedRule: DEFAULT_CUSTOM_RULES[1],
+    });
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
     press('New Section');
     expect(state().editingRuleId).toBeNull();

@@ -5,14 +5,14 @@ import type { Dispatch, SetStateAction } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { titleFont } from '@/components/fonts';
+import { colors } from '@/theme';
 
 import { GOLD, SLANTED } from './boardLook';
 import { BoardSheet, SheetButton, SheetSectionTitle } from './BoardSheet';
-import { deleteCustomRuleAt, newCustomRuleDraft, saveCustomRule, type CustomRuleEditor } from './customRuleEditing';
 import { CustomRuleDraftForm } from './CustomRuleDraftForm';
+import { deleteCustomRuleAt, newCustomRuleDraft, saveCustomRule, type CustomRuleEditor } from './customRuleEditing';
 import type { CustomRule } from './missionFilters';
 import { CustomRuleEditorRow } from './SheetRows';
-import { colors } from '@/theme';
 
 export interface CustomiseSummarySheetProps {
   visible: boolean;

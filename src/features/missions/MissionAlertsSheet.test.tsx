@@ -8,8 +8,8 @@ import * as noticeGroups from '@/services/noticeGroups';
 import { LLAMA_REFRESH_NOTIFICATION_KEY } from '@/services/notifications';
 
 import { clearedMissionNotificationPreferences } from './alertPreferenceEditing';
-import { MissionAlertsSheet, type AlertsPage } from './MissionAlertsSheet';
 import type { MissionNotificationPreferences } from './missionAlerts';
+import { MissionAlertsSheet, type AlertsPage } from './MissionAlertsSheet';
 
 interface SheetState {
   preferences: MissionNotificationPreferences;

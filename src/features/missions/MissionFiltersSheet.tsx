@@ -27,7 +27,14 @@ export interface MissionFiltersSheetProps {
   onClose: () => void;
 }
 
-export function MissionFiltersSheet({ visible, pendingFilters, setPendingFilters, category, onApply, onClose }: MissionFiltersSheetProps) {
+export function MissionFiltersSheet({
+  visible,
+  pendingFilters,
+  setPendingFilters,
+  category,
+  onApply,
+  onClose,
+}: MissionFiltersSheetProps) {
   return (
     <BoardSheet
       visible={visible}

@@ -4,11 +4,18 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { BoardSheet, SheetSectionTitle } from './BoardSheet';
-import { getAlertRewards, getBaseRewards, getMissionTheater, getMissionTitle, type Mission, type MissionReward } from './missionFeed';
+import {
+  getAlertRewards,
+  getBaseRewards,
+  getMissionTheater,
+  getMissionTitle,
+  type Mission,
+  type MissionReward,
+} from './missionFeed';
 import type { QuantityFormat } from './missionFilters';
 import { getMissionIcon } from './missionPictures';
-import { RewardDetailItem } from './RewardTiles';
 import { getZoneColor } from './rewardRules';
+import { RewardDetailItem } from './RewardTiles';
 
 export interface MissionPopupProps {
   /** The mission shown; null while closed. */

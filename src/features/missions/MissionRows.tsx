@@ -5,14 +5,21 @@ import { memo, useCallback, useState, type ComponentProps } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { colors } from '@/theme';
 
 import { BUTTON_REACH, LIGHT, MUTED, upper } from './boardLook';
 import { getMissionPower, getMissionTitle, type Mission, type MissionReward } from './missionFeed';
 import type { MissionRewardGroup, QuantityFormat } from './missionFilters';
 import { getMissionIcon } from './missionPictures';
+import {
+  getRewardAccentColor,
+  getRewardDisplayName,
+  getRewardRowBackground,
+  getZoneColor,
+  getZoneLabel,
+  hexToRgba,
+} from './rewardRules';
 import { RewardIcon } from './RewardTiles';
-import { getRewardAccentColor, getRewardDisplayName, getRewardRowBackground, getZoneColor, getZoneLabel, hexToRgba } from './rewardRules';
-import { colors } from '@/theme';
 
 export type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -96,7 +103,13 @@ function ActionButton({ icon, color, size, label, onPress, animated, disabled = 
 
 function RemoveButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} hitSlop={BUTTON_REACH} accessibilityRole="button" accessibilityLabel={label} style={styles.button}>
+    <Pressable
+      onPress={onPress}
+      hitSlop={BUTTON_REACH}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.button}
+    >
       <Ionicons name="close" size={18} color={MUTED} />
     </Pressable>
   );

@@ -6,9 +6,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { titleFont } from '@/components/fonts';
 import { SLANT, UNSLANT } from '@/components/SlantedPanel';
+import { colors } from '@/theme';
 
 import type { MissionSummaryCapture } from './useMissionSummaryCapture';
-import { colors } from '@/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -23,7 +23,12 @@ export function MissionSummaryButtons({ capture }: { capture: MissionSummaryCapt
         onPress={capture.shareMissionSummaryImage}
         primary
       />
-      <SummaryButton icon="download-outline" label={capture.saveLabel} disabled={busy} onPress={capture.saveMissionSummaryImage} />
+      <SummaryButton
+        icon="download-outline"
+        label={capture.saveLabel}
+        disabled={busy}
+        onPress={capture.saveMissionSummaryImage}
+      />
     </View>
   );
 }
@@ -77,7 +82,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     transform: [{ skewX: SLANT }],
   },
-  primary: { backgroundColor: colors.boardGold, borderColor: colors.summaryPrimaryLine, borderBottomColor: colors.summaryPrimaryEdge },
+  primary: {
+    backgroundColor: colors.boardGold,
+    borderColor: colors.summaryPrimaryLine,
+    borderBottomColor: colors.summaryPrimaryEdge,
+  },
   secondary: { backgroundColor: colors.goldTint, borderColor: colors.goldLine, borderBottomColor: colors.summarySecondaryEdge },
   content: {
     flexDirection: 'row',

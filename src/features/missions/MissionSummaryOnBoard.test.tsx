@@ -34,7 +34,9 @@ const cardText = (text: string | RegExp) => card().getAllByText(text, { includeH
 /** The two count panels' figures, V-Bucks/X-Ray first. */
 const counts = () =>
   ['summary-count-vbucks', 'summary-count-mythic'].map(
-    (id) => within(card().getByTestId(id, { includeHiddenElements: true })).getAllByText(/^\d+$/, { includeHiddenElements: true })[0].props.children,
+    (id) =>
+      within(card().getByTestId(id, { includeHiddenElements: true })).getAllByText(/^\d+$/, { includeHiddenElements: true })[0]
+        .props.children,
   );
 
 beforeEach(() => {

@@ -11,8 +11,8 @@ import { getMissionPower, getMissionTitle, type Mission } from './missionFeed';
 import type { MissionRewardGroup, MissionRewardRow } from './missionFilters';
 import { getMissionIcon } from './missionPictures';
 import { getShare160Tiles } from './missionSummaryCard';
-import { REWARD_TILE_SIZE, RewardIcon } from './RewardTiles';
 import { getRewardDisplayName, getZoneColor, getZoneLabel } from './rewardRules';
+import { REWARD_TILE_SIZE, RewardIcon } from './RewardTiles';
 
 /** The reward tile's own size; the card draws it scaled down to the row. */
 const TILE = REWARD_TILE_SIZE;
@@ -22,7 +22,16 @@ function ScaledTile({ size, children }: { size: number; children: ReactNode }) {
   const offset = (size - TILE) / 2;
   return (
     <View style={{ width: size, height: size }}>
-      <View style={{ position: 'absolute', left: offset, top: offset, width: TILE, height: TILE, transform: [{ scale: size / TILE }] }}>
+      <View
+        style={{
+          position: 'absolute',
+          left: offset,
+          top: offset,
+          width: TILE,
+          height: TILE,
+          transform: [{ scale: size / TILE }],
+        }}
+      >
         {children}
       </View>
     </View>

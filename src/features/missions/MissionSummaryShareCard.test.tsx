@@ -3,11 +3,23 @@ import { render, screen, within } from '@testing-library/react-native';
 import type { Mission, MissionReward } from './missionFeed';
 import { DEFAULT_CUSTOM_RULES, type MissionRewardGroup, type MissionRewardRow } from './missionFilters';
 import type { MissionSummaryInputs } from './missionSummaryCard';
-import { MissionSummaryShareCard } from './MissionSummaryShareCard';
 import { Share160MissionRow, ShareCompactRewardRow } from './MissionSummaryRows';
+import { MissionSummaryShareCard } from './MissionSummaryShareCard';
 
-const twine: Mission = { id: 'MissionGen_T4_RtS', guid: 'tp1', name: 'Repair the Shelter', theater: 'Twine Peaks', powerLevel: 160 };
-const venture: Mission = { id: 'MissionGen_LtR', guid: 'v1', name: 'Launch the Rocket', theater: 'Scurvy Shoals Venture Zone', pl: 108 };
+const twine: Mission = {
+  id: 'MissionGen_T4_RtS',
+  guid: 'tp1',
+  name: 'Repair the Shelter',
+  theater: 'Twine Peaks',
+  powerLevel: 160,
+};
+const venture: Mission = {
+  id: 'MissionGen_LtR',
+  guid: 'v1',
+  name: 'Launch the Rocket',
+  theater: 'Scurvy Shoals Venture Zone',
+  pl: 108,
+};
 const noPower: Mission = { id: 'MissionGen_RtD', guid: 'np', name: 'Retrieve the Data', theater: 'Plankerton' };
 
 const HEROES = ['Dire', 'Ninja Sarah', 'Raven', 'Vanguard Luna', 'Ranger Deadeye', 'Southie Jonesy', 'Wukong'];
@@ -17,7 +29,11 @@ function heroRow(name: string, i: number): MissionRewardRow {
 }
 
 function survivorRow(i: number): MissionRewardRow {
-  return { mission: i === 0 ? venture : twine, reward: { id: 'worker:workerbasic_sr_t05', name: `Survivor ${i}` }, key: `s-${i}` };
+  return {
+    mission: i === 0 ? venture : twine,
+    reward: { id: 'worker:workerbasic_sr_t05', name: `Survivor ${i}` },
+    key: `s-${i}`,
+  };
 }
 
 function inputs(over: Partial<MissionSummaryInputs> = {}): MissionSummaryInputs {
@@ -34,18 +50,21 @@ function inputs(over: Partial<MissionSummaryInputs> = {}): MissionSummaryInputs 
 }
 
 describe('the summary card', () => {
-  test.each(['--:--:--', 'UPDATING'])('before the feed has loaded: zero counts, NONE TODAY three times, "%s" in the pill', (label) => {
-    render(<MissionSummaryShareCard {...inputs({ resetLabel: label })} />);
-    expect(screen.getByText('MISSION SUMMARY')).toBeTruthy();
-    expect(screen.getByText('ORVANE COMPANION')).toBeTruthy();
-    expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.getAllByText('0')).toHaveLength(2);
-    expect(screen.getByText('V-BUCKS/X-RAY')).toBeTruthy();
-    expect(screen.getByText('MYTHIC LEADS')).toBeTruthy();
-    expect(screen.getByText('0 LEGENDARY SURVIVORS')).toBeTruthy();
-    expect(screen.getByText('160 MISSIONS')).toBeTruthy();
-    expect(screen.getAllByText('NONE TODAY')).toHaveLength(3);
-  });
+  test.each(['--:--:--', 'UPDATING'])(
+    'before the feed has loaded: zero counts, NONE TODAY three times, "%s" in the pill',
+    (label) => {
+      render(<MissionSummaryShareCard {...inputs({ resetLabel: label })} />);
+      expect(screen.getByText('MISSION SUMMARY')).toBeTruthy();
+      expect(screen.getByText('ORVANE COMPANION')).toBeTruthy();
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getAllByText('0')).toHaveLength(2);
+      expect(screen.getByText('V-BUCKS/X-RAY')).toBeTruthy();
+      expect(screen.getByText('MYTHIC LEADS')).toBeTruthy();
+      expect(screen.getByText('0 LEGENDARY SURVIVORS')).toBeTruthy();
+      expect(screen.getByText('160 MISSIONS')).toBeTruthy();
+      expect(screen.getAllByText('NONE TODAY')).toHaveLength(3);
+    },
+  );
 
   test('seven notable heroes: the first five, in their order', () => {
     render(<MissionSummaryShareCard {...inputs({ mainHeroRows: HEROES.map(heroRow) })} />);
@@ -67,7 +86,9 @@ describe('the summary card', () => {
       />,
     );
     expect(screen.getByText('10 LEGENDARY SURVIVORS')).toBeTruthy();
-    expect(screen.getAllByText(/^SURVIVOR \d$/).map((t) => t.props.children)).toEqual([0, 1, 2, 3, 4, 5].map((i) => `SURVIVOR ${i}`));
+    expect(screen.getAllByText(/^SURVIVOR \d$/).map((t) => t.props.children)).toEqual(
+      [0, 1, 2, 3, 4, 5].map((i) => `SURVIVOR ${i}`),
+    );
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
   });

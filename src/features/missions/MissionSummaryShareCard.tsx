@@ -7,11 +7,11 @@ import { memo, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { colors } from '@/theme';
 
 import { GOLD, LIGHT, MUTED, SLANTED, VIOLET } from './boardLook';
 import { getMissionSummaryFigures, getSurvivorPanelTitle, type MissionSummaryInputs } from './missionSummaryCard';
 import { Share160MissionRow, ShareCompactRewardRow } from './MissionSummaryRows';
-import { colors } from '@/theme';
 
 export const SUMMARY_CARD_SIZE = 360;
 const LEFT_COLUMN_WIDTH = 134;
@@ -20,7 +20,12 @@ const NONE_TODAY = 'NONE TODAY';
 export const MissionSummaryShareCard = memo(function MissionSummaryShareCard(inputs: MissionSummaryInputs) {
   const figures = getMissionSummaryFigures(inputs);
   return (
-    <LinearGradient colors={[colors.summaryCardTop, colors.summaryCardBottom]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.card}>
+    <LinearGradient
+      colors={[colors.summaryCardTop, colors.summaryCardBottom]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 0, y: 1 }}
+      style={styles.card}
+    >
       <View style={styles.header}>
         <View style={styles.headerTitles}>
           <Text style={styles.eyebrow}>ORVANE COMPANION</Text>
@@ -41,16 +46,22 @@ export const MissionSummaryShareCard = memo(function MissionSummaryShareCard(inp
           <CountPanel count={figures.vbucksCount} label="V-BUCKS/X-RAY" testID="summary-count-vbucks" />
           <CountPanel count={figures.mythicLeadCount} label="MYTHIC LEADS" testID="summary-count-mythic" />
           <Panel title="NOTABLE HEROES" style={styles.fill}>
-            {figures.notableHeroes.map((row) => <ShareCompactRewardRow key={`share-notable-${row.key}`} row={row} height={20} />)}
+            {figures.notableHeroes.map((row) => (
+              <ShareCompactRewardRow key={`share-notable-${row.key}`} row={row} height={20} />
+            ))}
           </Panel>
         </View>
 
         <View style={styles.rightColumn}>
           <Panel title={getSurvivorPanelTitle(figures.survivorCount)} style={styles.survivorPanel}>
-            {figures.survivors.map((row) => <ShareCompactRewardRow key={`share-survivor-${row.key}`} row={row} height={15} />)}
+            {figures.survivors.map((row) => (
+              <ShareCompactRewardRow key={`share-survivor-${row.key}`} row={row} height={15} />
+            ))}
           </Panel>
           <Panel title="160 MISSIONS" style={styles.panel160}>
-            {figures.groups160.map((group) => <Share160MissionRow key={`share-160-${group.key}`} group={group} height={26} />)}
+            {figures.groups160.map((group) => (
+              <Share160MissionRow key={`share-160-${group.key}`} group={group} height={26} />
+            ))}
           </Panel>
         </View>
       </View>
@@ -87,10 +98,7 @@ function Panel({ title, style, children }: { title: string; style: ViewStyle; ch
  * The card as the board mounts it: always there, far outside the visible area, untouchable and
  * hidden from screen readers, inside the view that the capture reads.
  */
-export function MissionSummaryOffscreen({
-  viewRef,
-  ...inputs
-}: MissionSummaryInputs & { viewRef: RefObject<View | null> }) {
+export function MissionSummaryOffscreen({ viewRef, ...inputs }: MissionSummaryInputs & { viewRef: RefObject<View | null> }) {
   return (
     <View
       pointerEvents="none"

@@ -11,8 +11,8 @@ import { BoardSheets } from './BoardSheets';
 import { MissionsLoadingState } from './BoardStatus';
 import { AllAlertsList, ChecklistList, MainView, QuickRewardList } from './BoardViews';
 import { MissionSummaryOffscreen } from './MissionSummaryShareCard';
-import { useMissionsBoard, type MissionsBoardModel } from './useMissionsBoard';
 import type { MissionFeedDeps } from './useMissionFeed';
+import { useMissionsBoard, type MissionsBoardModel } from './useMissionsBoard';
 
 function BoardView({ board }: { board: MissionsBoardModel }) {
   const { feed, selection, lists, records, sheets, checklist, summary } = board;
@@ -98,7 +98,12 @@ export function MissionsBoardInternal({ feedDeps }: { feedDeps?: MissionFeedDeps
           </>
         )}
       </View>
-      <BoardFloatingButtons top={insets.top} anyAlertOn={board.anyAlertOn} onBell={sheets.openAlerts} onEdit={sheets.openCategoryEditor} />
+      <BoardFloatingButtons
+        top={insets.top}
+        anyAlertOn={board.anyAlertOn}
+        onBell={sheets.openAlerts}
+        onEdit={sheets.openCategoryEditor}
+      />
       <MissionSummaryOffscreen
         viewRef={summary.viewRef}
         resetLabel={board.resetLabel}

@@ -6,7 +6,11 @@ import { MissionsComingSoon } from './MissionsComingSoon';
 describe('MissionsComingSoon', () => {
   it('shows the eyebrow, the title and the notice, and nothing else', () => {
     render(<MissionsComingSoon />);
-    expect(screen.UNSAFE_getAllByType(Text).map((t) => t.props.children)).toEqual(['ORVANE COMPANION', 'MISSIONS', 'COMING SOON']);
+    expect(screen.UNSAFE_getAllByType(Text).map((t) => t.props.children)).toEqual([
+      'ORVANE COMPANION',
+      'MISSIONS',
+      'COMING SOON',
+    ]);
     expect(screen.getByRole('header', { name: 'MISSIONS' })).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
   });
@@ -28,7 +32,11 @@ describe('MissionsComingSoon', () => {
       fontStyle: 'italic',
     });
     const soon = screen.getByText('COMING SOON');
-    expect(StyleSheet.flatten(soon.props.style)).toMatchObject({ fontFamily: 'Title Black', fontSize: 34, transform: [{ skewX: '-8deg' }] });
+    expect(StyleSheet.flatten(soon.props.style)).toMatchObject({
+      fontFamily: 'Title Black',
+      fontSize: 34,
+      transform: [{ skewX: '-8deg' }],
+    });
     expect(StyleSheet.flatten(screen.getByTestId('missions-coming-soon-body').props.style)).toMatchObject({ paddingBottom: 120 });
   });
 });

@@ -17,5 +17,12 @@ export function MissionsComingSoon() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 120 },
-  soon: { ...titleFont, color: colors.text, fontSize: 34, letterSpacing: 2, textAlign: 'center', transform: [{ skewX: '-8deg' }] },
+  soon: {
+    ...titleFont,
+    color: colors.text,
+    fontSize: 34,
+    letterSpacing: 2,
+    textAlign: 'center',
+    transform: [{ skewX: '-8deg' }],
+  },
 });

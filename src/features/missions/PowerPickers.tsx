@@ -13,12 +13,12 @@ import {
 } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { colors } from '@/theme';
 
 import { LIGHT, MUTED, SLANTED, upper } from './boardLook';
 import { VENTURE_POWER_WINDOWS } from './missionFilters';
 import { isWindowSelected, optionAt, sliderFraction, sliderIndexOf, takesDrag } from './powerPickerRules';
 import { hexToRgba, VENTURE_ZONE_COLOR } from './rewardRules';
-import { colors } from '@/theme';
 
 const THUMB = 22;
 
@@ -31,7 +31,13 @@ export interface PowerSliderPickerProps {
   onChange: (value: number) => void;
 }
 
-export const PowerSliderPicker = memo(function PowerSliderPicker({ title, value, options, color, onChange }: PowerSliderPickerProps) {
+export const PowerSliderPicker = memo(function PowerSliderPicker({
+  title,
+  value,
+  options,
+  color,
+  onChange,
+}: PowerSliderPickerProps) {
   const trackRef = useRef<View>(null);
   const track = useRef({ left: 0, width: 0 });
   // The gesture handler is made once; it reads the latest options and callback.
@@ -94,10 +100,7 @@ export const PowerSliderPicker = memo(function PowerSliderPicker({ title, value,
         <View style={styles.track} pointerEvents="none">
           <View style={[styles.fill, { width: percent, backgroundColor: color }]} />
         </View>
-        <View
-          pointerEvents="none"
-          style={[styles.thumb, { left: percent, backgroundColor: color, shadowColor: color }]}
-        />
+        <View pointerEvents="none" style={[styles.thumb, { left: percent, backgroundColor: color, shadowColor: color }]} />
       </View>
       <View style={styles.ticks}>
         {options.map((option) => (
@@ -115,7 +118,10 @@ export interface VenturePowerScrollPickerProps {
   onChange: (window: number[]) => void;
 }
 
-export const VenturePowerScrollPicker = memo(function VenturePowerScrollPicker({ value, onChange }: VenturePowerScrollPickerProps) {
+export const VenturePowerScrollPicker = memo(function VenturePowerScrollPicker({
+  value,
+  onChange,
+}: VenturePowerScrollPickerProps) {
   return (
     <View style={styles.venture}>
       <Text style={[styles.title, { color: VENTURE_ZONE_COLOR }]}>{upper('Ventures PL window')}</Text>

@@ -5,12 +5,12 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { colors } from '@/theme';
 
 import { GOLD, LIGHT, MUTED, SLANTED, upper } from './boardLook';
 import type { SortChoice } from './missionFilters';
 import type { Glyph } from './MissionRows';
 import { hexToRgba, RARITY_PICKER_COLORS } from './rewardRules';
-import { colors } from '@/theme';
 
 export interface SortChoiceCopy {
   kicker: string;
@@ -51,11 +51,7 @@ export const VisualChip = memo(function VisualChip({ label, selected, image, ico
       accessibilityLabel={label}
       accessibilityState={{ selected }}
       aria-selected={selected}
-      style={[
-        styles.visual,
-        { borderColor: hexToRgba(accentColor, selected ? 0.95 : 0.38) },
-        selected && styles.visualSelected,
-      ]}
+      style={[styles.visual, { borderColor: hexToRgba(accentColor, selected ? 0.95 : 0.38) }, selected && styles.visualSelected]}
     >
       <View style={[styles.visualBox, { backgroundColor: hexToRgba(accentColor, 0.22) }]}>
         {image !== undefined ? (
@@ -78,7 +74,12 @@ export interface TimelineStyleChipProps {
   onPress: () => void;
 }
 
-export const TimelineStyleChip = memo(function TimelineStyleChip({ label, selected, color = GOLD, onPress }: TimelineStyleChipProps) {
+export const TimelineStyleChip = memo(function TimelineStyleChip({
+  label,
+  selected,
+  color = GOLD,
+  onPress,
+}: TimelineStyleChipProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -88,9 +89,7 @@ export const TimelineStyleChip = memo(function TimelineStyleChip({ label, select
       aria-selected={selected}
       style={[
         styles.timeline,
-        selected
-          ? { borderColor: color, borderBottomColor: color, backgroundColor: hexToRgba(color, 0.2) }
-          : styles.timelineOff,
+        selected ? { borderColor: color, borderBottomColor: color, backgroundColor: hexToRgba(color, 0.2) } : styles.timelineOff,
       ]}
     >
       <Text style={[styles.timelineLabel, { color: selected ? color : LIGHT }]} numberOfLines={1}>

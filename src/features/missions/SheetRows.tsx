@@ -5,12 +5,12 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { colors } from '@/theme';
 
 import { GOLD, LIGHT, MUTED, SLANTED, upper } from './boardLook';
 import { getCustomRuleSubtitle, getCustomRuleTitle, type CustomRule } from './missionFilters';
 import type { Glyph } from './MissionRows';
 import { hexToRgba } from './rewardRules';
-import { colors } from '@/theme';
 
 export interface CustomRuleEditorRowProps {
   rule: CustomRule;
@@ -36,7 +36,13 @@ export const CustomRuleEditorRow = memo(function CustomRuleEditorRow({ rule, onE
       <Pressable onPress={onEdit} hitSlop={6} accessibilityRole="button" accessibilityLabel={`Edit ${title}`} style={styles.icon}>
         <Ionicons name="create-outline" size={18} color={LIGHT} />
       </Pressable>
-      <Pressable onPress={onDelete} hitSlop={6} accessibilityRole="button" accessibilityLabel={`Delete ${title}`} style={styles.icon}>
+      <Pressable
+        onPress={onDelete}
+        hitSlop={6}
+        accessibilityRole="button"
+        accessibilityLabel={`Delete ${title}`}
+        style={styles.icon}
+      >
         <Ionicons name="trash-outline" size={18} color={MUTED} />
       </Pressable>
     </View>

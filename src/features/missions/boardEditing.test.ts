@@ -16,8 +16,18 @@ import {
   toggleDraftCustomPerkUp,
   toggleDraftCustomZone,
 } from './customRuleEditing';
-import { DEFAULT_MISSION_NOTIFICATION_PREFERENCES, hasMissionNotificationPreferences, type MissionNotificationPreferences } from './missionAlerts';
-import { CUSTOM_RULE_TEMPLATE, DEFAULT_QUICK_FILTER_IDS, type CustomRule, type PerkUpTier, type QuickFilterId } from './missionFilters';
+import {
+  DEFAULT_MISSION_NOTIFICATION_PREFERENCES,
+  hasMissionNotificationPreferences,
+  type MissionNotificationPreferences,
+} from './missionAlerts';
+import {
+  CUSTOM_RULE_TEMPLATE,
+  DEFAULT_QUICK_FILTER_IDS,
+  type CustomRule,
+  type PerkUpTier,
+  type QuickFilterId,
+} from './missionFilters';
 import { getCategoryEditorRows, moveQuickFilterId, readStoredQuickFilterIds, toggleQuickFilterId } from './quickFilterEditing';
 
 describe('quick categories', () => {

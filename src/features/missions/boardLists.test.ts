@@ -25,7 +25,10 @@ const guids = (missions: readonly Mission[]) => missions.map((m) => m.guid);
 describe('zone scopes', () => {
   it.each([
     [['all'], ['tp-vb', 'cv-rain', 'v-vb', 'other', 'tp-hero', 'tp-empty']],
-    [['twine', 'ventures'], ['tp-vb', 'v-vb', 'tp-hero', 'tp-empty']],
+    [
+      ['twine', 'ventures'],
+      ['tp-vb', 'v-vb', 'tp-hero', 'tp-empty'],
+    ],
     [['canny'], ['cv-rain']],
     [[], []],
   ] as const)('%p keeps %p', (scopes, kept) => {
@@ -67,7 +70,9 @@ describe('a quick category', () => {
   it('with "Missing from collection book" on, drops a hero whose slots of its rarity are all ticked', () => {
     const item = findCollectionItemForReward(SHRAPNEL);
     expect(item).toBeDefined();
-    const legendary = (item!.slots ?? []).flatMap((rarity, index) => (rarity === 'Legendary' ? [collectionSlotKey(item!.id, index)] : []));
+    const legendary = (item!.slots ?? []).flatMap((rarity, index) =>
+      rarity === 'Legendary' ? [collectionSlotKey(item!.id, index)] : [],
+    );
     const allTicked = Object.fromEntries(legendary.map((key) => [key, true]));
     const on = filters({ missingHeroesOnly: true });
     expect(getQuickRewardRows([HERO], 'heroes', on, {})).toHaveLength(1);

@@ -123,7 +123,14 @@ export function getAllAlertGroups(
     const multipliers = getAllTabMultiplierRewards(mission);
     if (alerts.length + multipliers.length === 0) return [];
     const formats: QuantityFormat[] = [...alerts.map(() => 'amount' as const), ...multipliers.map(() => 'multiplier' as const)];
-    return [{ mission, rewards: [...alerts, ...multipliers], key: `all-alerts-${getMissionKey(mission)}`, rewardQuantityFormats: formats }];
+    return [
+      {
+        mission,
+        rewards: [...alerts, ...multipliers],
+        key: `all-alerts-${getMissionKey(mission)}`,
+        rewardQuantityFormats: formats,
+      },
+    ];
   });
   return sortStable(groups, (a, b) => compareAllTabMissions(a.mission, b.mission, zone));
 }

@@ -18,7 +18,14 @@ describe('toggleZoneScope', () => {
     ['a second zone adds to the first', ['twine'], 'ventures', 'rain', true, ['twine', 'ventures']],
     ['a zone that is on goes off', ['twine', 'canny'], 'twine', 'rain', true, ['canny']],
     ['the last zone off brings back "all"', ['canny'], 'canny', 'rain', true, ['all']],
-    ['on All, the last zone off brings back the player zone and ventures', ['ventures'], 'ventures', 'allAlerts', false, ['plankerton', 'ventures']],
+    [
+      'on All, the last zone off brings back the player zone and ventures',
+      ['ventures'],
+      'ventures',
+      'allAlerts',
+      false,
+      ['plankerton', 'ventures'],
+    ],
   ])('%s', (_label, current, id, category, includeVentures, expected) => {
     expect(toggleZoneScope(current, id, category, includeVentures, 'pl')).toEqual(expected);
   });

@@ -65,5 +65,8 @@ test('"Clear all alerts" clears the stored choices and the bell shows its outlin
   fireEvent.press(screen.getByRole('button', { name: 'Done' }));
   await settle();
   expect(screen.getByRole('button', { name: 'Mission alerts, off' })).toBeOnTheScreen();
-  expect(JSON.parse((await getItem(MISSION_NOTIFICATION_SETTINGS_KEY)) ?? 'null')).toMatchObject({ fiveXMaterials: [], heroNames: [] });
+  expect(JSON.parse((await getItem(MISSION_NOTIFICATION_SETTINGS_KEY)) ?? 'null')).toMatchObject({
+    fiveXMaterials: [],
+    heroNames: [],
+  });
 });

@@ -1,13 +1,7 @@
 // Editing custom summary rules in the CUSTOMISE SUMMARY sheet: the draft's chips, saving it in
 // place or at the end, deleting a saved rule, and the hero suggestions under the name field.
 import { HERO_WATCH_OPTIONS } from './missionAlerts';
-import {
-  CUSTOM_RULE_TEMPLATE,
-  makeCustomRuleId,
-  type CustomRule,
-  type CustomRuleKind,
-  type PerkUpTier,
-} from './missionFilters';
+import { CUSTOM_RULE_TEMPLATE, makeCustomRuleId, type CustomRule, type CustomRuleKind, type PerkUpTier } from './missionFilters';
 import type { HeroSearchOption } from './missionPictures';
 
 /** The editor's state beside the board's rule list. */
@@ -19,7 +13,12 @@ export interface CustomRuleEditor {
 
 /** A fresh draft: the template with a new id. */
 export function newCustomRuleDraft(): CustomRule {
-  return { ...CUSTOM_RULE_TEMPLATE, zones: [...CUSTOM_RULE_TEMPLATE.zones], perkUps: [...CUSTOM_RULE_TEMPLATE.perkUps], id: makeCustomRuleId() };
+  return {
+    ...CUSTOM_RULE_TEMPLATE,
+    zones: [...CUSTOM_RULE_TEMPLATE.zones],
+    perkUps: [...CUSTOM_RULE_TEMPLATE.perkUps],
+    id: makeCustomRuleId(),
+  };
 }
 
 export function editCustomRule(rule: CustomRule): CustomRuleEditor {
@@ -80,7 +79,10 @@ function heroQuery(heroName: string): string {
 }
 
 /** Heroes whose name holds the typed text (at most 16), or the first 12 while nothing is typed. */
-export function getHeroSuggestions(heroName: string, options: readonly HeroSearchOption[] = HERO_WATCH_OPTIONS): HeroSearchOption[] {
+export function getHeroSuggestions(
+  heroName: string,
+  options: readonly HeroSearchOption[] = HERO_WATCH_OPTIONS,
+): HeroSearchOption[] {
   const query = heroQuery(heroName);
   if (query === '') return options.slice(0, DEFAULT_SUGGESTIONS);
   return options.filter((option) => option.name.toLowerCase().includes(query)).slice(0, TYPED_SUGGESTIONS);

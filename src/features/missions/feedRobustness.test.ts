@@ -32,21 +32,66 @@ function random(seed: number): () => number {
 }
 
 const FEED_KEYS = [
-  'missions', 'nextRefresh', 'error', 'id', 'guid', 'name', 'missionType', 'theater', 'zone', 'powerLevel',
-  'difficulty', 'pl', 'isFourPlayer', 'availableUntil', 'alertRewards', 'parsedRewards', 'repeatableRewards',
-  'rewards', 'quantity', 'image', 'message', 'detail', 'slots', '__proto__', 'constructor', 'toString',
+  'missions',
+  'nextRefresh',
+  'error',
+  'id',
+  'guid',
+  'name',
+  'missionType',
+  'theater',
+  'zone',
+  'powerLevel',
+  'difficulty',
+  'pl',
+  'isFourPlayer',
+  'availableUntil',
+  'alertRewards',
+  'parsedRewards',
+  'repeatableRewards',
+  'rewards',
+  'quantity',
+  'image',
+  'message',
+  'detail',
+  'slots',
+  '__proto__',
+  'constructor',
+  'toString',
 ];
 const TEXTS = [
-  '', ' ', 'hero:hid_commando_011_uc_t01', 'Worker:ManagerDoctor_SR_T05', 'worker:workerbasic_sr_t05',
-  'cardpack:zcp_reagent_alteration_upgrade_sr', 'cardpack:zcp_reagent_c_t01', 'accountresource:currency_mtxswap',
-  'accountresource:campaign_event_currency', 'Shrapnel Headhunter', 'Twine Peaks', 'Scurvy Shoals Venture Zone',
-  'MissionGen_T4_RtS_Group', 'MissionGen_T1_', '160', '1e400', 'NaN', '2027-03-04T12:00:00Z', '2027-02-30T00:00:00Z',
-  'https://cdn.example/x.png', 'javascript:x', '#f3821b', '#zz', 'perk-up', 'v-bucks', '_sr_t01', ':',
+  '',
+  ' ',
+  'hero:hid_commando_011_uc_t01',
+  'Worker:ManagerDoctor_SR_T05',
+  'worker:workerbasic_sr_t05',
+  'cardpack:zcp_reagent_alteration_upgrade_sr',
+  'cardpack:zcp_reagent_c_t01',
+  'accountresource:currency_mtxswap',
+  'accountresource:campaign_event_currency',
+  'Shrapnel Headhunter',
+  'Twine Peaks',
+  'Scurvy Shoals Venture Zone',
+  'MissionGen_T4_RtS_Group',
+  'MissionGen_T1_',
+  '160',
+  '1e400',
+  'NaN',
+  '2027-03-04T12:00:00Z',
+  '2027-02-30T00:00:00Z',
+  'https://cdn.example/x.png',
+  'javascript:x',
+  '#f3821b',
+  '#zz',
+  'perk-up',
+  'v-bucks',
+  '_sr_t01',
+  ':',
 ];
 const NUMBERS = [0, 1, -1, 2.7, 5, 6, 108, 160, 1e9, -0, Number.MAX_SAFE_INTEGER, 1e-9];
 
 function arbitrary(next: () => number, depth = 0): Json {
-  const pick = <T,>(list: readonly T[]): T => list[Math.floor(next() * list.length)];
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)];
   const roll = next();
   if (depth > 4 || roll < 0.35) {
     const kind = Math.floor(next() * 5);
@@ -59,7 +104,12 @@ function arbitrary(next: () => number, depth = 0): Json {
   const object: { [key: string]: Json } = {};
   const size = Math.floor(next() * 7);
   for (let i = 0; i < size; i += 1) {
-    Object.defineProperty(object, pick(FEED_KEYS), { value: arbitrary(next, depth + 1), enumerable: true, configurable: true, writable: true });
+    Object.defineProperty(object, pick(FEED_KEYS), {
+      value: arbitrary(next, depth + 1),
+      enumerable: true,
+      configurable: true,
+      writable: true,
+    });
   }
   return object;
 }
@@ -128,7 +178,10 @@ describe('arbitrary JSON', () => {
     for (let i = 0; i < SAMPLES; i += 1) {
       const value = arbitrary(next);
       const raw = (value !== null && typeof value === 'object' && !Array.isArray(value) ? value : {}) as Mission;
-      const missions = [raw, ...(readLiteMissions({ missions: [value, ...(Array.isArray(value) ? value : [])] })?.missions ?? [])];
+      const missions = [
+        raw,
+        ...(readLiteMissions({ missions: [value, ...(Array.isArray(value) ? value : [])] })?.missions ?? []),
+      ];
       for (const mission of missions) {
         const rewards = [...rules.expandRepeatedPersonnelRewards(rules.getAllTabAlertRewards(mission)), raw as MissionReward];
         for (const reward of rewards) {

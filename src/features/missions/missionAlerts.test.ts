@@ -2,8 +2,8 @@ import * as fc from 'fast-check';
 
 import * as storage from '@/platform/storage';
 import { getRemoteDataUrl } from '@/services/dataServer';
-import { fakeNotifications, fakeNotificationsPlatform } from '@/test/fakeNotifications';
 import { type FakeReply, installFakeFetch } from '@/test/fakeFetch';
+import { fakeNotifications, fakeNotificationsPlatform } from '@/test/fakeNotifications';
 
 import {
   DEFAULT_MISSION_NOTIFICATION_PREFERENCES,
@@ -32,7 +32,12 @@ const prefs = (over: Partial<MissionNotificationPreferences> = {}): MissionNotif
   ...over,
 });
 
-const mission = (over: Partial<Mission> = {}): Mission => ({ id: 'MissionGen_T', theater: 'Twine Peaks', powerLevel: 160, ...over });
+const mission = (over: Partial<Mission> = {}): Mission => ({
+  id: 'MissionGen_T',
+  theater: 'Twine Peaks',
+  powerLevel: 160,
+  ...over,
+});
 
 const VBUCKS: MissionReward = { id: 'AccountResource:currency_mtxswap', name: 'V-Bucks', quantity: 50 };
 const LEGENDARY_SURVIVOR: MissionReward = { id: 'Worker:WorkerBasic_SR_T05' };
@@ -62,9 +67,17 @@ describe('stored alert choices', () => {
     ['nothing stored', null, {}],
     ['a list', [true], {}],
     ['a text', 'vbucks', {}],
-    ['unknown and alert-less material ids dropped, duplicates kept', { fiveXMaterials: ['rarePerk', 'rain', 'rain', 'uncommonPerk', 7] }, { fiveXMaterials: ['rain', 'rain'] }],
+    [
+      'unknown and alert-less material ids dropped, duplicates kept',
+      { fiveXMaterials: ['rarePerk', 'rain', 'rain', 'uncommonPerk', 7] },
+      { fiveXMaterials: ['rain', 'rain'] },
+    ],
     ['the first 40 hero names', { heroNames: names(41) }, { heroNames: names(40) }],
-    ['names trimmed, blank and non-text ones dropped', { specialLlamas: ['  Pinata ', ' ', '', 4, null], heroNames: ' Ken ' }, { specialLlamas: ['Pinata'] }],
+    [
+      'names trimmed, blank and non-text ones dropped',
+      { specialLlamas: ['  Pinata ', ' ', '', 4, null], heroNames: ' Ken ' },
+      { specialLlamas: ['Pinata'] },
+    ],
     ['flags only when stored as true', { vbucks: 'true', mythicLeads: 1, freeUpgradeLlamas: true }, { freeUpgradeLlamas: true }],
   ])('%s', (_what, stored, expected) => {
     const read = sanitizeMissionNotificationSettings(stored);
@@ -132,13 +145,38 @@ describe('power-160 material missions', () => {
     ['5x Storm Shard at 159', 'stormShard', mission({ powerLevel: 159, repeatableRewards: [STORM_SHARD(5)] }), false],
     ['4x Storm Shard at 160', 'stormShard', mission({ repeatableRewards: [STORM_SHARD(4)] }), false],
     ['no power', 'stormShard', mission({ powerLevel: undefined, repeatableRewards: [STORM_SHARD(5)] }), false],
-    ['five listed copies count as 5x', 'stormShard', mission({ repeatableRewards: Array(5).fill({ id: 'CardPack:ZCP_Reagent_C_T04' }) }), true],
+    [
+      'five listed copies count as 5x',
+      'stormShard',
+      mission({ repeatableRewards: Array(5).fill({ id: 'CardPack:ZCP_Reagent_C_T04' }) }),
+      true,
+    ],
     ['Storm Shard only as an alert reward', 'stormShard', mission({ alertRewards: [STORM_SHARD(5)] }), false],
     ['a shard is no drop of rain', 'rain', mission({ repeatableRewards: [STORM_SHARD(5)] }), false],
-    ['3x Legendary with 2x Epic: the combination', 'legendaryEpicPerkCombo', mission({ repeatableRewards: [LEGENDARY_PERK(3), EPIC_PERK(2)] }), true],
-    ['3x Legendary with 2x Epic: not Legendary alone', 'legendaryPerk', mission({ repeatableRewards: [LEGENDARY_PERK(3), EPIC_PERK(2)] }), false],
-    ['3x Legendary with 2x Epic: not Epic alone', 'epicPerk', mission({ repeatableRewards: [LEGENDARY_PERK(3), EPIC_PERK(2)] }), false],
-    ['3x Legendary with 1x Epic', 'legendaryEpicPerkCombo', mission({ repeatableRewards: [LEGENDARY_PERK(3), EPIC_PERK(1)] }), false],
+    [
+      '3x Legendary with 2x Epic: the combination',
+      'legendaryEpicPerkCombo',
+      mission({ repeatableRewards: [LEGENDARY_PERK(3), EPIC_PERK(2)] }),
+      true,
+    ],
+    [
+      '3x Legendary with 2x Epic: not Legendary alone',
+      'legendaryPerk',
+      mission({ repeatableRewards: [LEGENDARY_PERK(3), EPIC_PERK(2)] }),
+      false,
+    ],
+    [
+      '3x Legendary with 2x Epic: not Epic alone',
+      'epicPerk',
+      mission({ repeatableRewards: [LEGENDARY_PERK(3), EPIC_PERK(2)] }),
+      false,
+    ],
+    [
+      '3x Legendary with 1x Epic',
+      'legendaryEpicPerkCombo',
+      mission({ repeatableRewards: [LEGENDARY_PERK(3), EPIC_PERK(1)] }),
+      false,
+    ],
     ['5x Legendary', 'legendaryPerk', mission({ repeatableRewards: [LEGENDARY_PERK(5)] }), true],
   ])('%s, for %s', (_what, alertId, m, expected) => {
     expect(missionMatches160MaterialAlert(m, alertId)).toBe(expected);
@@ -160,7 +198,11 @@ describe('alert content', () => {
       'every part, in order, joined by a bullet',
       [
         mission({ alertRewards: [VBUCKS, LEGENDARY_SURVIVOR, DOCTOR, FLEETFOOT_KEN], repeatableRewards: [STORM_SHARD(5)] }),
-        mission({ id: 'b', alertRewards: [SWORDMASTER_KEN, LEGENDARY_SURVIVOR], repeatableRewards: [LEGENDARY_PERK(3), EPIC_PERK(2)] }),
+        mission({
+          id: 'b',
+          alertRewards: [SWORDMASTER_KEN, LEGENDARY_SURVIVOR],
+          repeatableRewards: [LEGENDARY_PERK(3), EPIC_PERK(2)],
+        }),
       ],
       everything,
       {
@@ -200,13 +242,27 @@ describe('alert content', () => {
     ],
     [
       'watched names are matched in collection form, as parts of a name',
-      [mission({ alertRewards: [FLEETFOOT_KEN, SWORDMASTER_KEN, { id: 'Hero:HID_Outlander_ZonePistol_R_T01', name: 'Ranger Deadeye' }] })],
+      [
+        mission({
+          alertRewards: [FLEETFOOT_KEN, SWORDMASTER_KEN, { id: 'Hero:HID_Outlander_ZonePistol_R_T01', name: 'Ranger Deadeye' }],
+        }),
+      ],
       prefs({ heroNames: ['  ', 'ken'] }),
       { title: NEW, body: '2 watched heroes' },
     ],
-    ['a survivor is not a watched hero', [mission({ alertRewards: [{ id: 'Worker:WorkerBasic_R_T02', name: 'Ken' }] })], prefs({ heroNames: ['Ken'] }), null],
+    [
+      'a survivor is not a watched hero',
+      [mission({ alertRewards: [{ id: 'Worker:WorkerBasic_R_T02', name: 'Ken' }] })],
+      prefs({ heroNames: ['Ken'] }),
+      null,
+    ],
     ['V-Bucks without the V-Bucks alert', [mission({ alertRewards: [VBUCKS] })], prefs({ mythicLeads: true }), null],
-    ['only the llama alerts: never a local notice', [mission({ alertRewards: [VBUCKS, DOCTOR] })], prefs({ freeUpgradeLlamas: true, specialLlamas: ['Pinata'] }), null],
+    [
+      'only the llama alerts: never a local notice',
+      [mission({ alertRewards: [VBUCKS, DOCTOR] })],
+      prefs({ freeUpgradeLlamas: true, specialLlamas: ['Pinata'] }),
+      null,
+    ],
   ])('%s', (_what, missions, preferences, expected) => {
     expect(buildMissionNotificationContent(missions, preferences)).toEqual(expected);
   });
@@ -419,8 +475,7 @@ describe('push subscription', () => {
     jest.spyOn(fakeNotificationsPlatform, 'requestPermissionsAsync').mockImplementationOnce(
       () =>
         new Promise((resolve) => {
-          answer = (granted) =>
-            resolve({ status: granted ? 'granted' : 'denied', granted, canAskAgain: true });
+          answer = (granted) => resolve({ status: granted ? 'granted' : 'denied', granted, canAskAgain: true });
         }),
     );
     const waiting = syncMissionPushSubscriptionAsync(prefs({ vbucks: true }));

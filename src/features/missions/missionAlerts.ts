@@ -197,9 +197,7 @@ export function normalizeHeroOptionName(name: string): string {
 
 const WATCHED_FORMS = new Set(HERO_WATCH_NAMES.map(normalizeHeroOptionName));
 
-export const HERO_WATCH_OPTIONS = HERO_SEARCH_OPTIONS.filter((option) =>
-  WATCHED_FORMS.has(normalizeHeroOptionName(option.name)),
-);
+export const HERO_WATCH_OPTIONS = HERO_SEARCH_OPTIONS.filter((option) => WATCHED_FORMS.has(normalizeHeroOptionName(option.name)));
 
 let watchlistByClass: HeroWatchClass[] | null = null;
 
@@ -405,9 +403,7 @@ export async function postPushEndpoint(path: string, body: unknown): Promise<voi
 const postQueue = createSerialQueue();
 let latestSync = 0;
 
-export async function syncMissionPushSubscriptionAsync(
-  preferences: Readonly<MissionNotificationPreferences>,
-): Promise<boolean> {
+export async function syncMissionPushSubscriptionAsync(preferences: Readonly<MissionNotificationPreferences>): Promise<boolean> {
   const snapshot = copyPreferences(preferences);
   latestSync += 1;
   const ticket = latestSync;

@@ -21,7 +21,15 @@ const VBUCKS: MissionReward = { id: 'AccountResource:currency_mtxswap', name: 'V
 
 function mission(guid: string, extra: Partial<Mission> = {}): Mission {
   // As the feed reader gives them: the four-player flag is always there.
-  return { guid, id: `MissionGen_${guid}`, name: `Mission ${guid}`, theater: 'Twine Peaks', powerLevel: 140, isFourPlayer: false, ...extra };
+  return {
+    guid,
+    id: `MissionGen_${guid}`,
+    name: `Mission ${guid}`,
+    theater: 'Twine Peaks',
+    powerLevel: 140,
+    isFourPlayer: false,
+    ...extra,
+  };
 }
 
 const M1 = mission('m1', { alertRewards: [VBUCKS, SHRAPNEL], repeatableRewards: [STORM_SHARD] });
@@ -68,7 +76,14 @@ describe('adding, marking and removing', () => {
       done: false,
       addedAt: '2026-05-01T10:00:00.123Z',
     });
-    expect(Object.keys(JSON.parse(JSON.stringify(made)))).toEqual(['key', 'mission', 'reward', 'quantityFormat', 'done', 'addedAt']);
+    expect(Object.keys(JSON.parse(JSON.stringify(made)))).toEqual([
+      'key',
+      'mission',
+      'reward',
+      'quantityFormat',
+      'done',
+      'addedAt',
+    ]);
     const withList = makeTodoEntry({ mission: M1, reward: VBUCKS, quantityFormat: 'multiplier', rewards: [] });
     expect(Object.keys(withList)).toEqual(['key', 'mission', 'reward', 'rewards', 'quantityFormat', 'done', 'addedAt']);
   });
@@ -82,8 +97,15 @@ describe('adding, marking and removing', () => {
   });
 
   test('the same reward in two missions gives two entries; a whole mission sits beside its own rewards', () => {
-    const list = [entry(M1, SHRAPNEL), entry(M2, SHRAPNEL), entry(M1, VBUCKS, [VBUCKS, SHRAPNEL])].reduce<TodoMission[]>(addTodoEntry, []);
-    expect(list.map((e) => e.key)).toEqual(['m1-alert-rewards', 'm2-Hero:HID_Commando_011_UC_T01', 'm1-Hero:HID_Commando_011_UC_T01']);
+    const list = [entry(M1, SHRAPNEL), entry(M2, SHRAPNEL), entry(M1, VBUCKS, [VBUCKS, SHRAPNEL])].reduce<TodoMission[]>(
+      addTodoEntry,
+      [],
+    );
+    expect(list.map((e) => e.key)).toEqual([
+      'm1-alert-rewards',
+      'm2-Hero:HID_Commando_011_UC_T01',
+      'm1-Hero:HID_Commando_011_UC_T01',
+    ]);
   });
 
   test('marking done and removing touch only the entry with that key', () => {
@@ -121,7 +143,9 @@ describe('following the feed', () => {
     expect(followMissionFeed(list, [])).toBe(list);
     const current = followMissionFeed(list, [M1, M2]);
     // The next reply is equal in content but made of new objects, with members in another order.
-    const again = (JSON.parse(JSON.stringify([M2, M1])) as Mission[]).map((m) => Object.fromEntries(Object.entries(m).reverse()) as Mission);
+    const again = (JSON.parse(JSON.stringify([M2, M1])) as Mission[]).map(
+      (m) => Object.fromEntries(Object.entries(m).reverse()) as Mission,
+    );
     expect(followMissionFeed(current, again.reverse())).toBe(current);
   });
 
@@ -154,7 +178,14 @@ describe('reading the stored checklist', () => {
     const read = sanitizeStoredChecklist(stored);
     expect(read.map((e) => e.key)).toEqual([good.key, 'bad-fields']);
     expect(read[0]).toEqual(good);
-    expect(read[1]).toEqual({ key: 'bad-fields', mission: M1, reward: VBUCKS, quantityFormat: 'amount', done: false, addedAt: '' });
+    expect(read[1]).toEqual({
+      key: 'bad-fields',
+      mission: M1,
+      reward: VBUCKS,
+      quantityFormat: 'amount',
+      done: false,
+      addedAt: '',
+    });
   });
 
   test('arbitrary JSON never throws and always gives entries with unique keys', () => {

@@ -1,7 +1,7 @@
 // The mission checklist: entries the player wants to go and get today, newest first. Pure list
 // rules; the board holds the list and stores it, `useMissionChecklist` runs these on it.
-import type { OwnedMap } from '@/features/collection/CollectionProvider';
 import type { CollectionItem } from '@/features/collection/catalogue';
+import type { OwnedMap } from '@/features/collection/CollectionProvider';
 
 import {
   getMissionKey,
@@ -13,12 +13,7 @@ import {
 } from './missionFeed';
 import type { QuantityFormat } from './missionFilters';
 import { isHeroReward } from './missionPictures';
-import {
-  collectionSlotKey,
-  findCollectionItemForReward,
-  getFirstMissingCollectionSlot,
-  getRewardRarity,
-} from './rewardRules';
+import { collectionSlotKey, findCollectionItemForReward, getFirstMissingCollectionSlot, getRewardRarity } from './rewardRules';
 
 export const CHECKLIST_STORAGE_KEY = '@missions_todo_v1';
 

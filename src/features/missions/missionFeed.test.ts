@@ -1,4 +1,3 @@
-import fixture from '../../../e2e/fixtures/missions.json';
 import { installFakeFetch, type FakeReply, type FetchCall } from '@/test/fakeFetch';
 
 import {
@@ -19,6 +18,7 @@ import {
   type Mission,
   type MissionReward,
 } from './missionFeed';
+import fixture from '../../../e2e/fixtures/missions.json';
 
 const FEED = 'https://data.test/api/missions';
 const START = Date.parse('2027-03-04T10:00:00.000Z');
@@ -154,7 +154,10 @@ describe('the mission feed client', () => {
   });
 
   it('keeps the reply of the request started last, whatever order the replies arrive in', async () => {
-    serve({ body: feed(LATER, [{ id: 'slow-older' }]), delayMs: 300 }, { body: feed(LATER, [{ id: 'quick-newer' }]), delayMs: 10 });
+    serve(
+      { body: feed(LATER, [{ id: 'slow-older' }]), delayMs: 300 },
+      { body: feed(LATER, [{ id: 'quick-newer' }]), delayMs: 10 },
+    );
     const c = client();
     const older = c.raw.getLiteMissions();
     const newer = c.raw.getLiteMissions({ force: true });

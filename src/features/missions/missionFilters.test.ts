@@ -44,7 +44,13 @@ import {
 
 const mission = (id: string, over: Partial<Mission> = {}): Mission => ({ id, theater: 'Twine Peaks', powerLevel: 140, ...over });
 const filters = (over: Partial<MissionFilters> = {}): MissionFilters => ({ ...sanitizeMissionFilters(null), ...over });
-const rule = (over: Partial<CustomRule>): CustomRule => ({ ...CUSTOM_RULE_TEMPLATE, zones: [], perkUps: ['Any'], id: 'r1', ...over });
+const rule = (over: Partial<CustomRule>): CustomRule => ({
+  ...CUSTOM_RULE_TEMPLATE,
+  zones: [],
+  perkUps: ['Any'],
+  id: 'r1',
+  ...over,
+});
 const ids = (list: readonly { id?: string }[]) => list.map((entry) => entry.id);
 
 const SPITFIRE: MissionReward = { id: 'Hero:HID_Commando_Spitfire_SR_T01', name: 'Commando Spitfire' };
@@ -66,14 +72,26 @@ describe('stored records read back', () => {
     ['an empty venture window', { venturePowerLevels: [] }, {}],
     ['the two-entry window', { venturePowerLevels: [5, 15] }, { venturePowerLevels: [5, 15] }],
     ['a window written as texts', { venturePowerLevels: ['94', '108', '124'] }, { venturePowerLevels: [94, 108, 124] }],
-    ['a twine cap that is no option', { powerCaps: { twine: 150, plankerton: 23 } }, { powerCaps: { twine: 160, canny: 70, plankerton: 23, stonewood: 19 } }],
+    [
+      'a twine cap that is no option',
+      { powerCaps: { twine: 150, plankerton: 23 } },
+      { powerCaps: { twine: 160, canny: 70, plankerton: 23, stonewood: 19 } },
+    ],
     ['a canny cap stored as a text', { powerCaps: { canny: '58' } }, {}],
     ['caps that are not a record', { powerCaps: [160, 46] }, {}],
     ['an unknown power filter and sort', { power: '120', sort: 'newest' }, {}],
     ['known power filter and sort', { power: 'low', sort: 'reset' }, { power: 'low', sort: 'reset' }],
     ['flags stored as texts', { fourPlayerOnly: 'true', bestOnly: 1, showAll160sInMain: 'false' }, {}],
-    ['flags stored as flags', { hideVentureXp: true, missingHeroesOnly: true, showAll160sInMain: false }, { hideVentureXp: true, missingHeroesOnly: true, showAll160sInMain: false }],
-    ['lists keep their texts', { zones: ['Stonewood', 3, null, 'Ventures'], rarities: 'Epic', missionSearch: 7 }, { zones: ['Stonewood', 'Ventures'] }],
+    [
+      'flags stored as flags',
+      { hideVentureXp: true, missingHeroesOnly: true, showAll160sInMain: false },
+      { hideVentureXp: true, missingHeroesOnly: true, showAll160sInMain: false },
+    ],
+    [
+      'lists keep their texts',
+      { zones: ['Stonewood', 3, null, 'Ventures'], rarities: 'Epic', missionSearch: 7 },
+      { zones: ['Stonewood', 'Ventures'] },
+    ],
   ])('filter record: %s', (_what, stored, expected) => {
     const read = sanitizeMissionFilters(stored);
     expect(read).toEqual({ ...DEFAULT_MISSION_FILTERS, ...expected });
@@ -92,15 +110,29 @@ describe('stored records read back', () => {
   it.each<[string, unknown, CustomRule[]]>([
     ['an empty list stays empty', [], []],
     ['not a list', { id: 'x', kind: 'heroes' }, []],
-    ['a Common rarity reads Any', [{ id: 'a', kind: 'heroes', rarity: 'Common' }], [rule({ id: 'a', kind: 'heroes', rarity: 'Any' })]],
+    [
+      'a Common rarity reads Any',
+      [{ id: 'a', kind: 'heroes', rarity: 'Common' }],
+      [rule({ id: 'a', kind: 'heroes', rarity: 'Any' })],
+    ],
     [
       'rules without an id or with an unknown kind dropped, order and repeats kept',
-      [{ kind: 'heroes' }, { id: '', kind: 'heroes' }, { id: 'b', kind: 'gold' }, { id: 'c', kind: 'perk-up', rarity: 'Epic' }, 'c', { id: 'c', kind: 'endgame-160' }],
+      [
+        { kind: 'heroes' },
+        { id: '', kind: 'heroes' },
+        { id: 'b', kind: 'gold' },
+        { id: 'c', kind: 'perk-up', rarity: 'Epic' },
+        'c',
+        { id: 'c', kind: 'endgame-160' },
+      ],
       [rule({ id: 'c', kind: 'perk-up', rarity: 'Epic' }), rule({ id: 'c', kind: 'endgame-160', rarity: 'Any' })],
     ],
     [
       'tiers: known ones kept, none at all reads Any',
-      [{ id: 'd', kind: 'perk-up', rarity: 'Legendary', perkUps: ['Epic', 'Shiny', 'RE-PERK'] }, { id: 'e', kind: 'perk-up', perkUps: ['Shiny'] }],
+      [
+        { id: 'd', kind: 'perk-up', rarity: 'Legendary', perkUps: ['Epic', 'Shiny', 'RE-PERK'] },
+        { id: 'e', kind: 'perk-up', perkUps: ['Shiny'] },
+      ],
       [rule({ id: 'd', kind: 'perk-up', perkUps: ['Epic', 'RE-PERK'] }), rule({ id: 'e', kind: 'perk-up', rarity: 'Any' })],
     ],
     [
@@ -183,7 +215,12 @@ describe('filter matching', () => {
     ['reward search does not read the mission', plain, { rewardSearch: 'lightning' }, false],
     ['zone by exact theater', plain, { zones: ['Twine Peaks'] }, true],
     ['zone of another theater', plain, { zones: ['Stonewood'] }, false],
-    ['the venture entry covers another season', mission('v', { theater: 'Hexsylvania Venture Zone' }), { zones: ['Scurvy Shoals Venture Zone'] }, true],
+    [
+      'the venture entry covers another season',
+      mission('v', { theater: 'Hexsylvania Venture Zone' }),
+      { zones: ['Scurvy Shoals Venture Zone'] },
+      true,
+    ],
     ['a reward category offered', plain, { rewards: ['evoMats', 'vbucks'] }, true],
     ['a reward category not offered', plain, { rewards: ['vbucks', 'made-up'] }, false],
     ['a rarity offered', plain, { rarities: ['Legendary'] }, true],
@@ -197,7 +234,12 @@ describe('filter matching', () => {
     ['over the canny cap', mission('c', { theater: 'Canny Valley', powerLevel: 82 }), {}, false],
     ['outside the venture window', mission('v', { theater: 'Scurvy Shoals Venture Zone', powerLevel: 94 }), {}, false],
     ['four-player only, solo mission', plain, { fourPlayerOnly: true }, false],
-    ['four times: a 4x base reward', mission('f', { repeatableRewards: [{ ...STORM_SHARD, quantity: 4 }] }), { allFourTimesOnly: true }, true],
+    [
+      'four times: a 4x base reward',
+      mission('f', { repeatableRewards: [{ ...STORM_SHARD, quantity: 4 }] }),
+      { allFourTimesOnly: true },
+      true,
+    ],
     ['four times: a four-player mission', mission('f', { isFourPlayer: true }), { allFourTimesOnly: true }, true],
     ['four times: neither', plain, { allFourTimesOnly: true }, false],
     ['venture XP hidden', mission('x', { alertRewards: [VENTURE_XP] }), { hideVentureXp: true }, false],
@@ -251,10 +293,22 @@ describe('orders', () => {
     ['pl-asc', [noPower, high, low], ['low', 'high', 'none']],
     ['pl-desc', [noPower, low, high], ['high', 'low', 'none']],
     ['best', [low, mission('vb', { alertRewards: [VBUCKS] }), high], ['vb', 'high', 'low']],
-    ['zone', [mission('s', { theater: 'Stonewood' }), mission('c1', { theater: 'Canny Valley', powerLevel: 58 }), mission('c2', { theater: 'Canny Valley', powerLevel: 64 })], ['c2', 'c1', 's']],
+    [
+      'zone',
+      [
+        mission('s', { theater: 'Stonewood' }),
+        mission('c1', { theater: 'Canny Valley', powerLevel: 58 }),
+        mission('c2', { theater: 'Canny Valley', powerLevel: 64 }),
+      ],
+      ['c2', 'c1', 's'],
+    ],
     [
       'reset',
-      [mission('open'), mission('late', { availableUntil: '2027-01-02T00:00:00Z' }), mission('soon', { availableUntil: '2027-01-01T12:00:00Z' })],
+      [
+        mission('open'),
+        mission('late', { availableUntil: '2027-01-02T00:00:00Z' }),
+        mission('soon', { availableUntil: '2027-01-01T12:00:00Z' }),
+      ],
       ['soon', 'late', 'open'],
     ],
     ['rarity-desc', [low, high, noPower], ['low', 'high', 'none']],
@@ -302,7 +356,12 @@ describe('orders', () => {
       mission('twine', { theater: 'Twine Peaks', powerLevel: 160 }),
       mission('canny-64', { theater: 'Canny Valley', powerLevel: 64 }),
     ];
-    expect(ids(sortStable(list, (a, b) => compareAllTabMissions(a, b, 'cv')))).toEqual(['canny-64', 'canny-58', 'twine', 'venture']);
+    expect(ids(sortStable(list, (a, b) => compareAllTabMissions(a, b, 'cv')))).toEqual([
+      'canny-64',
+      'canny-58',
+      'twine',
+      'venture',
+    ]);
   });
 
   it('keeps the incoming order of equals', () => {
@@ -314,8 +373,15 @@ describe('orders', () => {
 describe('rows', () => {
   it('keys each row by mission, reward and place', () => {
     const m = mission('MissionGen_A', { guid: 'g-7' });
-    const rewards: MissionReward[] = [{ id: 'Worker:WorkerBasic_SR_T05' }, { name: 'Gold' }, {}, { id: 'Worker:WorkerBasic_SR_T05' }];
-    expect(makeMissionRewardRows([m, mission('MissionGen_B')], (x) => (x === m ? rewards : [{ id: 'x' }])).map((r) => r.key)).toEqual([
+    const rewards: MissionReward[] = [
+      { id: 'Worker:WorkerBasic_SR_T05' },
+      { name: 'Gold' },
+      {},
+      { id: 'Worker:WorkerBasic_SR_T05' },
+    ];
+    expect(
+      makeMissionRewardRows([m, mission('MissionGen_B')], (x) => (x === m ? rewards : [{ id: 'x' }])).map((r) => r.key),
+    ).toEqual([
       'g-7-Worker:WorkerBasic_SR_T05-0',
       'g-7-Gold-1',
       'g-7-reward-2',
@@ -329,7 +395,10 @@ describe('rows', () => {
       mission('tp-160', { powerLevel: 160, alertRewards: [SPITFIRE] }),
       mission('venture-124', { theater: 'Scurvy Shoals Venture Zone', powerLevel: 124, alertRewards: [SPITFIRE] }),
       mission('tp-140', { powerLevel: 140, alertRewards: [SPITFIRE] }),
-      mission('knox', { powerLevel: 160, alertRewards: [{ id: 'Hero:HID_Constructor_RushBASE_SR_T01', name: 'Power Base Knox' }] }),
+      mission('knox', {
+        powerLevel: 160,
+        alertRewards: [{ id: 'Hero:HID_Constructor_RushBASE_SR_T01', name: 'Power Base Knox' }],
+      }),
       mission('rare', { alertRewards: [RARE_HERO] }),
     ];
     expect(getMainHeroMissionRows(missions, 'tp').map((r) => [r.mission.id, r.reward.name])).toEqual([
@@ -347,14 +416,39 @@ describe('custom summaries', () => {
     ['survivors: any rarity', EPIC_SURVIVOR, { kind: 'legendary-survivors', rarity: 'Any' }, true],
     ['survivors: never a lead', MYTHIC_LEAD, { kind: 'legendary-survivors', rarity: 'Any' }, false],
     ['heroes: a name in any case', SPITFIRE, { kind: 'heroes', heroName: ' SPITFIRE ', rarity: 'Any' }, true],
-    ['heroes: a name found in the id', { id: 'Hero:HID_Commando_Spitfire_SR_T01' }, { kind: 'heroes', heroName: 'spitfire', rarity: 'Any' }, true],
+    [
+      'heroes: a name found in the id',
+      { id: 'Hero:HID_Commando_Spitfire_SR_T01' },
+      { kind: 'heroes', heroName: 'spitfire', rarity: 'Any' },
+      true,
+    ],
     ['heroes: named, but of another rarity', SPITFIRE, { kind: 'heroes', heroName: 'Spitfire', rarity: 'Mythic' }, false],
-    ['heroes: a name is plain text, not a pattern', { id: 'Hero:HID_X', name: 'Power BxAxSxEx Knox' }, { kind: 'heroes', heroName: 'B.A.S.E.', rarity: 'Any' }, false],
-    ['heroes: dots as written', { id: 'Hero:HID_X', name: 'Power B.A.S.E. Knox' }, { kind: 'heroes', heroName: 'B.A.S.E.', rarity: 'Any' }, true],
-    ['heroes: an unbalanced bracket is just a character', SPITFIRE, { kind: 'heroes', heroName: 'Spitfire (', rarity: 'Any' }, false],
+    [
+      'heroes: a name is plain text, not a pattern',
+      { id: 'Hero:HID_X', name: 'Power BxAxSxEx Knox' },
+      { kind: 'heroes', heroName: 'B.A.S.E.', rarity: 'Any' },
+      false,
+    ],
+    [
+      'heroes: dots as written',
+      { id: 'Hero:HID_X', name: 'Power B.A.S.E. Knox' },
+      { kind: 'heroes', heroName: 'B.A.S.E.', rarity: 'Any' },
+      true,
+    ],
+    [
+      'heroes: an unbalanced bracket is just a character',
+      SPITFIRE,
+      { kind: 'heroes', heroName: 'Spitfire (', rarity: 'Any' },
+      false,
+    ],
     ['perk-up: a code-less PERK-UP and Any', PERK_UP_NO_CODE, { kind: 'perk-up', perkUps: ['Any'] }, true],
     ['perk-up: a code-less PERK-UP and Epic', PERK_UP_NO_CODE, { kind: 'perk-up', perkUps: ['Epic'] }, false],
-    ['perk-up: RE-PERK by its tier', { id: 'CardPack:ZCP_Reagent_Alteration_Generic' }, { kind: 'perk-up', perkUps: ['RE-PERK'] }, true],
+    [
+      'perk-up: RE-PERK by its tier',
+      { id: 'CardPack:ZCP_Reagent_Alteration_Generic' },
+      { kind: 'perk-up', perkUps: ['RE-PERK'] },
+      true,
+    ],
     ['160s: no single reward', VBUCKS, { kind: 'endgame-160' }, false],
   ])('%s', (_what, reward, over, expected) => {
     expect(rewardMatchesCustomRule(reward, rule(over))).toBe(expected);
@@ -378,7 +472,12 @@ describe('custom summaries', () => {
       mission('tp', { guid: 'g-tp', powerLevel: 160, alertRewards: [EPIC_SURVIVOR, LEGENDARY_SURVIVOR] }),
       mission('venture', { theater: 'Blasted Badlands Venture Zone', alertRewards: [LEGENDARY_SURVIVOR] }),
     ];
-    const survivors = rule({ id: 'legend', kind: 'legendary-survivors', rarity: 'Legendary', zones: ['Stonewood', 'Twine Peaks'] });
+    const survivors = rule({
+      id: 'legend',
+      kind: 'legendary-survivors',
+      rarity: 'Legendary',
+      zones: ['Stonewood', 'Twine Peaks'],
+    });
     expect(makeCustomSummaryRows(missions, survivors).map((r) => r.key)).toEqual([
       'legend-g-tp-Worker:WorkerBasic_SR_T05-0',
       'legend-sw-Worker:WorkerBasic_SR_T05-0',
@@ -405,7 +504,11 @@ describe('custom summaries', () => {
 
   it.each<[Partial<CustomRule>, string, string]>([
     [{ kind: 'legendary-survivors', rarity: 'Epic' }, 'Epic survivors', ''],
-    [{ kind: 'heroes', heroName: '  Spitfire ', rarity: 'Mythic', zones: ['Twine Peaks', 'Scurvy Shoals Venture Zone'] }, 'Spitfire heroes', 'Twine Peaks, Ventures / Mythic rarity'],
+    [
+      { kind: 'heroes', heroName: '  Spitfire ', rarity: 'Mythic', zones: ['Twine Peaks', 'Scurvy Shoals Venture Zone'] },
+      'Spitfire heroes',
+      'Twine Peaks, Ventures / Mythic rarity',
+    ],
     [{ kind: 'heroes', heroName: ' ', rarity: 'Legendary' }, 'Legendary heroes', 'All zones / Legendary rarity'],
     [{ kind: 'perk-up', perkUps: ['Epic', 'Any'] }, 'Any PERK-UP', 'All zones'],
     [{ kind: 'perk-up', perkUps: ['Epic', 'RE-PERK'], zones: ['Stonewood'] }, 'Epic, RE-PERK', 'Stonewood'],

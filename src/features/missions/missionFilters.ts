@@ -148,7 +148,13 @@ export const QUICK_FILTERS: readonly QuickFilter[] = Object.freeze([
   { id: 'uncommonPerk', label: 'Uncommon PERK-UP', color: '#48a602', image: PICTURES.uncommonPerk, quantityFormat: 'multiplier' },
   { id: 'rarePerk', label: 'Rare PERK-UP', color: '#009aed', image: PICTURES.rarePerk, quantityFormat: 'multiplier' },
   { id: 'epicPerk', label: 'Epic PERK-UP', color: '#b84ef2', image: PICTURES.epicPerk, quantityFormat: 'multiplier' },
-  { id: 'legendaryPerk', label: 'Legendary PERK-UP', color: '#f3821b', image: PICTURES.legendaryPerk, quantityFormat: 'multiplier' },
+  {
+    id: 'legendaryPerk',
+    label: 'Legendary PERK-UP',
+    color: '#f3821b',
+    image: PICTURES.legendaryPerk,
+    quantityFormat: 'multiplier',
+  },
   { id: 'rePerk', label: 'RE-PERK!', color: '#c8b3ff', image: PICTURES.rePerk, quantityFormat: 'multiplier' },
 ] satisfies QuickFilter[]);
 
@@ -326,8 +332,23 @@ export const CUSTOM_RULE_TEMPLATE: Readonly<CustomRule> = Object.freeze({
 } satisfies CustomRule);
 
 export const DEFAULT_CUSTOM_RULES: readonly CustomRule[] = Object.freeze([
-  { ...CUSTOM_RULE_TEMPLATE, zones: [], perkUps: ['Any'], id: 'default-legendary-survivors', kind: 'legendary-survivors', rarity: 'Legendary' },
-  { ...CUSTOM_RULE_TEMPLATE, zones: [], perkUps: ['Any'], id: 'default-endgame-160s', kind: 'endgame-160', rarity: 'Any', includeFive160s: true },
+  {
+    ...CUSTOM_RULE_TEMPLATE,
+    zones: [],
+    perkUps: ['Any'],
+    id: 'default-legendary-survivors',
+    kind: 'legendary-survivors',
+    rarity: 'Legendary',
+  },
+  {
+    ...CUSTOM_RULE_TEMPLATE,
+    zones: [],
+    perkUps: ['Any'],
+    id: 'default-endgame-160s',
+    kind: 'endgame-160',
+    rarity: 'Any',
+    includeFive160s: true,
+  },
 ] satisfies CustomRule[]);
 
 export const NOTABLE_HEROES_BY_ZONE: Readonly<Record<ZoneId, readonly string[]>> = Object.freeze({
@@ -567,9 +588,7 @@ export function compareMissions(a: Mission, b: Mission, sort: SortChoice): numbe
     case 'pl-asc':
       return byLowestMissingLast(getMissionPower(a), getMissionPower(b));
     case 'zone':
-      return (
-        collator.compare(getMissionTheater(a), getMissionTheater(b)) || byHighest(getMissionPower(a), getMissionPower(b))
-      );
+      return collator.compare(getMissionTheater(a), getMissionTheater(b)) || byHighest(getMissionPower(a), getMissionPower(b));
     case 'reset':
       return byLowestMissingLast(missionEndMs(a), missionEndMs(b));
     default:
@@ -639,11 +658,7 @@ export function missionMatchesPlayerZone(mission: Mission, zone: ZoneId): boolea
 
 export function compareAllTabMissions(a: Mission, b: Mission, zone: ZoneId): number {
   const own = Number(missionMatchesPlayerZone(b, zone)) - Number(missionMatchesPlayerZone(a, zone));
-  return (
-    own ||
-    byHighest(getMissionPower(a), getMissionPower(b)) ||
-    collator.compare(getMissionTheater(a), getMissionTheater(b))
-  );
+  return own || byHighest(getMissionPower(a), getMissionPower(b)) || collator.compare(getMissionTheater(a), getMissionTheater(b));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -684,7 +699,10 @@ export function getMainHeroMissionRows(missions: readonly Mission[], zone: ZoneI
   const isNotable = (reward: MissionReward) => {
     if (!isHeroReward(reward.id)) return false;
     const rarity = getRewardRarity(reward);
-    return (rarity === 'Legendary' || rarity === 'Mythic') && watched.includes(normalizeMainHeroWatchName(getRewardDisplayName(reward)));
+    return (
+      (rarity === 'Legendary' || rarity === 'Mythic') &&
+      watched.includes(normalizeMainHeroWatchName(getRewardDisplayName(reward)))
+    );
   };
   const candidates = makeMissionRewardRows(missions, (mission) =>
     expandRepeatedPersonnelRewards(getMissionRewards(mission).filter(isNotable)),
@@ -767,15 +785,14 @@ export function makeCustomSummaryRows(missions: readonly Mission[], rule: Readon
     );
   return sortStable(
     rows,
-    (a, b) => getRewardScore(b.reward) - getRewardScore(a.reward) || byHighest(getMissionPower(a.mission), getMissionPower(b.mission)),
+    (a, b) =>
+      getRewardScore(b.reward) - getRewardScore(a.reward) || byHighest(getMissionPower(a.mission), getMissionPower(b.mission)),
   );
 }
 
 export function makeCustomSummaryGroups(missions: readonly Mission[], rule: Readonly<CustomRule>): MissionRewardGroup[] {
   if (rule.kind !== 'endgame-160') return [];
-  const chosen = missions.filter(
-    (mission) => missionMatchesCustomZones(mission, rule.zones) && getMissionPower(mission) === 160,
-  );
+  const chosen = missions.filter((mission) => missionMatchesCustomZones(mission, rule.zones) && getMissionPower(mission) === 160);
   const isDelivery = (mission: Mission) => getMissionTitle(mission).toLowerCase().includes('deliver');
   return sortStable(
     chosen,

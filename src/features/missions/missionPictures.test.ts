@@ -19,7 +19,8 @@ import {
 } from './missionPictures';
 
 const heroPicture = (catalogueName: string) => {
-  for (const section of SECTIONS) for (const sub of section.subs) for (const item of sub.items) if (item.name === catalogueName) return item.image;
+  for (const section of SECTIONS)
+    for (const sub of section.subs) for (const item of sub.items) if (item.name === catalogueName) return item.image;
   throw new Error(`no catalogue hero ${catalogueName}`);
 };
 
@@ -98,7 +99,9 @@ describe('mission pictures', () => {
         .map((line) => line.replace(/#.*/, '').trim())
         .filter(Boolean),
     );
-    const used = Object.values(MISSION_PICTURES).map((p) => String((p as unknown as { testUri?: string }).testUri).replace(/^.*?assets\//, ''));
+    const used = Object.values(MISSION_PICTURES).map((p) =>
+      String((p as unknown as { testUri?: string }).testUri).replace(/^.*?assets\//, ''),
+    );
     expect(used.filter((path) => !manifest.has(path))).toEqual([]);
     expect(manifest.size).toBe(27);
   });

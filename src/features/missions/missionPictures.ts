@@ -88,10 +88,7 @@ export function isHeroReward(id: string | null | undefined): boolean {
   return typeof id === 'string' && id.trim().toLowerCase().startsWith('hero:');
 }
 
-export function getHeroIcon(
-  name: string | null | undefined,
-  id?: string | null,
-): ImageSourcePropType | undefined {
+export function getHeroIcon(name: string | null | undefined, id?: string | null): ImageSourcePropType | undefined {
   if (typeof id === 'string') {
     const key = HERO_KEY_BY_TEMPLATE_ID[id.trim().toLowerCase()];
     const byId = key === undefined ? undefined : HERO_BY_NAME[key];
@@ -256,11 +253,7 @@ function firstOwn(table: Readonly<Record<string, MissionPicture>>, keys: readonl
   return undefined;
 }
 
-export function getMissionIcon(
-  id: string | null | undefined,
-  fourPlayer: boolean,
-  title?: string | null,
-): MissionPicture {
+export function getMissionIcon(id: string | null | undefined, fourPlayer: boolean, title?: string | null): MissionPicture {
   const rawId = typeof id === 'string' ? id : undefined;
   const forms = normalForms(rawId);
   const fromTables =

@@ -1,11 +1,27 @@
 import type { Mission, MissionReward } from './missionFeed';
-import { CUSTOM_RULE_TEMPLATE, DEFAULT_CUSTOM_RULES, type CustomRule, type MissionRewardGroup, type MissionRewardRow } from './missionFilters';
+import {
+  CUSTOM_RULE_TEMPLATE,
+  DEFAULT_CUSTOM_RULES,
+  type CustomRule,
+  type MissionRewardGroup,
+  type MissionRewardRow,
+} from './missionFilters';
 import { getMissionSummaryFigures, getShare160Tiles, type MissionSummaryInputs } from './missionSummaryCard';
 
-const mission: Mission = { id: 'MissionGen_T4_RtS', guid: 'm1', name: 'Repair the Shelter', theater: 'Twine Peaks', powerLevel: 160 };
+const mission: Mission = {
+  id: 'MissionGen_T4_RtS',
+  guid: 'm1',
+  name: 'Repair the Shelter',
+  theater: 'Twine Peaks',
+  powerLevel: 160,
+};
 
 function rows(prefix: string, count: number): MissionRewardRow[] {
-  return Array.from({ length: count }, (_, i) => ({ mission, reward: { id: `worker:workerbasic_sr_t05_${i}` }, key: `${prefix}-${i}` }));
+  return Array.from({ length: count }, (_, i) => ({
+    mission,
+    reward: { id: `worker:workerbasic_sr_t05_${i}` },
+    key: `${prefix}-${i}`,
+  }));
 }
 
 function group(key: string, rewards: MissionReward[], formats?: MissionRewardGroup['rewardQuantityFormats']): MissionRewardGroup {
@@ -63,7 +79,12 @@ describe('the figures of the picture', () => {
 
   test.each<[string, CustomRule[], number, number]>([
     ['no survivor or 160 rule', [{ ...CUSTOM_RULE_TEMPLATE, id: 'p', kind: 'perk-up' }], 0, 0],
-    ['two survivor rules: the first in the list counts', [survivorsRule('b'), survivorsRule('a'), rule160('c'), rule160('d')], 2, 1],
+    [
+      'two survivor rules: the first in the list counts',
+      [survivorsRule('b'), survivorsRule('a'), rule160('c'), rule160('d')],
+      2,
+      1,
+    ],
     ['rules whose entries are missing', [survivorsRule('missing'), rule160('missing')], 0, 0],
   ])('%s', (_what, customRules, survivorCount, groupCount) => {
     const figures = getMissionSummaryFigures(
@@ -78,12 +99,15 @@ describe('the figures of the picture', () => {
   });
 
   // Rule ids come from storage; an id that names a member every object has must not reach it.
-  test.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])('a rule with the id %s and no entry lists nothing', (id) => {
-    const figures = getMissionSummaryFigures(inputs({ customRules: [survivorsRule(id), rule160(id)] }));
-    expect(figures.survivorCount).toBe(0);
-    expect(figures.survivors).toEqual([]);
-    expect(figures.groups160).toEqual([]);
-  });
+  test.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'a rule with the id %s and no entry lists nothing',
+    (id) => {
+      const figures = getMissionSummaryFigures(inputs({ customRules: [survivorsRule(id), rule160(id)] }));
+      expect(figures.survivorCount).toBe(0);
+      expect(figures.survivors).toEqual([]);
+      expect(figures.groups160).toEqual([]);
+    },
+  );
 });
 
 describe('the tiles of a 160 row', () => {
@@ -107,7 +131,11 @@ describe('the tiles of a 160 row', () => {
 
   test.each<[string, MissionRewardGroup['rewardQuantityFormats'], string[]]>([
     ['without formats every tile is a multiplier', undefined, ['multiplier', 'multiplier', 'multiplier', 'multiplier']],
-    ['formats by place, short lists filled with multipliers', ['amount', 'multiplier', 'amount'], ['amount', 'multiplier', 'amount', 'multiplier']],
+    [
+      'formats by place, short lists filled with multipliers',
+      ['amount', 'multiplier', 'amount'],
+      ['amount', 'multiplier', 'amount', 'multiplier'],
+    ],
   ])('%s', (_what, formats, expected) => {
     expect(getShare160Tiles(group('g', six, formats)).map((t) => t.quantityFormat)).toEqual(expected);
   });

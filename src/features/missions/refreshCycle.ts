@@ -105,11 +105,14 @@ export function createRefreshCycle(deps: RefreshCycleDeps): RefreshCycle {
   // reached in steps.
   function armRefreshTimer(at: number) {
     const wait = Math.max(0, at + REFRESH_GRACE_MS - now());
-    refreshTimer = setTimeout(() => {
-      refreshTimer = undefined;
-      if (wait > MAX_TIMER_MS) armRefreshTimer(at);
-      else void runForcedRefresh(at);
-    }, Math.min(wait, MAX_TIMER_MS));
+    refreshTimer = setTimeout(
+      () => {
+        refreshTimer = undefined;
+        if (wait > MAX_TIMER_MS) armRefreshTimer(at);
+        else void runForcedRefresh(at);
+      },
+      Math.min(wait, MAX_TIMER_MS),
+    );
   }
 
   const due = () => trigger !== null && now() >= trigger + REFRESH_GRACE_MS;

@@ -57,13 +57,53 @@ describe('a reward read through every rule', () => {
   it.each<[string, MissionReward, string | undefined, number, string, string | undefined, string]>([
     ['a hero the book makes Legendary', SHRAPNEL, 'Legendary', 100, '#f3821b', '#f3821b', 'Shrapnel Headhunter'],
     ['a hero with one Mythic slot', MYTHIC_HERO, 'Mythic', 720, '#e7c154', '#e7c154', 'Master Grenadier Ramirez'],
-    ['a hero not in the book with a legendary id', UNKNOWN_LEGENDARY_HERO, 'Legendary', 720, '#f3821b', '#f3821b', 'Nobody In The Book'],
+    [
+      'a hero not in the book with a legendary id',
+      UNKNOWN_LEGENDARY_HERO,
+      'Legendary',
+      720,
+      '#f3821b',
+      '#f3821b',
+      'Nobody In The Book',
+    ],
     ['a mythic lead survivor', MYTHIC_LEAD, 'Mythic', 900, '#e7c154', '#e7c154', 'Dr. Vale Kestrel'],
-    ['a common lead survivor', { id: 'worker:managerengineer_c_t01', name: 'Some Name' }, 'Common', 100, '#8f969f', '#8f969f', 'Engineer'],
-    ['an epic-coded lead survivor', { id: 'worker:managertrainer_vr_t05' }, 'Legendary', 100, '#f3821b', '#f3821b', 'Personal Trainer'],
-    ['a lead survivor of no known class', { id: 'worker:managerunknown_r_t02', name: 'worker:x' }, 'Epic', 100, '#b84ef2', '#b84ef2', 'Lead Survivor'],
+    [
+      'a common lead survivor',
+      { id: 'worker:managerengineer_c_t01', name: 'Some Name' },
+      'Common',
+      100,
+      '#8f969f',
+      '#8f969f',
+      'Engineer',
+    ],
+    [
+      'an epic-coded lead survivor',
+      { id: 'worker:managertrainer_vr_t05' },
+      'Legendary',
+      100,
+      '#f3821b',
+      '#f3821b',
+      'Personal Trainer',
+    ],
+    [
+      'a lead survivor of no known class',
+      { id: 'worker:managerunknown_r_t02', name: 'worker:x' },
+      'Epic',
+      100,
+      '#b84ef2',
+      '#b84ef2',
+      'Lead Survivor',
+    ],
     ['a legendary survivor', { id: 'worker:workerbasic_sr_t05' }, 'Legendary', 800, '#f3821b', '#f3821b', 'Survivor'],
-    ['a sniper defender', { id: 'defender:did_defendersniper_basic_f_vr_t01' }, 'Epic', 100, '#b84ef2', '#b84ef2', 'Sniper Defender'],
+    [
+      'a sniper defender',
+      { id: 'defender:did_defendersniper_basic_f_vr_t01' },
+      'Epic',
+      100,
+      '#b84ef2',
+      '#b84ef2',
+      'Sniper Defender',
+    ],
     ['a drop of rain', RAIN, 'Common', 360, '#b84ef2', '#b84ef2', 'Pure Drop of Rain'],
     ['a legendary perk-up', LEGENDARY_PERK_UP, 'Legendary', 600, '#f3821b', '#f3821b', 'Legendary PERK-UP!'],
     ['a rare perk-up', { id: 'cardpack:zcp_reagent_alteration_upgrade_r' }, 'Rare', 320, '#009aed', '#009aed', 'Rare PERK-UP!'],
@@ -73,8 +113,24 @@ describe('a reward read through every rule', () => {
     ['event tickets on 1 May', TICKETS, undefined, 90, '#0085bf', '#0085bf', 'Adventure Tickets'],
     ['venture XP', { id: 'accountresource:phoenixxp' }, undefined, 40, '#898d90', '#898d90', 'accountresource:phoenixxp'],
     ['people XP', { id: 'cardpack:zcp_personnelxp_t01' }, undefined, 100, '#898d90', '#898d90', 'People XP'],
-    ['a fire-up', { id: 'cardpack:zcp_reagent_alteration_ele_fire', name: 'Fire-Up' }, undefined, 100, '#898d90', '#898d90', 'Fire-Up'],
-    ['a legendary schematic', { id: 'schematic:sid_assault_auto_sr_ore_t05', name: 'Hydra' }, 'Legendary', 680, '#9fdcff', undefined, 'Hydra'],
+    [
+      'a fire-up',
+      { id: 'cardpack:zcp_reagent_alteration_ele_fire', name: 'Fire-Up' },
+      undefined,
+      100,
+      '#898d90',
+      '#898d90',
+      'Fire-Up',
+    ],
+    [
+      'a legendary schematic',
+      { id: 'schematic:sid_assault_auto_sr_ore_t05', name: 'Hydra' },
+      'Legendary',
+      680,
+      '#9fdcff',
+      undefined,
+      'Hydra',
+    ],
     ['gold', { id: 'accountresource:eventcurrency_scaling', name: 'Gold' }, undefined, 100, '#9fdcff', undefined, 'Gold'],
     ['a reward with no id and no name', {}, undefined, 100, '#9fdcff', undefined, 'Reward'],
   ])('%s', (_label, reward, rarity, weight, accent, tile, name) => {
@@ -116,14 +172,29 @@ describe('a reward read through every rule', () => {
 
 describe('reward kinds', () => {
   it.each<[string, (r: MissionReward) => boolean, MissionReward[], MissionReward[]]>([
-    ['V-Bucks', isVbucksReward, [VBUCKS, { name: ' 100 V-Bucks ' }, { name: 'vbucks' }], [{ id: 'accountresource:currency_xrayllama' }]],
+    [
+      'V-Bucks',
+      isVbucksReward,
+      [VBUCKS, { name: ' 100 V-Bucks ' }, { name: 'vbucks' }],
+      [{ id: 'accountresource:currency_xrayllama' }],
+    ],
     ['perk-up', isPerkUpReward, [LEGENDARY_PERK_UP, { name: 'perk-up' }], [{ id: 'cardpack:zcp_reagent_alteration_generic' }]],
     ['re-perk', isRePerkReward, [{ name: 'RE-PERK!' }, { id: 'CardPack:ZCP_Reagent_Alteration_Generic' }], [LEGENDARY_PERK_UP]],
     ['evolution material', isEvoMatReward, [RAIN, { id: 'cardpack:zcp_reagent_c_t04' }], [{ name: 'Pure Drop of Rain' }]],
-    ['elemental perk resource', isElementalPerkResource, [{ name: ' Amp Up ' }, { id: 'cardpack:zcp_reagent_alteration_ele_water' }], [{ name: 'Amp-Up' }]],
+    [
+      'elemental perk resource',
+      isElementalPerkResource,
+      [{ name: ' Amp Up ' }, { id: 'cardpack:zcp_reagent_alteration_ele_water' }],
+      [{ name: 'Amp-Up' }],
+    ],
     ['XP', isXpReward, [{ name: 'people xp' }, { id: 'cardpack:zcp_schematicxp_t01' }], [{ id: 'accountresource:phoenixxp' }]],
     ['schematic', isSchematicReward, [{ id: 'weapon:wid_x' }, { id: 'cardpack:zcp_schematicxp_t01' }], [{ id: 'hero:x' }]],
-    ['legendary schematic', isLegendarySchematicReward, [{ id: 'schematic:sid_x_sr_ore_t05' }, { id: 'weapon:wid_x_sr_t01' }], [{ id: 'schematic:sid_x_vr_t01' }, { id: 'schematic:sid_x_sr_T01x' }]],
+    [
+      'legendary schematic',
+      isLegendarySchematicReward,
+      [{ id: 'schematic:sid_x_sr_ore_t05' }, { id: 'weapon:wid_x_sr_t01' }],
+      [{ id: 'schematic:sid_x_vr_t01' }, { id: 'schematic:sid_x_sr_T01x' }],
+    ],
   ])('%s', (_label, test, yes, no) => {
     expect(yes.map(test)).toEqual(yes.map(() => true));
     expect(no.map(test)).toEqual(no.map(() => false));
@@ -182,11 +253,19 @@ describe('colours', () => {
 });
 
 describe('mission scores', () => {
-  const four = (powerLevel: number | string, rewards: MissionReward[]): Mission => ({ isFourPlayer: true, powerLevel, alertRewards: rewards });
+  const four = (powerLevel: number | string, rewards: MissionReward[]): Mission => ({
+    isFourPlayer: true,
+    powerLevel,
+    alertRewards: rewards,
+  });
   it.each<[string, Mission, number]>([
     ['a four-player 160 with V-Bucks', four(160, [VBUCKS]), 1516],
     ['a solo 140 whose best reward is a material', { powerLevel: 140, repeatableRewards: [RAIN, { id: 'x' }] }, 374],
-    ['a 108 venture with venture XP only', { powerLevel: '108', theater: 'Scurvy Shoals Venture Zone', rewards: [{ id: 'accountresource:phoenixxp' }] }, 50.8],
+    [
+      'a 108 venture with venture XP only',
+      { powerLevel: '108', theater: 'Scurvy Shoals Venture Zone', rewards: [{ id: 'accountresource:phoenixxp' }] },
+      50.8,
+    ],
     ['a solo mission without rewards or power', {}, 0],
     ['a four-player mission without rewards or power', { isFourPlayer: true }, 80],
     ['a four-player 158 (no bonus below 160)', four(158, [VBUCKS]), 1095.8],
@@ -276,16 +355,27 @@ describe('reward lists for display', () => {
 
   it('keeps other rewards in their places with their quantities', () => {
     const rewards: MissionReward[] = [RAIN, { id: 'worker:x', quantity: 2 }, { ...VBUCKS, quantity: 100 }];
-    expect(expandRepeatedPersonnelRewards(rewards)).toEqual([RAIN, { id: 'worker:x' }, { id: 'worker:x' }, { ...VBUCKS, quantity: 100 }]);
+    expect(expandRepeatedPersonnelRewards(rewards)).toEqual([
+      RAIN,
+      { id: 'worker:x' },
+      { id: 'worker:x' },
+      { ...VBUCKS, quantity: 100 },
+    ]);
   });
 
   it('lists the All view: expanded alert rewards, and base rewards of 2x to 5x', () => {
     const mission: Mission = {
-      alertRewards: [{ id: 'hero:x', quantity: 2 }, { ...VBUCKS, quantity: 50 }],
+      alertRewards: [
+        { id: 'hero:x', quantity: 2 },
+        { ...VBUCKS, quantity: 50 },
+      ],
       repeatableRewards: [RAIN, RAIN, { id: 'b', quantity: 5 }, { id: 'c', quantity: 6 }, { id: 'd' }],
     };
     expect(getAllTabAlertRewards(mission)).toEqual([{ id: 'hero:x' }, { id: 'hero:x' }, { ...VBUCKS, quantity: 50 }]);
-    expect(getAllTabMultiplierRewards(mission)).toEqual([{ ...RAIN, quantity: 2 }, { id: 'b', quantity: 5 }]);
+    expect(getAllTabMultiplierRewards(mission)).toEqual([
+      { ...RAIN, quantity: 2 },
+      { id: 'b', quantity: 5 },
+    ]);
   });
 });
 
@@ -314,7 +404,8 @@ describe('collection matching', () => {
   });
 
   it('walks only the hero sections', () => {
-    const schematic = SECTIONS.find((s) => s.id !== 'heroes' && s.id !== 'event_people' && s.id !== 'expansion_people')!.subs[0].items[0];
+    const schematic = SECTIONS.find((s) => s.id !== 'heroes' && s.id !== 'event_people' && s.id !== 'expansion_people')!.subs[0]
+      .items[0];
     expect(findCollectionItemForReward({ id: 'hero:x', name: schematic.name })).toBeUndefined();
   });
 
@@ -324,7 +415,12 @@ describe('collection matching', () => {
     ['any slot when the item has no slot of the rarity', { hero_x_s0: true }, 'Mythic', { slot: 'Rare', index: 1 }],
     ['any slot when no rarity is given', {}, undefined, { slot: 'Uncommon', index: 0 }],
     ['nothing when the slot of the rarity is ticked', { hero_x_s2: true }, 'Epic', undefined],
-    ['nothing when every slot is ticked', { hero_x_s0: true, hero_x_s1: true, hero_x_s2: true, hero_x_s3: true }, 'Mythic', undefined],
+    [
+      'nothing when every slot is ticked',
+      { hero_x_s0: true, hero_x_s1: true, hero_x_s2: true, hero_x_s3: true },
+      'Mythic',
+      undefined,
+    ],
     ['a slot marked false as missing', { hero_x_s2: false }, 'Epic', { slot: 'Epic', index: 2 }],
   ])('the first missing slot: %s', (_label, owned, rarity, expected) => {
     expect(getFirstMissingCollectionSlot(item, owned, rarity)).toEqual(expected);

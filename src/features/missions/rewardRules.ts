@@ -382,10 +382,7 @@ export function getMissionScore(mission: Mission): number {
   const power = getMissionPower(mission) ?? 0;
   const fourPlayer = mission?.isFourPlayer === true;
   return (
-    best +
-    (fourPlayer ? 80 : 0) +
-    (fourPlayer && power >= POWER_SCORE_CAP ? 420 : 0) +
-    Math.min(power, POWER_SCORE_CAP) / 10
+    best + (fourPlayer ? 80 : 0) + (fourPlayer && power >= POWER_SCORE_CAP ? 420 : 0) + Math.min(power, POWER_SCORE_CAP) / 10
   );
 }
 

@@ -28,7 +28,9 @@ async function mount(stored: Record<string, string> = {}) {
   const hook = renderHook(() => useBoardRecords(sync));
   await waitFor(() => {
     const r = hook.result.current;
-    expect([r.quickFilterIds, r.appliedFilters, r.customRules, r.checklist, r.alertPreferences].every((x) => x.loaded)).toBe(true);
+    expect([r.quickFilterIds, r.appliedFilters, r.customRules, r.checklist, r.alertPreferences].every((x) => x.loaded)).toBe(
+      true,
+    );
   });
   await act(async () => undefined);
   return { ...hook, sync };

@@ -12,7 +12,12 @@ function mount(zone: ZoneId = 'cv', enabled: string[] = ENABLED) {
 
 it("starts on Main with the player's zone and the ventures", () => {
   const { result } = mount('cv');
-  expect(result.current).toMatchObject({ selectedCategory: 'all', zoneScopes: ['canny', 'ventures'], includeVentures: true, surface: 'all' });
+  expect(result.current).toMatchObject({
+    selectedCategory: 'all',
+    zoneScopes: ['canny', 'ventures'],
+    includeVentures: true,
+    surface: 'all',
+  });
 });
 
 it('shows one zone on Main without ventures, and a zone button replaces it', () => {

@@ -61,5 +61,14 @@ export function useBoardSelection(zone: ZoneId, enabledIds: readonly string[]): 
     [surface, selectedCategory, includeVentures, zone],
   );
 
-  return { selectedCategory, zoneScopes, includeVentures, surface, selectQuickReward, toggleZone, setSurface, setIncludeVentures };
+  return {
+    selectedCategory,
+    zoneScopes,
+    includeVentures,
+    surface,
+    selectQuickReward,
+    toggleZone,
+    setSurface,
+    setIncludeVentures,
+  };
 }

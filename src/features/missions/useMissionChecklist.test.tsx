@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
-import { CollectionProvider, useCollection } from '@/features/collection/CollectionProvider';
 import { OWNED_STORAGE_KEY } from '@/features/collection/collectionCounting';
+import { CollectionProvider, useCollection } from '@/features/collection/CollectionProvider';
 import { getItem } from '@/platform/storage';
 import { settle } from '@/test/render';
 
@@ -12,20 +12,41 @@ import { useMissionChecklist } from './useMissionChecklist';
 
 const SHRAPNEL: MissionReward = { id: 'Hero:HID_Commando_011_UC_T01', name: 'Shrapnel Headhunter', quantity: 1 };
 const SURVIVOR: MissionReward = { id: 'Worker:WorkerBasic_SR_T05', name: 'Survivor', quantity: 1 };
-const HERO_MISSION: Mission = { guid: 'g1', id: 'MissionGen_DtB', theater: 'Canny Valley', isFourPlayer: false, alertRewards: [SHRAPNEL, SURVIVOR] };
-const OTHER_MISSION: Mission = { guid: 'g2', id: 'MissionGen_RtS', theater: 'Stonewood', isFourPlayer: false, alertRewards: [SURVIVOR] };
+const HERO_MISSION: Mission = {
+  guid: 'g1',
+  id: 'MissionGen_DtB',
+  theater: 'Canny Valley',
+  isFourPlayer: false,
+  alertRewards: [SHRAPNEL, SURVIVOR],
+};
+const OTHER_MISSION: Mission = {
+  guid: 'g2',
+  id: 'MissionGen_RtS',
+  theater: 'Stonewood',
+  isFourPlayer: false,
+  alertRewards: [SURVIVOR],
+};
 
 function useBoard(missions: readonly Mission[]) {
   const [checklist, setChecklist] = useState<TodoMission[]>([]);
   const [notices, setNotices] = useState<string[]>([]);
   const note = (text: string) => setNotices((all) => [...all, text]);
-  const checklistApi = useMissionChecklist({ checklist, setChecklist, missions, setChecklistNotice: note, setCollectionNotice: note });
+  const checklistApi = useMissionChecklist({
+    checklist,
+    setChecklist,
+    missions,
+    setChecklistNotice: note,
+    setCollectionNotice: note,
+  });
   return { checklist, setChecklist, notices, owned: useCollection().owned, toggleSlot: useCollection().toggle, ...checklistApi };
 }
 
 async function renderBoard(missions: readonly Mission[] = []) {
   const wrapper = ({ children }: { children?: ReactNode }) => <CollectionProvider>{children}</CollectionProvider>;
-  const hook = renderHook(({ list }: { list: readonly Mission[] }) => useBoard(list), { initialProps: { list: missions }, wrapper });
+  const hook = renderHook(({ list }: { list: readonly Mission[] }) => useBoard(list), {
+    initialProps: { list: missions },
+    wrapper,
+  });
   await settle();
   return hook;
 }
@@ -141,7 +162,9 @@ describe('following the feed', () => {
 
     // The next day: only the hero mission is still listed, renamed.
     rerender({ list: [{ ...HERO_MISSION, name: 'Deliver the Bomb' }] });
-    expect(result.current.checklist.map((e) => [e.key, e.mission.name])).toEqual([['g1-Hero:HID_Commando_011_UC_T01', 'Deliver the Bomb']]);
+    expect(result.current.checklist.map((e) => [e.key, e.mission.name])).toEqual([
+      ['g1-Hero:HID_Commando_011_UC_T01', 'Deliver the Bomb'],
+    ]);
   });
 
   test('entries read from storage after the feed stay as stored until the feed changes again', async () => {

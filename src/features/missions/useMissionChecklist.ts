@@ -4,8 +4,6 @@ import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateA
 
 import { useCollection } from '@/features/collection/CollectionProvider';
 
-import type { Mission, MissionReward } from './missionFeed';
-import type { QuantityFormat } from './missionFilters';
 import {
   ADDED_TO_CHECKLIST,
   ALREADY_IN_CHECKLIST,
@@ -18,6 +16,8 @@ import {
   setTodoDone,
   type TodoMission,
 } from './missionChecklist';
+import type { Mission, MissionReward } from './missionFeed';
+import type { QuantityFormat } from './missionFilters';
 
 export interface MissionChecklistOptions {
   checklist: TodoMission[];
@@ -30,7 +30,12 @@ export interface MissionChecklistOptions {
 
 export interface MissionChecklist {
   /** A missing reward (a 160 group with nothing left) adds nothing: such an entry would have no key. */
-  addTodoMission(mission: Mission, reward: MissionReward | undefined, quantityFormat: QuantityFormat, rewards?: readonly MissionReward[]): void;
+  addTodoMission(
+    mission: Mission,
+    reward: MissionReward | undefined,
+    quantityFormat: QuantityFormat,
+    rewards?: readonly MissionReward[],
+  ): void;
   toggleTodoMission(entry: TodoMission): void;
   removeTodoMission(key: string): void;
   collectionPromptEntry: TodoMission | null;
@@ -86,10 +91,7 @@ export function useMissionChecklist({
     [owned, setChecklist],
   );
 
-  const removeTodoMission = useCallback(
-    (key: string) => setChecklist((list) => removeTodoEntry(list, key)),
-    [setChecklist],
-  );
+  const removeTodoMission = useCallback((key: string) => setChecklist((list) => removeTodoEntry(list, key)), [setChecklist]);
 
   const closeCollectionPrompt = useCallback(() => {
     setCollectionPromptEntry(null);

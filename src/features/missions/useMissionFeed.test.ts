@@ -70,7 +70,10 @@ describe('the mission alert', () => {
   it('is asked for only by a forced fetch whose old and new refresh times both exist and differ', async () => {
     const T1 = iso(NOW - 60000);
     const T2 = iso(NOW + 3600000);
-    const { notify, result } = setup([{ missions: [A], nextRefresh: T1 }, { missions: [B], nextRefresh: T2 }]);
+    const { notify, result } = setup([
+      { missions: [A], nextRefresh: T1 },
+      { missions: [B], nextRefresh: T2 },
+    ]);
     await advance(0);
     // The first fetch at first show never alerts.
     expect(notify).not.toHaveBeenCalled();
@@ -93,11 +96,19 @@ describe('the mission alert', () => {
   it('counts a failed alert as a failed fetch, keeping the missions and the time it brought', async () => {
     const T1 = iso(NOW - 60000);
     const T2 = iso(NOW + 3600000);
-    const { notify, result } = setup([{ missions: [A], nextRefresh: T1 }, { missions: [B], nextRefresh: T2 }]);
+    const { notify, result } = setup([
+      { missions: [A], nextRefresh: T1 },
+      { missions: [B], nextRefresh: T2 },
+    ]);
     notify.mockRejectedValueOnce(new Error('Notifications unavailable'));
     await advance(0);
     await advance(0);
-    expect(result.current).toMatchObject({ missions: [B], nextRefresh: T2, loadStatus: 'error', errorText: 'Notifications unavailable' });
+    expect(result.current).toMatchObject({
+      missions: [B],
+      nextRefresh: T2,
+      loadStatus: 'error',
+      errorText: 'Notifications unavailable',
+    });
   });
 });
 

@@ -96,12 +96,16 @@ describe('SHARE', () => {
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
-  test('no share sheet: the board\'s own alert, nothing logged', async () => {
+  test("no share sheet: the board's own alert, nothing logged", async () => {
     mount();
     fakeCapture.state.sharingAvailable = false;
     fireEvent.press(shareButton());
     await run();
-    expect(lastAlert()).toEqual({ title: 'Sharing unavailable', message: 'Sharing is not available on this device.', buttons: undefined });
+    expect(lastAlert()).toEqual({
+      title: 'Sharing unavailable',
+      message: 'Sharing is not available on this device.',
+      buttons: undefined,
+    });
     expect(errorSpy).not.toHaveBeenCalled();
     expectIdle();
   });
@@ -183,7 +187,14 @@ describe('SAVE IMAGE', () => {
       SHARE_SHEET_OFFERED,
       true,
     ],
-    ['the capture fails', (s) => (s.captureError = new Error('no pixels')), 'Error', 'Failed to save mission summary image.', undefined, true],
+    [
+      'the capture fails',
+      (s) => (s.captureError = new Error('no pixels')),
+      'Error',
+      'Failed to save mission summary image.',
+      undefined,
+      true,
+    ],
   ])('%s: the matching alert', async (_what, arrange, title, message, buttons, logged) => {
     const onSaved = mount();
     arrange(fakeCapture.state);
@@ -202,18 +213,21 @@ describe('SAVE IMAGE', () => {
   test.each<[boolean, object[], [string, string] | null]>([
     [true, [expect.objectContaining({ uri: CAPTURE, dialogTitle: 'Orvane Mission Summary' })], null],
     [false, [], ['Save unavailable', 'Saving and sharing are not available on this device.']],
-  ])('"Open Share Sheet", share sheet available %s: the capture itself under the summary title, else the last resort alert', async (available, shares, alert) => {
-    mount();
-    fakeCapture.state.permissionGranted = false;
-    fireEvent.press(saveButton());
-    await run();
-    const open = lastAlert().buttons?.find((b) => b.text === 'Open Share Sheet');
-    alertSpy.mockClear();
-    fakeCapture.state.sharingAvailable = available;
-    act(() => open?.onPress?.());
-    await run(0);
-    expect(fakeCapture.shares).toEqual(shares);
-    if (alert) expect(lastAlert()).toMatchObject({ title: alert[0], message: alert[1] });
-    else expect(alertSpy).not.toHaveBeenCalled();
-  });
+  ])(
+    '"Open Share Sheet", share sheet available %s: the capture itself under the summary title, else the last resort alert',
+    async (available, shares, alert) => {
+      mount();
+      fakeCapture.state.permissionGranted = false;
+      fireEvent.press(saveButton());
+      await run();
+      const open = lastAlert().buttons?.find((b) => b.text === 'Open Share Sheet');
+      alertSpy.mockClear();
+      fakeCapture.state.sharingAvailable = available;
+      act(() => open?.onPress?.());
+      await run(0);
+      expect(fakeCapture.shares).toEqual(shares);
+      if (alert) expect(lastAlert()).toMatchObject({ title: alert[0], message: alert[1] });
+      else expect(alertSpy).not.toHaveBeenCalled();
+    },
+  );
 });

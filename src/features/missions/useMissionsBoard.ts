@@ -6,10 +6,21 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useCollection } from '@/features/collection/CollectionProvider';
 import { usePlayer } from '@/services/player';
 
-import { getAllAlertGroups, getFilteredMissions, getMainLists, getQuickRewardRows, getRuleLists, getZoneScopedMissions } from './boardLists';
+import {
+  getAllAlertGroups,
+  getFilteredMissions,
+  getMainLists,
+  getQuickRewardRows,
+  getRuleLists,
+  getZoneScopedMissions,
+} from './boardLists';
 import { getResetLabel, MAIN_CATEGORY } from './boardRules';
 import { editCustomRule, newCustomRuleDraft } from './customRuleEditing';
-import { DEFAULT_MISSION_NOTIFICATION_PREFERENCES, hasMissionNotificationPreferences, type MissionNotificationPreferences } from './missionAlerts';
+import {
+  DEFAULT_MISSION_NOTIFICATION_PREFERENCES,
+  hasMissionNotificationPreferences,
+  type MissionNotificationPreferences,
+} from './missionAlerts';
 import type { Mission } from './missionFeed';
 import { CUSTOM_RULE_TEMPLATE, type CustomRule } from './missionFilters';
 import { MISSION_IMAGE_SAVED_NOTICE } from './missionSummaryCard';
@@ -43,7 +54,10 @@ export function useMissionsBoard(feedDeps?: MissionFeedDeps) {
   const customRules = records.customRules.value;
 
   const zoneScopedMissions = useMemo(() => getZoneScopedMissions(feed.missions, zoneScopes), [feed.missions, zoneScopes]);
-  const filteredMissions = useMemo(() => getFilteredMissions(zoneScopedMissions, appliedFilters), [zoneScopedMissions, appliedFilters]);
+  const filteredMissions = useMemo(
+    () => getFilteredMissions(zoneScopedMissions, appliedFilters),
+    [zoneScopedMissions, appliedFilters],
+  );
   const mainLists = useMemo(() => getMainLists(zoneScopedMissions, zone), [zoneScopedMissions, zone]);
   const ruleLists = useMemo(() => getRuleLists(zoneScopedMissions, customRules), [zoneScopedMissions, customRules]);
   const quickRewardRows = useMemo(

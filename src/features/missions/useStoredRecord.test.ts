@@ -64,9 +64,7 @@ describe('a record that could be read', () => {
     await storage.setItem(KEY, '{"on":true,"names":["Stored"]}');
     let release: () => void = () => undefined;
     const realGet = storage.getItem;
-    jest.spyOn(storage, 'getItem').mockImplementation(
-      (key) => new Promise((resolve) => (release = () => resolve(realGet(key)))),
-    );
+    jest.spyOn(storage, 'getItem').mockImplementation((key) => new Promise((resolve) => (release = () => resolve(realGet(key)))));
     const setSpy = jest.spyOn(storage, 'setItem');
     const { result } = renderHook(() => useStoredRecord({ key: KEY, initial: DEFAULT, sanitize }));
     act(() => result.current.setValue({ on: false, names: ['Early'] }));

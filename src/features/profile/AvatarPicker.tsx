@@ -4,14 +4,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { SlantedPanel } from '@/components/SlantedPanel';
 import { bodyFont, titleFont } from '@/components/fonts';
+import { SlantedPanel } from '@/components/SlantedPanel';
+import { colors } from '@/theme';
 
 import type { HeroOption } from './heroOptions';
 import { ProfileButton } from './ProfileButton';
 import { ProfileModal } from './ProfileModal';
 import { filterHeroOptions } from './profileRules';
-import { colors } from '@/theme';
 
 const COLUMNS = 3;
 const CELL_GAP = 8;
@@ -81,7 +81,14 @@ export function AvatarPicker({ visible, heroOptions, search, onSearchChange, onP
           </View>
         }
       />
-      <ProfileButton label="REMOVE AVATAR" glyph="trash-outline" color={colors.dangerRed} edgeColor={colors.dangerRedEdge} textColor={colors.white} onPress={onRemove} />
+      <ProfileButton
+        label="REMOVE AVATAR"
+        glyph="trash-outline"
+        color={colors.dangerRed}
+        edgeColor={colors.dangerRedEdge}
+        textColor={colors.white}
+        onPress={onRemove}
+      />
     </ProfileModal>
   );
 }
@@ -149,7 +156,14 @@ const styles = StyleSheet.create({
   cellPressed: { borderColor: colors.cyan, backgroundColor: colors.avatarCellPressed },
   picture: { height: '75%', alignItems: 'center', justifyContent: 'center', paddingTop: 4 },
   image: { width: '100%', height: '100%' },
-  cellName: { ...bodyFont, flex: 1, color: colors.avatarCellName, fontSize: 11, textAlign: 'center', textAlignVertical: 'center' },
+  cellName: {
+    ...bodyFont,
+    flex: 1,
+    color: colors.avatarCellName,
+    fontSize: 11,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+  },
   empty: { alignItems: 'center', paddingVertical: 40, gap: 6 },
   emptyTitle: { ...titleFont, color: colors.text, fontSize: 22, letterSpacing: 0.8 },
   emptyLine: { ...bodyFont, color: colors.textMuted, fontSize: 12, letterSpacing: 0.6 },

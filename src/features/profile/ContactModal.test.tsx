@@ -52,9 +52,7 @@ describe('ContactModal', () => {
     expect(screen.getByText('support@orvane-companion.example')).toBeOnTheScreen();
     expect(screen.queryByRole('link')).toBeNull();
     expect(
-      screen.getByText(
-        "Found a bug or have a feature you'd like to see added? Send it here and it comes straight to me.",
-      ),
+      screen.getByText("Found a bug or have a feature you'd like to see added? Send it here and it comes straight to me."),
     ).toBeOnTheScreen();
     expect(field().props).toEqual(expect.objectContaining({ multiline: true, maxLength: 1200, textAlignVertical: 'top' }));
     expect(screen.getByText('SEND FEEDBACK')).toBeOnTheScreen();

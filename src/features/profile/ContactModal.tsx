@@ -5,12 +5,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { bodyFont, titleFont } from '@/components/fonts';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedPanel } from '@/components/SlantedPanel';
-import { bodyFont, titleFont } from '@/components/fonts';
 import { usePlayer } from '@/services/player';
+import { colors } from '@/theme';
 
-import { ProfileModal, PROFILE_MODAL_ACCENT, profileModalText } from './ProfileModal';
 import {
   FEEDBACK_MAX_LENGTH,
   FEEDBACK_TEXTS,
@@ -20,7 +20,7 @@ import {
   postFeedback,
 } from './feedback';
 import { CONTACT_EMAIL } from './infoPages';
-import { colors } from '@/theme';
+import { ProfileModal, PROFILE_MODAL_ACCENT, profileModalText } from './ProfileModal';
 
 export interface ContactModalProps {
   visible: boolean;

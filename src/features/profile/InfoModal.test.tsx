@@ -22,11 +22,7 @@ describe('InfoModal', () => {
   it('lists every section in order: heading, paragraphs, link buttons', () => {
     render(<InfoModal type="privacy" onClose={jest.fn()} />);
     const texts = screen.getAllByText(/./).map((node) => String(node.props.children));
-    const expected = INFO_PAGES.privacy.sections.flatMap((s) => [
-      s.heading,
-      ...s.body,
-      ...(s.links ?? []).map((l) => l.label),
-    ]);
+    const expected = INFO_PAGES.privacy.sections.flatMap((s) => [s.heading, ...s.body, ...(s.links ?? []).map((l) => l.label)]);
     const positions = expected.map((text) => texts.indexOf(text));
     expect(positions.every((p) => p >= 0)).toBe(true);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);

@@ -1,14 +1,14 @@
 // One of the Profile's built-in information pages in the Profile's modal frame.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { bodyFont, titleFont } from '@/components/fonts';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedPanel } from '@/components/SlantedPanel';
-import { bodyFont, titleFont } from '@/components/fonts';
 import { openUrl } from '@/platform/linking';
-
-import { ProfileModal } from './ProfileModal';
-import { getInfoPage, type InfoLink, type InfoPageKey, type InfoSection } from './infoPages';
 import { colors } from '@/theme';
+
+import { getInfoPage, type InfoLink, type InfoPageKey, type InfoSection } from './infoPages';
+import { ProfileModal } from './ProfileModal';
 
 export type { InfoPageKey } from './infoPages';
 /** The page keys the Profile's three small buttons set. */
@@ -29,9 +29,11 @@ function openLink(link: InfoLink) {
 function Section({ section }: { section: InfoSection }) {
   return (
     <View style={styles.section}>
-      {section.heading !== '' ? <Text style={styles.heading} role="heading" aria-level={3}>
+      {section.heading !== '' ? (
+        <Text style={styles.heading} role="heading" aria-level={3}>
           {section.heading}
-        </Text> : null}
+        </Text>
+      ) : null}
       {section.body.map((paragraph, index) => (
         <Text key={index} style={styles.paragraph}>
           {paragraph}

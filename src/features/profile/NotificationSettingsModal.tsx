@@ -5,13 +5,13 @@ import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Choice } from '@/components/Choice';
-import { SlantedPanel } from '@/components/SlantedPanel';
 import { bodyFont, titleFont } from '@/components/fonts';
+import { SlantedPanel } from '@/components/SlantedPanel';
+import { colors } from '@/theme';
 
 import type { NotificationSettings } from './notificationSettings';
 import { ProfileModal, profileModalText } from './ProfileModal';
 import type { NotificationSettingsStatus } from './useNotificationSettings';
-import { colors } from '@/theme';
 
 export interface NotificationSettingsModalProps {
   visible: boolean;
@@ -64,7 +64,13 @@ export const NOTIFICATION_SETTING_ROWS: readonly SettingRow[] = [
 const PILL_ON = colors.pillOn;
 const PILL_ON_EDGE = colors.pillOnEdge;
 
-export function NotificationSettingsModal({ visible, settings, status = 'ready', onToggle, onClose }: NotificationSettingsModalProps) {
+export function NotificationSettingsModal({
+  visible,
+  settings,
+  status = 'ready',
+  onToggle,
+  onClose,
+}: NotificationSettingsModalProps) {
   const held = status !== 'ready';
   return (
     <ProfileModal visible={visible} title="NOTIFICATION SETTINGS" onClose={onClose} testID="notification-settings">

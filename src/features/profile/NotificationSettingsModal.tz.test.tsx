@@ -6,13 +6,13 @@ import * as storage from '@/platform/storage';
 import { NOTIF_SETTINGS_KEY } from '@/services/notifications';
 import { fakeNotifications } from '@/test/fakeNotifications';
 
-import { NotificationSettingsModal } from './NotificationSettingsModal';
 import {
   type NotificationSettings,
   mergeStoredNotificationSettings,
   toggleNotificationSetting,
   useNotificationReschedule,
 } from './notificationSettings';
+import { NotificationSettingsModal } from './NotificationSettingsModal';
 
 const ROWS = ['WEEKLY SHOP RETURNS', 'NEW SEASON CHANGE', 'NEWS UPDATES'];
 

@@ -4,9 +4,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { titleFont } from '@/components/fonts';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedPanel } from '@/components/SlantedPanel';
-import { titleFont } from '@/components/fonts';
 import { colors } from '@/theme';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
@@ -63,11 +63,20 @@ export function ProfileButton({
       testID={testID}
     >
       <SlantedPanel
-        style={[styles.face, { height: HEIGHTS[size], backgroundColor: color, borderBottomColor: edgeColor }, disabled ? styles.disabled : null]}
+        style={[
+          styles.face,
+          { height: HEIGHTS[size], backgroundColor: color, borderBottomColor: edgeColor },
+          disabled ? styles.disabled : null,
+        ]}
         contentStyle={styles.content}
       >
         {glyph ? <Ionicons name={glyph} size={textSize} color={textColor} /> : null}
-        <Text style={[styles.text, { color: textColor, fontSize: textSize }]} numberOfLines={1} adjustsFontSizeToFit testID="profile-button-label">
+        <Text
+          style={[styles.text, { color: textColor, fontSize: textSize }]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          testID="profile-button-label"
+        >
           {label}
         </Text>
       </SlantedPanel>

@@ -8,11 +8,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { bodyFont, titleFont } from '@/components/fonts';
+import { ModalShell } from '@/components/ModalShell';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedBox, uprightEach } from '@/components/SlantedBox';
 import { SlantedPanel } from '@/components/SlantedPanel';
-import { bodyFont, titleFont } from '@/components/fonts';
-import { ModalShell } from '@/components/ModalShell';
 import { colors } from '@/theme';
 
 export const PROFILE_MODAL_ACCENT = colors.cyan;

@@ -3,11 +3,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { colors } from '@/theme';
 
 import { ProfileButton } from './ProfileButton';
 import { PROFILE_MODAL_ACCENT, ProfileModal } from './ProfileModal';
 import type { ProfileNotice } from './profileRules';
-import { colors } from '@/theme';
 
 export function ProfileNoticeBox({ notice, onClose }: { notice: ProfileNotice | null; onClose: () => void }) {
   return (

@@ -15,9 +15,17 @@ function Probe() {
 describe('ProfileProvider', () => {
   it('offers the avatar choices at once, as one unchanging value, without touching storage', () => {
     const read = jest.spyOn(storage, 'getItem');
-    const view = render(<ProfileProvider><Probe /></ProfileProvider>);
+    const view = render(
+      <ProfileProvider>
+        <Probe />
+      </ProfileProvider>,
+    );
     expect(screen.getByText('199 heroes')).toBeOnTheScreen();
-    view.rerender(<ProfileProvider><Probe /></ProfileProvider>);
+    view.rerender(
+      <ProfileProvider>
+        <Probe />
+      </ProfileProvider>,
+    );
     expect(seen.length).toBeGreaterThanOrEqual(2);
     expect(new Set(seen).size).toBe(1);
     expect(read).not.toHaveBeenCalled();

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { PLSlider } from '@/components/PLSlider';
+import { OWNED_STORAGE_KEY } from '@/features/collection/collectionCounting';
 import { getItem, multiGet } from '@/platform/storage';
 import { PLAYER_PROFILE_KEY } from '@/services/player';
 import { subscribeToSaveNotices } from '@/services/saveProblems';
+import { labelStartingWith } from '@/test/labels';
 import { quietExpectedLogs } from '@/test/quietLogs';
 import { renderWithProviders, press, settle } from '@/test/render';
 
-import { OWNED_STORAGE_KEY } from '@/features/collection/collectionCounting';
-import { PLSlider } from '@/components/PLSlider';
 import { ProfileScreen } from './ProfileScreen';
-import { labelStartingWith } from '@/test/labels';
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({
   __esModule: true,
@@ -49,7 +49,18 @@ describe('the page', () => {
     await renderProfile();
     expect(screen.getByRole('header', { name: 'PROFILE' })).toBeOnTheScreen();
     expect(screen.getByText('ORVANE COMPANION')).toBeOnTheScreen();
-    for (const name of ['Push Alerts', 'Change Zone / Power Level', 'Wipe Data', 'CONTACT', 'PRIVACY POLICY', 'TERMS OF USE', 'CREDITS', 'RESET ONBOARDING', 'SHARE', 'SAVE IMAGE']) {
+    for (const name of [
+      'Push Alerts',
+      'Change Zone / Power Level',
+      'Wipe Data',
+      'CONTACT',
+      'PRIVACY POLICY',
+      'TERMS OF USE',
+      'CREDITS',
+      'RESET ONBOARDING',
+      'SHARE',
+      'SAVE IMAGE',
+    ]) {
       expect(button(name)).toBeOnTheScreen();
     }
     expect(screen.getByText('CHANGE ZONE / POWER LEVEL')).toBeOnTheScreen();
@@ -263,7 +274,11 @@ describe('resets', () => {
     expect(alert).toHaveBeenCalledWith('Reset Onboarding', 'This will re-run the zone setup now.', expect.any(Array));
     answerAlert(alert, 'Reset');
     await settle();
-    expect(JSON.parse((await getItem(PLAYER_PROFILE_KEY)) ?? '{}')).toMatchObject({ onboardingDone: false, zone: 'pl', powerLevel: 40 });
+    expect(JSON.parse((await getItem(PLAYER_PROFILE_KEY)) ?? '{}')).toMatchObject({
+      onboardingDone: false,
+      zone: 'pl',
+      powerLevel: 40,
+    });
     expect(await getItem('@commander_name')).toBe('Ace');
     alert.mockRestore();
   });

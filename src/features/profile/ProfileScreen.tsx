@@ -6,15 +6,22 @@ import { useCallback, useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { bodyFont, titleFont } from '@/components/fonts';
 import { nameFromContent } from '@/components/nameFromContent';
 import { ScalePressable } from '@/components/ScalePressable';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { SlantedPanel } from '@/components/SlantedPanel';
-import { bodyFont, titleFont } from '@/components/fonts';
 import { useCollection } from '@/features/collection/CollectionProvider';
 import { APP_VERSION } from '@/platform/config';
+import {
+  PROFILE_CARD_CAPTURE_OPTIONS,
+  PROFILE_SAVED_NOTICE,
+  getSaveButtonLabel,
+  getShareButtonLabel,
+  useCardCapture,
+} from '@/services/cardCapture';
 import { usePlayer } from '@/services/player';
-import { PROFILE_CARD_CAPTURE_OPTIONS, PROFILE_SAVED_NOTICE, getSaveButtonLabel, getShareButtonLabel, useCardCapture } from '@/services/cardCapture';
+import { colors } from '@/theme';
 
 import { AvatarPicker } from './AvatarPicker';
 import { ContactModal } from './ContactModal';
@@ -31,7 +38,6 @@ import { useNotificationSettings } from './useNotificationSettings';
 import { useProfileResets } from './useProfileResets';
 import { useZonePowerEditor } from './useZonePowerEditor';
 import { ZonePowerEditor } from './ZonePowerEditor';
-import { colors } from '@/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -226,13 +232,22 @@ interface SettingsRowProps {
 
 function SettingsRow({ title, titleSize, subtitle, icon, color, danger = false, onPress }: SettingsRowProps) {
   return (
-    <ScalePressable pressedScale={0.98} onPress={onPress} accessibilityRole="button" {...nameFromContent(`${title}, ${subtitle}`)}>
+    <ScalePressable
+      pressedScale={0.98}
+      onPress={onPress}
+      accessibilityRole="button"
+      {...nameFromContent(`${title}, ${subtitle}`)}
+    >
       <SlantedPanel style={styles.settingsRow} contentStyle={styles.settingsRowContent}>
         <View style={[styles.tile, { borderColor: color, backgroundColor: withAlpha(color, '22') }]}>
           <Ionicons name={icon} size={20} color={color} />
         </View>
         <View style={styles.rowText}>
-          <Text style={[styles.rowTitle, { fontSize: titleSize }, danger ? { color } : null]} numberOfLines={1} testID="profile-row-title">
+          <Text
+            style={[styles.rowTitle, { fontSize: titleSize }, danger ? { color } : null]}
+            numberOfLines={1}
+            testID="profile-row-title"
+          >
             {title.toUpperCase()}
           </Text>
           <Text style={styles.rowSubtitle} numberOfLines={1}>

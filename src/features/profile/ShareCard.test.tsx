@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { SECTIONS } from '@/features/collection/catalogue';
 import { buildSlotIndex, computeFigures, itemKeys, type OwnedMap } from '@/features/collection/collectionCounting';
+
 import { ShareCard, type ShareCardProps } from './ShareCard';
 
 // The icon font loads late under jest; a stand-in shows each glyph's name and colour.

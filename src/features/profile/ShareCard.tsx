@@ -6,9 +6,10 @@ import type { ImageSourcePropType, LayoutChangeEvent } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
-import { ZONE_META, type ZoneId } from '@/services/player';
-
 import type { SectionStat } from '@/features/collection/collectionCounting';
+import { ZONE_META, type ZoneId } from '@/services/player';
+import { colors } from '@/theme';
+
 import {
   barFillPercent,
   cellTitleFontSize,
@@ -16,7 +17,6 @@ import {
   getProgressBarColor,
   SHARE_CARD_WEB_ADDRESS,
 } from './shareCardRules';
-import { colors } from '@/theme';
 
 export interface ShareCardProps {
   commanderName: string;
@@ -85,12 +85,7 @@ export function ShareCard({
           {isCapturing ? (
             avatarBox
           ) : (
-            <Pressable
-              onPress={onOpenAvatarPicker}
-              accessibilityRole="button"
-              accessibilityLabel="Choose avatar"
-              hitSlop={6}
-            >
+            <Pressable onPress={onOpenAvatarPicker} accessibilityRole="button" accessibilityLabel="Choose avatar" hitSlop={6}>
               {avatarBox}
               <View style={[styles.badge, { backgroundColor: zoneColor }]}>
                 <Ionicons name="pencil" size={12} color={CARD_BG} />

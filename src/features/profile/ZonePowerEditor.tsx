@@ -4,17 +4,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChoiceGroup } from '@/components/Choice';
+import { bodyFont, titleFont } from '@/components/fonts';
 import { PLSlider } from '@/components/PLSlider';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { ZoneRow } from '@/components/ZoneRow';
-import { bodyFont, titleFont } from '@/components/fonts';
 import { MAX_POWER_LEVEL, MIN_POWER_LEVEL, ZONE_IDS, ZONE_META } from '@/services/player';
+import { colors } from '@/theme';
 
 import { ProfileButton } from './ProfileButton';
 import { ProfileModal } from './ProfileModal';
 import { withAlpha } from './profileRules';
 import type { ZonePowerEditorState } from './useZonePowerEditor';
-import { colors } from '@/theme';
 
 export function ZonePowerEditor({ editor }: { editor: ZonePowerEditorState }) {
   return (
@@ -33,7 +33,13 @@ function ZoneStep({ editor }: { editor: ZonePowerEditorState }) {
           <ZoneRow key={id} zoneId={id} selected={id === editor.zone} onPress={() => editor.pickZone(id)} />
         ))}
       </ChoiceGroup>
-      <ProfileButton label="NEXT: SET POWER LEVEL" glyph="arrow-forward" color={colors.cyan} edgeColor={colors.cyanEdge} onPress={editor.next} />
+      <ProfileButton
+        label="NEXT: SET POWER LEVEL"
+        glyph="arrow-forward"
+        color={colors.cyan}
+        edgeColor={colors.cyanEdge}
+        onPress={editor.next}
+      />
     </View>
   );
 }
@@ -58,7 +64,13 @@ function PowerStep({ editor }: { editor: ZonePowerEditorState }) {
         SET YOUR POWER LEVEL
       </Text>
       <Text style={styles.hint}>IN-GAME: LOBBY → THE NUMBER AT THE VERY TOP LEFT</Text>
-      <PLSlider value={editor.sliderValue} onChange={editor.slide} min={MIN_POWER_LEVEL} max={MAX_POWER_LEVEL} color={meta.color} />
+      <PLSlider
+        value={editor.sliderValue}
+        onChange={editor.slide}
+        min={MIN_POWER_LEVEL}
+        max={MAX_POWER_LEVEL}
+        color={meta.color}
+      />
       {editor.error !== '' ? (
         <Text style={styles.error} accessibilityRole="alert">
           {editor.error}

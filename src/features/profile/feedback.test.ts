@@ -110,9 +110,7 @@ describe('postFeedback', () => {
     expect(calls[0].url).toBe(getRemoteDataUrl('feedback'));
     expect(calls[0].url.endsWith('/api/feedback')).toBe(true);
     expect(calls[0].method).toBe('POST');
-    expect(calls[0].headers).toEqual(
-      expect.objectContaining({ Accept: 'application/json', 'Content-Type': 'application/json' }),
-    );
+    expect(calls[0].headers).toEqual(expect.objectContaining({ Accept: 'application/json', 'Content-Type': 'application/json' }));
     expect(calls[0].body).toEqual(REQUEST);
   });
 
@@ -129,7 +127,11 @@ describe('postFeedback', () => {
     ['the JSON error', { status: 500, body: { error: 'x', message: 'y' } }, 'x'],
     ['the JSON message', { status: 500, body: { error: 42, message: 'y' } }, 'y'],
     ['the plain body', { status: 502, body: '  Bad Gateway  ' }, 'Bad Gateway'],
-    ['the status for an HTML error page', { status: 503, body: '<html><body>Service Unavailable</body></html>' }, 'Unable to send feedback right now. (503)'],
+    [
+      'the status for an HTML error page',
+      { status: 503, body: '<html><body>Service Unavailable</body></html>' },
+      'Unable to send feedback right now. (503)',
+    ],
     ['the status when the body is empty', { status: 500, body: '' }, 'Unable to send feedback right now. (500)'],
     ['the status when JSON says nothing', { status: 429, body: {} }, 'Unable to send feedback right now. (429)'],
     ['the JSON error even for a 3xx', { status: 302, body: { error: 'moved' } }, 'moved'],

@@ -3,8 +3,8 @@
 import { APP_VERSION } from '@/platform/config';
 import { HttpError, request, type HttpResponse } from '@/platform/http';
 import { getRemoteDataUrl } from '@/services/dataServer';
-import { ZONE_META, type ZoneId } from '@/services/player';
 import { isJsonObject } from '@/services/plainObject';
+import { ZONE_META, type ZoneId } from '@/services/player';
 
 export const FEEDBACK_MAX_LENGTH = 1200;
 

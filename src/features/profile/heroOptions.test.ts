@@ -1,5 +1,6 @@
 import { SECTIONS } from '@/features/collection/catalogue';
 import { item, section, sub } from '@/features/collection/catalogueTypes';
+
 import { buildHeroOptions, EXTRA_EVENT_HEROES, getCollectionHeroes, type HeroOption } from './heroOptions';
 
 const options = buildHeroOptions();
@@ -16,7 +17,12 @@ describe('heroOptions with the shipped catalogue', () => {
   });
 
   it('takes each catalogue hero with its own id, name and picture', () => {
-    expect(byId.get('hawk')).toEqual({ id: 'hawk', name: 'Support Specialist Hawk', image: catalogueItem('hawk').image, source: 'collection' });
+    expect(byId.get('hawk')).toEqual({
+      id: 'hawk',
+      name: 'Support Specialist Hawk',
+      image: catalogueItem('hawk').image,
+      source: 'collection',
+    });
     expect(byId.get('hb_cl')).toMatchObject({ name: 'Cassie "Clip" Lipman', source: 'collection' });
     expect(byId.get('event_clip')!.image).toEqual(catalogueItem('hb_cl').image);
   });
@@ -47,7 +53,8 @@ describe('EXTRA_EVENT_HEROES', () => {
     for (const extra of EXTRA_EVENT_HEROES) {
       expect(extra.source).toBe('event');
       expect(extra.id).toMatch(/^event_[a-z0-9_]+$/);
-      const namesake = extra.name === 'Clip' ? catalogueItem('hb_cl') : heroes.find((h) => h.name.toLowerCase() === extra.name.toLowerCase());
+      const namesake =
+        extra.name === 'Clip' ? catalogueItem('hb_cl') : heroes.find((h) => h.name.toLowerCase() === extra.name.toLowerCase());
       expect(namesake?.image).toEqual(extra.image);
     }
   });
@@ -62,7 +69,11 @@ describe('buildHeroOptions', () => {
   const extra = (id: string, name: string): HeroOption => ({ id, name, image: 9, source: 'event' });
 
   it('keeps the first entry of a name (trimmed, any case), catalogue before extras, then sorts', () => {
-    const out = buildHeroOptions(tiny, [extra('event_alpha', 'ALPHA'), extra('event_gamma', 'Gamma'), extra('event_g2', 'gamma')]);
+    const out = buildHeroOptions(tiny, [
+      extra('event_alpha', 'ALPHA'),
+      extra('event_gamma', 'Gamma'),
+      extra('event_g2', 'gamma'),
+    ]);
     expect(out.map((o) => o.id)).toEqual(['a', 'b', 'event_gamma', 'z']);
   });
 });

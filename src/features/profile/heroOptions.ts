@@ -69,7 +69,10 @@ const EXTRA_EVENT_HERO_TABLE: readonly { readonly name: string; readonly picture
 ];
 
 function eventHeroId(name: string): string {
-  return `event_${name.toLowerCase().replace(/[^a-z0-9]+/g, '_').replace(/^_+|_+$/g, '')}`;
+  return `event_${name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '_')
+    .replace(/^_+|_+$/g, '')}`;
 }
 
 function buildExtraEventHeroes(sections: readonly CollectionSection[]): HeroOption[] {

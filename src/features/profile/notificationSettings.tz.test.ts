@@ -58,21 +58,31 @@ describe('mergeStoredNotificationSettings', () => {
     ['one field off', JSON.stringify({ seasonChanges: false }), { ...ALL_ON, seasonChanges: false }],
     ['all off', JSON.stringify(ALL_OFF), ALL_OFF],
     ['a field that is not true or false', JSON.stringify({ weeklyShopReturns: 'yes' }), { ...ALL_ON, weeklyShopReturns: false }],
-    ['a news field that is not true or false', JSON.stringify({ newsUpdates: 'no', seasonChanges: null }), { ...ALL_ON, seasonChanges: false, newsUpdates: true }],
+    [
+      'a news field that is not true or false',
+      JSON.stringify({ newsUpdates: 'no', seasonChanges: null }),
+      { ...ALL_ON, seasonChanges: false, newsUpdates: true },
+    ],
     ['a field of another name', JSON.stringify({ newsUpdates: false, beta: 3 }), { ...ALL_ON, newsUpdates: false, beta: 3 }],
   ])('reads %s', (_what, text, expected) => {
     expect(mergeStoredNotificationSettings(text)).toEqual(expected);
   });
 
   // The switch must say what the news check does with the same stored text.
-  it.each([null, '{"newsUpdates":false}', '{"newsUpdates":true}', '{"newsUpdates":"false"}', '{"newsUpdates":0}', '{"newsUpdates":null}', '[]', '{bad'])(
-    'shows the news switch as the news notice treats %s',
-    async (text) => {
-      if (text !== null) await storage.setItem(NOTIF_SETTINGS_KEY, text);
-      const sent = await notifyNewsChanged(NEWS);
-      expect(mergeStoredNotificationSettings(text).newsUpdates).toBe(sent);
-    },
-  );
+  it.each([
+    null,
+    '{"newsUpdates":false}',
+    '{"newsUpdates":true}',
+    '{"newsUpdates":"false"}',
+    '{"newsUpdates":0}',
+    '{"newsUpdates":null}',
+    '[]',
+    '{bad',
+  ])('shows the news switch as the news notice treats %s', async (text) => {
+    if (text !== null) await storage.setItem(NOTIF_SETTINGS_KEY, text);
+    const sent = await notifyNewsChanged(NEWS);
+    expect(mergeStoredNotificationSettings(text).newsUpdates).toBe(sent);
+  });
 
   it('never hands out the shared defaults', () => {
     const read = mergeStoredNotificationSettings(null);

@@ -1,5 +1,5 @@
-import { DEFAULT_NOTIFICATION_SETTINGS } from './notificationSettings';
 import type { HeroOption } from './heroOptions';
+import { DEFAULT_NOTIFICATION_SETTINGS } from './notificationSettings';
 import {
   POWER_LEVEL_ERROR,
   filterHeroOptions,

@@ -5,7 +5,11 @@ import type { ImageSourcePropType } from 'react-native';
 import { MAX_POWER_LEVEL, MIN_POWER_LEVEL } from '@/services/player';
 
 import type { HeroOption } from './heroOptions';
-import { DEFAULT_NOTIFICATION_SETTINGS, mergeStoredNotificationSettings, type NotificationSettings } from './notificationSettings';
+import {
+  DEFAULT_NOTIFICATION_SETTINGS,
+  mergeStoredNotificationSettings,
+  type NotificationSettings,
+} from './notificationSettings';
 
 export const COMMANDER_NAME_KEY = '@commander_name';
 export const COMMANDER_AVATAR_KEY = '@commander_avatar';

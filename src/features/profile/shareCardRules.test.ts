@@ -1,5 +1,6 @@
-import { barFillPercent, cellTitleFontSize, getProgressBarColor } from './shareCardRules';
 import { toFileUri } from '@/services/cardCapture';
+
+import { barFillPercent, cellTitleFontSize, getProgressBarColor } from './shareCardRules';
 
 describe('getProgressBarColor', () => {
   test.each([

@@ -14,7 +14,10 @@ export interface AvatarPickerState {
   remove: () => void;
 }
 
-export function useAvatarPicker({ pickAvatar, removeAvatar }: Pick<CommanderIdentity, 'pickAvatar' | 'removeAvatar'>): AvatarPickerState {
+export function useAvatarPicker({
+  pickAvatar,
+  removeAvatar,
+}: Pick<CommanderIdentity, 'pickAvatar' | 'removeAvatar'>): AvatarPickerState {
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
   const show = useCallback(() => {

@@ -96,7 +96,10 @@ describe('useNotificationSettings: a flip and the stored read', () => {
   it('reads nothing stored as all on and writes nothing until a flip', async () => {
     const { result } = renderHook(() => useNotificationSettings());
     await flush();
-    expect(result.current).toMatchObject({ status: 'ready', settings: { weeklyShopReturns: true, seasonChanges: true, newsUpdates: true } });
+    expect(result.current).toMatchObject({
+      status: 'ready',
+      settings: { weeklyShopReturns: true, seasonChanges: true, newsUpdates: true },
+    });
     expect(await storedSettings()).toBeNull();
     expect(fakeNotifications.scheduled).toHaveLength(57);
   });

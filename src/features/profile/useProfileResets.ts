@@ -7,7 +7,10 @@ import { usePlayer } from '@/services/player';
 
 import { confirmReset } from './confirmReset';
 
-export const WIPE_DATA_CONFIRM = { title: 'Reset Collection', message: 'Clear the collection book? This cannot be undone.' } as const;
+export const WIPE_DATA_CONFIRM = {
+  title: 'Reset Collection',
+  message: 'Clear the collection book? This cannot be undone.',
+} as const;
 export const RESET_ONBOARDING_CONFIRM = { title: 'Reset Onboarding', message: 'This will re-run the zone setup now.' } as const;
 
 export function useProfileResets(): { wipeData: () => void; resetOnboarding: () => void } {

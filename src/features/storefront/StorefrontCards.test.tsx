@@ -3,17 +3,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 
 import { slantOverhang } from '@/components/SlantedBox';
+import { CARD_PICTURE_WIDTH, HOME_CARD_MIN_HEIGHT } from '@/features/events/itemCardMetrics';
 import { installFakeFetch, type FakeReply } from '@/test/fakeFetch';
 
-import fixtureFeed from '../../../e2e/fixtures/storefront.json';
-import { CARD_PICTURE_WIDTH, HOME_CARD_MIN_HEIGHT } from '@/features/events/itemCardMetrics';
 import type { ShopItem } from './storefront';
+import { getDisplayStorefrontLlamaPrice, StorefrontCurrencyBadge, StorefrontWeaponWeekCard } from './StorefrontCards';
 import { useStorefront } from './storefrontSchedule';
-import {
-  getDisplayStorefrontLlamaPrice,
-  StorefrontCurrencyBadge,
-  StorefrontWeaponWeekCard,
-} from './StorefrontCards';
+import fixtureFeed from '../../../e2e/fixtures/storefront.json';
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({
   __esModule: true,
@@ -103,7 +99,7 @@ describe('StorefrontWeaponWeekCard', () => {
     expect(screen.queryByText('CHECKING EVENT STORE')).toBeNull();
   });
 
-  it('reaches the overlay past the slanted sides, so the frame\'s corners are covered too', () => {
+  it("reaches the overlay past the slanted sides, so the frame's corners are covered too", () => {
     render(<StorefrontWeaponWeekCard item={weapon()} refreshing />);
     const overlay = StyleSheet.flatten(screen.getByTestId('storefront-refresh-overlay').props.style);
     expect(overlay).toMatchObject({ position: 'absolute', top: 0, bottom: 0 });
@@ -175,7 +171,7 @@ describe('the featured weapon card fed by the storefront', () => {
     jest.restoreAllMocks();
   });
 
-  it('shows the fixture feed\'s weapon with its price, and keeps it when a later reply is a 500', async () => {
+  it("shows the fixture feed's weapon with its price, and keeps it when a later reply is a 500", async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     let reply: FakeReply = { body: fixtureFeed };
     const fake = installFakeFetch(() => reply);

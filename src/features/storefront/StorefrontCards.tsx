@@ -8,11 +8,11 @@ import { Animated, Easing, Image, Platform, StyleSheet, Text, View } from 'react
 import { bodyFont, titleFont } from '@/components/fonts';
 import { useSlantOverhang } from '@/components/SlantedBox';
 import { SlantedPanel } from '@/components/SlantedPanel';
-
 import { CARD_PICTURE_WIDTH, HOME_CARD_MIN_HEIGHT } from '@/features/events/itemCardMetrics';
 import { RARITY_GRADIENTS } from '@/features/events/itemColors';
-import { isUpgradeLlamaName, UPGRADE_LLAMA_PRICE, type ShopItem } from './storefront';
 import { colors } from '@/theme';
+
+import { isUpgradeLlamaName, UPGRADE_LLAMA_PRICE, type ShopItem } from './storefront';
 
 export const WEAPON_IMAGE_ACCENT = colors.weaponAccent;
 export const REFRESHING_TEXT = 'Checking event store';
@@ -162,9 +162,7 @@ export function StorefrontWeeklyCard({
 }
 
 export function StorefrontWeaponWeekCard({ item, refreshing = false }: { item: ShopItem; refreshing?: boolean }) {
-  return (
-    <StorefrontWeeklyCard item={item} imageAccent={WEAPON_IMAGE_ACCENT} reserveRatingSpace refreshing={refreshing} />
-  );
+  return <StorefrontWeeklyCard item={item} imageAccent={WEAPON_IMAGE_ACCENT} reserveRatingSpace refreshing={refreshing} />;
 }
 
 const styles = StyleSheet.create({

@@ -121,12 +121,8 @@ describe('reading feed entries', () => {
     expect(getGrantImageUrl(grant('https://cdn.example/a.png'))).toBe('https://cdn.example/a.png');
     expect(getGrantImageUrl(grant('http://cdn.example/a.png'))).toBeNull();
     expect(getGrantImageUrl(grant('javascript:alert(1)'))).toBeNull();
-    expect(getGrantImageUrl(grant({ large: 'https://l.example/x', small: 'https://s.example/x' }))).toBe(
-      'https://l.example/x',
-    );
-    expect(getGrantImageUrl(grant({ large: 'http://l.example/x', small: 'https://s.example/x' }))).toBe(
-      'https://s.example/x',
-    );
+    expect(getGrantImageUrl(grant({ large: 'https://l.example/x', small: 'https://s.example/x' }))).toBe('https://l.example/x');
+    expect(getGrantImageUrl(grant({ large: 'http://l.example/x', small: 'https://s.example/x' }))).toBe('https://s.example/x');
     expect(getGrantImageUrl(grant({}))).toBeNull();
     expect(getGrantImageUrl(null)).toBeNull();
 
@@ -263,11 +259,7 @@ describe('getWeeklyFeaturedWeapon', () => {
     ['an id in capitals still counts as a weapon', [eventWeapon('Brine Cutter', 900, 'SCHEMATIC:SID_BLADE_VR')], 'Brine Cutter'],
     ['"weapon:" ids count too', [eventWeapon('Brine Cutter', 900, 'Weapon:wid_blade_vr')], 'Brine Cutter'],
     ['an unlisted hero is no candidate', [eventWeapon('Some Hero', 900, 'Hero:hid_some_sr')], null],
-    [
-      'other stores are never picked',
-      [{ ...eventWeapon('Crankshot', 1680), storefront: 'CardPackStorePreroll' }],
-      null,
-    ],
+    ['other stores are never picked', [{ ...eventWeapon('Crankshot', 1680), storefront: 'CardPackStorePreroll' }], null],
     ['an empty feed', [], null],
   ])('%s', (_label, raw, expected) => {
     expect(featured(...raw)).toBe(expected);

@@ -1,11 +1,10 @@
 // The live storefront feed: its entries become display items, the featured event weapon is picked
 // out, the day's llama offers are summed up, and every fetched preview gets a change signature the
 // refresh schedule compares. The feed is outside data: every field may be missing or mistyped.
+import { RARITY_GRADIENTS } from '@/features/events/itemColors';
 import { request } from '@/platform/http';
 import { storage } from '@/platform/storage';
 import { getRemoteDataUrl } from '@/services/dataServer';
-
-import { RARITY_GRADIENTS } from '@/features/events/itemColors';
 import { asPlainObject } from '@/services/plainObject';
 
 // ---------------------------------------------------------------------------------------------
@@ -186,7 +185,10 @@ export function nameFromDevName(devName: string | null | undefined): string {
   if (virtual && virtual[1]) {
     return virtual[1].replace(/^copper\s*/i, '').trim();
   }
-  return devName.replace(/^Always\./, '').replace(/\./g, ' ').trim();
+  return devName
+    .replace(/^Always\./, '')
+    .replace(/\./g, ' ')
+    .trim();
 }
 
 export function getGrantImageUrl(grant: StorefrontGrant | null | undefined): string | null {
@@ -345,8 +347,7 @@ export function buildStorefrontPreview(feed: StorefrontFeed): StorefrontPreview 
 }
 
 export function getStorefrontPreviewSignature(preview: StorefrontPreview): string {
-  const price = (item: ShopItem | null, placeholder: string) =>
-    item && item.price !== null ? String(item.price) : placeholder;
+  const price = (item: ShopItem | null, placeholder: string) => (item && item.price !== null ? String(item.price) : placeholder);
   return [
     preview.llama?.name ?? 'no-llama',
     price(preview.llama, 'no-llama-price'),
@@ -535,10 +536,7 @@ function rememberRandomFreeSeen(store: StorefrontStore): void {
  * failed; never rejects. An answer that arrives after a later fetch was applied is dropped and the
  * newer signature is given.
  */
-export async function loadStorefrontPreview(
-  store: StorefrontStore,
-  options: LoadStorefrontOptions = {},
-): Promise<string | null> {
+export async function loadStorefrontPreview(store: StorefrontStore, options: LoadStorefrontOptions = {}): Promise<string | null> {
   const { force = false, deferReady = false } = options;
   const fetchNumber = store.nextFetchNumber();
   try {
@@ -561,4 +559,3 @@ export async function loadStorefrontPreview(
     return null;
   }
 }
-

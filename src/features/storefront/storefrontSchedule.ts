@@ -172,10 +172,7 @@ export function startStorefrontRefreshSchedule(store: StorefrontStore): () => vo
   const scheduleNextHourlyResetRefresh = () => {
     clearHourlyTimers();
     if (stopped || !shouldPollHourlyForRandomFree()) return;
-    const delay = Math.max(
-      MIN_TIMER_DELAY_MS,
-      getNextHourlyStorefrontReset().getTime() - Date.now() + HOURLY_REFRESH_DELAY_MS,
-    );
+    const delay = Math.max(MIN_TIMER_DELAY_MS, getNextHourlyStorefrontReset().getTime() - Date.now() + HOURLY_REFRESH_DELAY_MS);
     hourlyTimer = setTimeout(() => {
       hourlyTimer = null;
       if (!shouldPollHourlyForRandomFree()) return;

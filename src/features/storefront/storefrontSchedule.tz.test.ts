@@ -98,9 +98,11 @@ function serve(reply: (forced: boolean, count: number) => FakeReply) {
 }
 
 /** A feed whose weapon price changes with every fetch, so each forced refresh ends after one fetch. */
-const changingFeed = (...extra: Record<string, unknown>[]) => (_forced: boolean, count: number): FakeReply => ({
-  body: feedWith(eventWeapon('Crankshot', 1000 + count), ...extra),
-});
+const changingFeed =
+  (...extra: Record<string, unknown>[]) =>
+  (_forced: boolean, count: number): FakeReply => ({
+    body: feedWith(eventWeapon('Crankshot', 1000 + count), ...extra),
+  });
 const constantFeed = (): FakeReply => ({ body: feedWith(eventWeapon('Crankshot', 1680)) });
 
 async function advanceTo(iso: string) {

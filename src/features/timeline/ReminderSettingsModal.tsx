@@ -4,15 +4,20 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Choice } from '@/components/Choice';
-import { SlantedPanel } from '@/components/SlantedPanel';
-import { ScalePressable } from '@/components/ScalePressable';
 import { titleFont } from '@/components/fonts';
+import { ScalePressable } from '@/components/ScalePressable';
+import { SlantedPanel } from '@/components/SlantedPanel';
+import {
+  canRemindWhenAvailable,
+  hasReminderType,
+  REMINDER_TIMING_OPTIONS,
+  type StoredReminderEntry,
+} from '@/features/events/reminders';
+import type { ScheduleItem } from '@/features/events/timelineTypes';
 import type { ReminderType } from '@/services/eventTime';
+import { colors } from '@/theme';
 
 import { REMINDER_PURPLE, ReminderSheet, reminderSheetText } from './ReminderSheet';
-import { canRemindWhenAvailable, hasReminderType, REMINDER_TIMING_OPTIONS, type StoredReminderEntry } from '@/features/events/reminders';
-import type { ScheduleItem } from '@/features/events/timelineTypes';
-import { colors } from '@/theme';
 
 const REMOVE_RED = colors.removeRed;
 
@@ -26,16 +31,18 @@ export interface ReminderSettingsModalProps {
   onClose: () => void;
 }
 
-export function ReminderSettingsModal({ visible, item, currentReminder, onSelect, onRemove, onClose }: ReminderSettingsModalProps) {
+export function ReminderSettingsModal({
+  visible,
+  item,
+  currentReminder,
+  onSelect,
+  onRemove,
+  onClose,
+}: ReminderSettingsModalProps) {
   if (!item) return null;
   const options = REMINDER_TIMING_OPTIONS.filter((option) => option.type !== 'available' || canRemindWhenAvailable(item));
   return (
-    <ReminderSheet
-      visible={visible}
-      onClose={onClose}
-      title="REMINDER SETTINGS"
-      testID="reminder-settings"
-    >
+    <ReminderSheet visible={visible} onClose={onClose} title="REMINDER SETTINGS" testID="reminder-settings">
       <Text style={styles.itemName} numberOfLines={2}>
         {item.name}
       </Text>

@@ -63,7 +63,9 @@ describe('SeasonChipRow scrolling', () => {
   function layOutRow() {
     fireEvent(screen.getByTestId('season-chips'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 50 } } });
     for (const [season, x, width] of CHIPS) {
-      fireEvent(screen.getByTestId(`season-chip-${season}`), 'layout', { nativeEvent: { layout: { x, y: 8, width, height: 34 } } });
+      fireEvent(screen.getByTestId(`season-chip-${season}`), 'layout', {
+        nativeEvent: { layout: { x, y: 8, width, height: 34 } },
+      });
     }
   }
 

@@ -12,15 +12,15 @@ import {
 } from 'react-native';
 
 import { Choice } from '@/components/Choice';
-import { SlantedPanel } from '@/components/SlantedPanel';
-import { ScalePressable } from '@/components/ScalePressable';
 import { titleFont } from '@/components/fonts';
-
+import { ScalePressable } from '@/components/ScalePressable';
+import { SlantedPanel } from '@/components/SlantedPanel';
 import { getSeasonChipTheme } from '@/features/events/itemColors';
-import { revealChipOffset, type RowSpan } from './timelineScreenRules';
 import { SEASON_LIST } from '@/features/events/timelineTables';
 import type { SeasonIndex, SeasonName } from '@/features/events/timelineTypes';
 import { colors } from '@/theme';
+
+import { revealChipOffset, type RowSpan } from './timelineScreenRules';
 
 const IDLE_TEXT = colors.text;
 // The selected chip's glow. Its parts travel in one style object: the web build turns each object's
@@ -113,7 +113,12 @@ function SeasonChip({ name, selected, onPress, filled = false, accessibilityLabe
   );
   // The row's chips choose the season shown; the filled one after a season's end is a plain link on.
   return filled ? (
-    <ScalePressable pressedScale={0.95} onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? name}>
+    <ScalePressable
+      pressedScale={0.95}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? name}
+    >
       {chip}
     </ScalePressable>
   ) : (

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { nearestSkew } from '@/test/timelineSlant';
+
 import { SeasonTipRow } from './SeasonTipRow';
 
 describe('SeasonTipRow', () => {

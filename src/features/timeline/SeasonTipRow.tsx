@@ -3,9 +3,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { SlantedPanel } from '@/components/SlantedPanel';
 import { bodyFont, titleFont } from '@/components/fonts';
-
+import { SlantedPanel } from '@/components/SlantedPanel';
 import { SEASON_TIPS } from '@/features/events/timelineTables';
 import type { SeasonIndex } from '@/features/events/timelineTypes';
 import { colors } from '@/theme';

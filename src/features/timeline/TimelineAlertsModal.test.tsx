@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { ReminderMap } from '@/features/events/reminders';
+
 import { TimelineAlertsModal } from './TimelineAlertsModal';
 
 const RATINGS = { sw: 3, pl: 3, cv: 3, tp: 3 };

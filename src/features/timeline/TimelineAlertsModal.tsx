@@ -4,12 +4,9 @@ import { memo, useMemo } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Choice } from '@/components/Choice';
-import { SlantedPanel } from '@/components/SlantedPanel';
 import { bodyFont, titleFont } from '@/components/fonts';
-import type { ReminderType } from '@/services/eventTime';
-
+import { SlantedPanel } from '@/components/SlantedPanel';
 import { getItemRarityColor } from '@/features/events/itemLookups';
-import { REMINDER_PURPLE, ReminderSheet, reminderSheetText } from './ReminderSheet';
 import {
   canRemindWhenAvailable,
   getReminderInstances,
@@ -19,7 +16,10 @@ import {
   type ReminderMap,
   type StoredReminderEntry,
 } from '@/features/events/reminders';
+import type { ReminderType } from '@/services/eventTime';
 import { colors } from '@/theme';
+
+import { REMINDER_PURPLE, ReminderSheet, reminderSheetText } from './ReminderSheet';
 
 // Built once: the device locale's text order.
 const nameCollator = new Intl.Collator();
@@ -50,13 +50,7 @@ export interface TimelineAlertsModalProps {
 export function TimelineAlertsModal({ visible, reminders, loading = false, onToggle, onClose }: TimelineAlertsModalProps) {
   const rows = useMemo(() => getAlertRows(reminders), [reminders]);
   return (
-    <ReminderSheet
-      visible={visible}
-      onClose={onClose}
-      kicker="TIMELINE ALERTS"
-      title="NOTIFICATIONS"
-      testID="timeline-alerts"
-    >
+    <ReminderSheet visible={visible} onClose={onClose} kicker="TIMELINE ALERTS" title="NOTIFICATIONS" testID="timeline-alerts">
       <Text style={reminderSheetText.line}>CHOOSE WHEN YOU WANT TO BE REMINDED</Text>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {rows.length === 0 && loading ? (

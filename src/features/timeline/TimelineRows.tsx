@@ -5,9 +5,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { SlantedPanel } from '@/components/SlantedPanel';
-import { useSlantOverhang } from '@/components/SlantedBox';
 import { titleFont } from '@/components/fonts';
+import { useSlantOverhang } from '@/components/SlantedBox';
+import { SlantedPanel } from '@/components/SlantedPanel';
 import type { ReminderMap } from '@/features/events/reminders';
 import type { ScheduleItem, WeekRow } from '@/features/events/timelineTypes';
 import { WeekCard } from '@/features/events/WeekCard';

@@ -3,32 +3,13 @@
 // Its state lives in useSeasonScroll and useTimelineReminders; it runs past 150 lines only for the
 // list's tuning props and the three sheets it lays out.
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
-import {
-  Keyboard,
-  SectionList,
-  StyleSheet,
-  View,
-  type SectionListData,
-  type SectionListRenderItemInfo,
-} from 'react-native';
+import { Keyboard, SectionList, StyleSheet, View, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
 
 import { ScreenFrame, useFrameTop } from '@/components/ScreenFrame';
-import { withCanonicalEventTimes } from '@/services/eventTime';
-import { usePlayer } from '@/services/player';
-import { useRemoteData } from '@/services/remoteData';
-import { trackEvent } from '@/services/usageEvents';
-
 import { ItemPopup } from '@/features/events/ItemPopup';
-import { ReminderSettingsModal } from './ReminderSettingsModal';
 import { hasAnyReminder } from '@/features/events/reminders';
-import { useTimelineReminders } from './reminderStore';
-import { NextSeasonChip, SeasonChipRow } from './SeasonChips';
-import { SeasonTipRow } from './SeasonTipRow';
 import { SideModeCard } from '@/features/events/SideModeCard';
 import { getCurrentSideModeWeekResetAtUtc } from '@/features/events/sideModes';
-import { TimelineAlertsModal } from './TimelineAlertsModal';
-import { AlertsBell, GoToTopButton, MonthLabel, WeekSlot } from './TimelineRows';
-import { useSeasonScroll } from './useSeasonScroll';
 import {
   applyScheduleItemUpdates,
   buildSeasonSections,
@@ -36,9 +17,21 @@ import {
   getAllYearWeeks,
   getCurrentYearWeek,
 } from '@/features/events/timelineItems';
+import type { ScheduleItem, SeasonIndex, SeasonSection, SeasonSectionRow } from '@/features/events/timelineTypes';
+import { withCanonicalEventTimes } from '@/services/eventTime';
+import { usePlayer } from '@/services/player';
+import { useRemoteData } from '@/services/remoteData';
+import { trackEvent } from '@/services/usageEvents';
+
+import { ReminderSettingsModal } from './ReminderSettingsModal';
+import { useTimelineReminders } from './reminderStore';
+import { NextSeasonChip, SeasonChipRow } from './SeasonChips';
+import { SeasonTipRow } from './SeasonTipRow';
+import { TimelineAlertsModal } from './TimelineAlertsModal';
+import { AlertsBell, GoToTopButton, MonthLabel, WeekSlot } from './TimelineRows';
 import { getPopupPresentation, isSearchMode, searchScheduleItems, type SearchResult } from './timelineScreenRules';
 import { SearchResultsBlock, TimelineSearchBar } from './TimelineSearch';
-import type { ScheduleItem, SeasonIndex, SeasonSection, SeasonSectionRow } from '@/features/events/timelineTypes';
+import { useSeasonScroll } from './useSeasonScroll';
 
 const SEARCH_SECTIONS: readonly SeasonSection[] = [{ title: '', monthIndex: 0, key: 'search', data: [] }];
 
@@ -135,7 +128,9 @@ export function TimelineScreen() {
 
   const popup = popupItem ? getPopupPresentation(popupItem) : null;
   const currentReminder =
-    settingsItem && Object.prototype.hasOwnProperty.call(reminders, settingsItem.name) ? (reminders[settingsItem.name] ?? null) : null;
+    settingsItem && Object.prototype.hasOwnProperty.call(reminders, settingsItem.name)
+      ? (reminders[settingsItem.name] ?? null)
+      : null;
 
   return (
     <ScreenFrame
@@ -148,7 +143,6 @@ export function TimelineScreen() {
         </View>
       }
     >
-
       <SectionList<SeasonSectionRow, SeasonSection>
         key={`${listSeason}-${searchMode ? 'search' : 'season'}`}
         ref={listRef}

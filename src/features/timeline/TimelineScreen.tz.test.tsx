@@ -3,16 +3,17 @@ import { Modal, SectionList, StyleSheet } from 'react-native';
 
 import * as storage from '@/platform/storage';
 import { REMINDER_STORAGE_KEY } from '@/services/notifications';
-import { fakeNotifications } from '@/test/fakeNotifications';
 import type { FetchHandler } from '@/test/fakeFetch';
+import { fakeNotifications } from '@/test/fakeNotifications';
+import { labelStartingWith } from '@/test/labels';
 import { recordedFetchCalls, renderWithProviders, press, settle } from '@/test/render';
 import { layOut, layoutParent } from '@/test/timelineSlant';
 
 import { TimelineScreen } from './TimelineScreen';
-import { labelStartingWith } from '@/test/labels';
 
 const BLAKEBEARD = 'Blakebeard the Blackhearted';
-const ANALYTICS_OK: FetchHandler = (call) => (call.url.endsWith('/api/track') ? { status: 200, body: {} } : { networkError: true });
+const ANALYTICS_OK: FetchHandler = (call) =>
+  call.url.endsWith('/api/track') ? { status: 200, body: {} } : { networkError: true };
 
 async function showTimeline(storageEntries: Record<string, string> = {}) {
   const utils = await renderWithProviders(<TimelineScreen />, {
@@ -161,7 +162,9 @@ describe('TimelineScreen', () => {
       // first month label (a 300-high header in a 600-high list), and not again after that.
       const fresh = screen.UNSAFE_getByType(SectionList);
       fireEvent(fresh, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
-      fireEvent(screen.getByTestId('timeline-header'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } } });
+      fireEvent(screen.getByTestId('timeline-header'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } },
+      });
       const drawn = async (height: number) => {
         fireEvent(fresh, 'contentSizeChange', 400, height);
         await settle(20);
@@ -185,7 +188,11 @@ describe('TimelineScreen', () => {
       jest.setSystemTime(new Date('2026-10-01T12:00:00.000Z')); // the week of SEPT 30, HEXSYLVANIA
       await showTimeline();
       const report = () =>
-        act(() => screen.UNSAFE_getByType(SectionList).props.onScrollToIndexFailed({ index: 0, highestMeasuredFrameIndex: 0, averageItemLength: 0 }));
+        act(() =>
+          screen
+            .UNSAFE_getByType(SectionList)
+            .props.onScrollToIndexFailed({ index: 0, highestMeasuredFrameIndex: 0, averageItemLength: 0 }),
+        );
       report();
       report();
       await settle(149);
@@ -285,7 +292,10 @@ describe('TimelineScreen', () => {
       const [notice] = fakeNotifications.scheduled;
       expect(notice.trigger).toMatchObject({ type: 'date', date: Date.parse('2026-05-11T00:00:00.000Z') });
       expect(notice.content.data).toEqual({ source: 'timeline-item-reminder', itemName: BLAKEBEARD, reminderType: '3d' });
-      const stored = (await storedMap()) as Record<string, { reminders: unknown; item: { name: string; fallbackLeaveAt: string } }>;
+      const stored = (await storedMap()) as Record<
+        string,
+        { reminders: unknown; item: { name: string; fallbackLeaveAt: string } }
+      >;
       expect(stored[BLAKEBEARD].reminders).toEqual([{ type: '3d', notifId: notice.identifier }]);
       expect(stored[BLAKEBEARD].item).toMatchObject({ name: BLAKEBEARD, fallbackLeaveAt: '2026-05-14T00:00:00.000Z' });
 
@@ -317,7 +327,13 @@ describe('TimelineScreen', () => {
 
     it('closes both reminder modals with the "X" and with the system back action', async () => {
       await showTimeline();
-      const backAction = () => act(() => screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible)?.props.onRequestClose());
+      const backAction = () =>
+        act(() =>
+          screen
+            .UNSAFE_getAllByType(Modal)
+            .find((modal) => modal.props.visible)
+            ?.props.onRequestClose(),
+        );
 
       await press(screen.getByRole('button', { name: `Reminder for ${BLAKEBEARD}` }));
       expect(within(screen.getByTestId('reminder-settings')).getByText('X')).toBeOnTheScreen();

@@ -4,15 +4,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { bodyFont, titleFont } from '@/components/fonts';
 import { nameFromContent } from '@/components/nameFromContent';
 import { SearchField } from '@/components/SearchField';
 import { SlantedPanel } from '@/components/SlantedPanel';
-import { bodyFont, titleFont } from '@/components/fonts';
-
 import { getScheduleItemRarityColor, TYPE_COLOR } from '@/features/events/itemColors';
 import { joinLabel } from '@/features/events/itemLabels';
-import { noResultsText, resultCountText, searchResultDateText, type SearchResult } from './timelineScreenRules';
 import { colors } from '@/theme';
+
+import { noResultsText, resultCountText, searchResultDateText, type SearchResult } from './timelineScreenRules';
 
 // The count is said as the typed text changes it, without taking the player's place.
 const ANNOUNCED = { accessibilityLiveRegion: 'polite', 'aria-live': 'polite' } as const;

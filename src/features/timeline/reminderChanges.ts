@@ -1,10 +1,10 @@
 // One reminder change laid over the stored map exactly as it is stored when the change is written,
 // so that what another tab wrote meanwhile, and what this version cannot read (entries of another
 // shape, timings it does not know, members it has no use for), is carried along unchanged.
-import type { ReminderType } from '@/services/eventTime';
 
 import { storedReminderItem } from '@/features/events/reminders';
 import type { ScheduleItem } from '@/features/events/timelineTypes';
+import type { ReminderType } from '@/services/eventTime';
 import { asPlainObject } from '@/services/plainObject';
 
 export type ReminderChange =
@@ -54,10 +54,11 @@ function splitEntry(value: unknown): { rest: JsonRecord; timings: unknown[] } {
 function applyOne(map: JsonRecord, change: ReminderChange, dropped: string[]): void {
   const current = own(map, change.name);
   const { rest, timings } = splitEntry(current);
-  const drop = (elements: unknown[]) => elements.forEach((element) => {
-    const id = idOf(element);
-    if (id !== null) dropped.push(id);
-  });
+  const drop = (elements: unknown[]) =>
+    elements.forEach((element) => {
+      const id = idOf(element);
+      if (id !== null) dropped.push(id);
+    });
 
   if (change.kind === 'removeAll') {
     if (current === undefined || current === null) return;

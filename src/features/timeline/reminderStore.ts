@@ -7,6 +7,16 @@
 // change whose write fails is taken back, its new notification with it, and the player is told.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import {
+  getItemLeaveDate,
+  getReminderInstances,
+  getStoredReminderItem,
+  readReminderMap,
+  type LeaveDateWeek,
+  type ReminderMap,
+  type StoredReminderEntry,
+} from '@/features/events/reminders';
+import type { ScheduleItem } from '@/features/events/timelineTypes';
 import { notifications } from '@/platform/notifications';
 import { getItem, setItem } from '@/platform/storage';
 import { addExternalStorageListener } from '@/platform/storageEvents';
@@ -21,16 +31,6 @@ import { reportSaveFailure } from '@/services/saveProblems';
 import { createSerialQueue } from '@/services/serialQueue';
 
 import { applyReminderChanges, type ReminderChange } from './reminderChanges';
-import {
-  getItemLeaveDate,
-  getReminderInstances,
-  getStoredReminderItem,
-  readReminderMap,
-  type LeaveDateWeek,
-  type ReminderMap,
-  type StoredReminderEntry,
-} from '@/features/events/reminders';
-import type { ScheduleItem } from '@/features/events/timelineTypes';
 
 export interface ReminderStoreOptions {
   /** Every dated item of the year: the fallback item of an entry stored without one. */
@@ -50,7 +50,11 @@ export interface ReminderStore {
   readonly ready: Promise<void>;
   scheduleTimelineReminder(item: ScheduleItem, type: ReminderType): Promise<string | null>;
   /** A chip of the alerts modal. The entry is read again when the change runs. */
-  toggleReminderFromAlerts(name: string, entry: StoredReminderEntry | null | undefined, type: ReminderType): Promise<ToggleOutcome>;
+  toggleReminderFromAlerts(
+    name: string,
+    entry: StoredReminderEntry | null | undefined,
+    type: ReminderType,
+  ): Promise<ToggleOutcome>;
   /** An option of the settings modal for `item`. */
   toggleReminderForItem(item: ScheduleItem, type: ReminderType): Promise<ToggleOutcome>;
   /** Cancels every timing of the item and stores null; false when it held none or nothing changed. */
@@ -408,5 +412,14 @@ export function useTimelineReminders(options: ReminderStoreOptions): TimelineRem
     closeSettingsOf(item);
   }, [store, closeSettingsOf]);
 
-  return { reminders, loaded, settingsItem, onBell, closeSettings, toggleReminderFromAlerts, toggleReminderFromSettings, removeItemReminders };
+  return {
+    reminders,
+    loaded,
+    settingsItem,
+    onBell,
+    closeSettings,
+    toggleReminderFromAlerts,
+    toggleReminderFromSettings,
+    removeItemReminders,
+  };
 }

@@ -1,3 +1,6 @@
+import type { ReminderEntry, ReminderMap } from '@/features/events/reminders';
+import { buildCanonicalScheduleItem, getAllScheduleItems, getAllYearWeeks } from '@/features/events/timelineItems';
+import { SCURVY_SHOALS_WEEKS } from '@/features/events/timelineTables';
 import * as storage from '@/platform/storage';
 import { REMINDER_STORAGE_KEY } from '@/services/notifications';
 import { subscribeToSaveNotices } from '@/services/saveProblems';
@@ -5,9 +8,6 @@ import { fakeNotifications } from '@/test/fakeNotifications';
 import { fakeStorageEvents } from '@/test/fakeStorageEvents';
 
 import { createReminderStore } from './reminderStore';
-import type { ReminderEntry, ReminderMap } from '@/features/events/reminders';
-import { SCURVY_SHOALS_WEEKS } from '@/features/events/timelineTables';
-import { buildCanonicalScheduleItem, getAllScheduleItems, getAllYearWeeks } from '@/features/events/timelineItems';
 
 const allItems = getAllScheduleItems();
 const yearWeeks = getAllYearWeeks();
@@ -62,7 +62,11 @@ describe('setting and removing a reminder', () => {
 
     expect(fakeNotifications.scheduled).toHaveLength(1);
     const [notice] = fakeNotifications.scheduled;
-    expect(notice.trigger).toEqual({ type: 'date', date: Date.parse('2026-05-11T00:00:00.000Z'), channelId: 'orvane-companion-default' });
+    expect(notice.trigger).toEqual({
+      type: 'date',
+      date: Date.parse('2026-05-11T00:00:00.000Z'),
+      channelId: 'orvane-companion-default',
+    });
     expect(notice.content.data).toEqual({
       source: 'timeline-item-reminder',
       itemName: 'Blakebeard the Blackhearted',
@@ -247,7 +251,13 @@ describe('changes made while the stored map could not be read', () => {
     await storage.setItem(
       REMINDER_STORAGE_KEY,
       JSON.stringify({
-        [blakebeard.name]: { reminders: [{ type: '1w', notifId: 'stored-1w' }, { type: '24h', notifId: 'stored-24h' }], item: storedItem },
+        [blakebeard.name]: {
+          reminders: [
+            { type: '1w', notifId: 'stored-1w' },
+            { type: '24h', notifId: 'stored-24h' },
+          ],
+          item: storedItem,
+        },
         [gia.name]: { reminders: [{ type: '1w', notifId: 'stored-gia' }], item: gia },
       }),
     );
@@ -281,7 +291,7 @@ describe('changes made while the stored map could not be read', () => {
 });
 
 describe('two tabs of the web app', () => {
-  it('keep each other\'s reminders: every change is laid over the map as stored when written', async () => {
+  it("keep each other's reminders: every change is laid over the map as stored when written", async () => {
     const first = newStore();
     const second = newStore(); // the other tab, which read the map before the first one wrote
     await Promise.all([first.ready, second.ready]);
@@ -320,7 +330,14 @@ describe('what this version cannot read is carried along', () => {
     const original = {
       'Future Hero': { schedule: 'weekly', reminders: 'all' },
       Oddity: 7,
-      [blakebeard.name]: { reminders: [{ type: '12h', notifId: 'n-12h' }, { type: '1w', notifId: 'n-1w' }], item: storedItem, pinned: true },
+      [blakebeard.name]: {
+        reminders: [
+          { type: '12h', notifId: 'n-12h' },
+          { type: '1w', notifId: 'n-1w' },
+        ],
+        item: storedItem,
+        pinned: true,
+      },
     };
     await storage.setItem(REMINDER_STORAGE_KEY, JSON.stringify(original));
     const store = newStore();
@@ -339,17 +356,20 @@ describe('what this version cannot read is carried along', () => {
     ]);
   });
 
-  it.each(['{"Fennix":', '[]', '42', 'null', '"text"'])('an unreadable stored map %s is never written over; changes stay on screen', async (text) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const notices = watchNotices();
-    await storage.setItem(REMINDER_STORAGE_KEY, text);
-    const store = newStore();
-    expect(await store.toggleReminderForItem(blakebeard, '3d')).toBe('added');
-    expect(await store.toggleReminderForItem(gia, '1w')).toBe('added');
-    await flushWrites();
-    expect(await storage.getItem(REMINDER_STORAGE_KEY)).toBe(text);
-    expect(typesOf(store.getMap(), blakebeard.name)).toEqual(['3d']);
-    expect(typesOf(store.getMap(), gia.name)).toEqual(['1w']);
-    expect(notices).toEqual(['NOT SAVED']); // once
-  });
+  it.each(['{"Fennix":', '[]', '42', 'null', '"text"'])(
+    'an unreadable stored map %s is never written over; changes stay on screen',
+    async (text) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const notices = watchNotices();
+      await storage.setItem(REMINDER_STORAGE_KEY, text);
+      const store = newStore();
+      expect(await store.toggleReminderForItem(blakebeard, '3d')).toBe('added');
+      expect(await store.toggleReminderForItem(gia, '1w')).toBe('added');
+      await flushWrites();
+      expect(await storage.getItem(REMINDER_STORAGE_KEY)).toBe(text);
+      expect(typesOf(store.getMap(), blakebeard.name)).toEqual(['3d']);
+      expect(typesOf(store.getMap(), gia.name)).toEqual(['1w']);
+      expect(notices).toEqual(['NOT SAVED']); // once
+    },
+  );
 });

@@ -1,6 +1,13 @@
 import { getAllScheduleItems, formatSearchDateLabel } from '@/features/events/timelineItems';
-import { getPopupPresentation, noResultsText, resultCountText, revealChipOffset, searchScheduleItems } from './timelineScreenRules';
 import type { ScheduleItem } from '@/features/events/timelineTypes';
+
+import {
+  getPopupPresentation,
+  noResultsText,
+  resultCountText,
+  revealChipOffset,
+  searchScheduleItems,
+} from './timelineScreenRules';
 
 const allItems = getAllScheduleItems();
 

@@ -5,7 +5,13 @@ import { buildSeasonSections, getAllYearWeeks } from '@/features/events/timeline
 import type { SeasonIndex } from '@/features/events/timelineTypes';
 
 import { isSearchMode } from './timelineScreenRules';
-import { SCROLL_RETRY_DELAY_MS, SCROLL_RETRY_GUARD_MS, TOP_OF_SEASON, useSeasonScroll, type SeasonScrollInputs } from './useSeasonScroll';
+import {
+  SCROLL_RETRY_DELAY_MS,
+  SCROLL_RETRY_GUARD_MS,
+  TOP_OF_SEASON,
+  useSeasonScroll,
+  type SeasonScrollInputs,
+} from './useSeasonScroll';
 
 const WEEKS = getAllYearWeeks();
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } }) as LayoutChangeEvent;
