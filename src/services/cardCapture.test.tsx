@@ -12,8 +12,6 @@ import {
   useCardCapture,
 } from './cardCapture';
 
-// The icon font loads late under jest; a stand-in shows each glyph's name and colour.
-
 const NOW = Date.UTC(2026, 4, 6, 12, 0, 0);
 const CAPTURE = '/data/tmp/ReactNative/capture-1.png';
 

@@ -6,6 +6,7 @@ import { notifications } from '@/platform/notifications';
 import { getItem, setItem } from '@/platform/storage';
 import { getRemoteDataUrl } from '@/services/dataServer';
 import { DEFAULT_NOTIFICATION_CHANNEL_ID } from '@/services/notifications';
+import { isJsonObject } from '@/services/plainObject';
 import { createSerialQueue } from '@/services/serialQueue';
 
 import { type Mission, type MissionReward, getBaseRewards, getMissionPower, getMissionRewards } from './missionFeed';
@@ -65,10 +66,6 @@ export const MISSION_ALERT_SOURCE = 'mission-alert-refresh';
 /** Longest list of watched heroes or special llamas kept. */
 export const MAX_WATCHED_NAMES = 40;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 function readNameList(value: unknown): string[] {
   if (!Array.isArray(value)) return [];
   return value
@@ -84,7 +81,7 @@ function isFiveXMaterialAlertId(value: unknown): value is FiveXMaterialAlertId {
 
 /** Whatever the stored JSON parsed to, as a valid record with the fields in their stored order. */
 export function sanitizeMissionNotificationSettings(value: unknown): MissionNotificationPreferences {
-  if (!isRecord(value)) return copyPreferences(DEFAULT_MISSION_NOTIFICATION_PREFERENCES);
+  if (!isJsonObject(value)) return copyPreferences(DEFAULT_MISSION_NOTIFICATION_PREFERENCES);
   return {
     vbucks: value.vbucks === true,
     vbucksDailySummary: value.vbucksDailySummary === true,

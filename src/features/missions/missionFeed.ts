@@ -5,6 +5,7 @@
 // right type and carry every other member along untouched.
 import { DEFAULT_TIMEOUT_MS, request } from '@/platform/http';
 import { getRemoteDataUrl, parseIsoInstant } from '@/services/dataServer';
+import { isJsonObject } from '@/services/plainObject';
 
 // ---------------------------------------------------------------------------------------------
 // Records
@@ -63,10 +64,6 @@ const OTHER_ALERTS = 'Other Alerts';
 // ---------------------------------------------------------------------------------------------
 // Reading outside values
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** Milliseconds since the epoch of an ISO 8601 instant text; null for anything else. */
 export function readInstantMs(value: unknown): number | null {
   if (typeof value !== 'string') return null;
@@ -82,7 +79,7 @@ const REWARD_LISTS = ['alertRewards', 'parsedRewards', 'repeatableRewards', 'rew
 
 /** One reward as the board may use it, or null when the value is not an object. */
 export function readMissionReward(value: unknown): MissionReward | null {
-  if (!isRecord(value)) return null;
+  if (!isJsonObject(value)) return null;
   const reward: MissionReward = { ...value };
   if (typeof reward.id !== 'string') delete reward.id;
   if (typeof reward.name !== 'string') delete reward.name;
@@ -104,7 +101,7 @@ function readRewardList(value: unknown): MissionReward[] {
  * mission back from storage: it accepts its own output unchanged.
  */
 export function readMission(value: unknown): Mission | null {
-  if (!isRecord(value)) return null;
+  if (!isJsonObject(value)) return null;
   const mission: Mission = { ...value };
   for (const field of TEXT_FIELDS) if (typeof mission[field] !== 'string') delete mission[field];
   for (const field of POWER_FIELDS) {
@@ -124,7 +121,7 @@ export function readMission(value: unknown): Mission | null {
 
 /** The reply as the board may use it, or null when it is not a JSON object at all. */
 export function readLiteMissions(value: unknown): LiteMissions | null {
-  if (!isRecord(value)) return null;
+  if (!isJsonObject(value)) return null;
   const missions = Array.isArray(value.missions)
     ? value.missions.flatMap((entry) => {
         const mission = readMission(entry);
@@ -213,7 +210,7 @@ export function dedupeRewards(rewards: readonly MissionReward[], countCopies = f
   const groups = new Map<string | undefined, { reward: MissionReward; copies: number }>();
   const order: { reward: MissionReward; copies: number }[] = [];
   for (const entry of rewards) {
-    if (!isRecord(entry)) continue;
+    if (!isJsonObject(entry)) continue;
     const key = typeof entry.id === 'string' ? entry.id : undefined;
     const group = groups.get(key);
     if (!group) {
@@ -287,7 +284,7 @@ export function createMissionFeedClient(options: MissionFeedClientOptions = {}):
     if (!response.isJson) throw new Error(`Invalid JSON: ${response.text.slice(0, 200)}`);
     const body = response.json;
     if (!response.ok) {
-      const error = isRecord(body) ? body.error : undefined;
+      const error = isJsonObject(body) ? body.error : undefined;
       throw new Error(getReadableError(error, `HTTP ${response.status}`));
     }
     // A reply that is not an object has no missions to show; keep the held reply instead.

@@ -4,6 +4,7 @@
 // stored values are outside data, so every sanitiser accepts any parsed JSON and never throws.
 import type { ImageSourcePropType } from 'react-native';
 
+import { isJsonObject } from '@/services/plainObject';
 import type { ZoneId } from '@/services/player';
 
 import {
@@ -377,10 +378,6 @@ export const NOTABLE_HEROES_BY_ZONE: Readonly<Record<ZoneId, readonly string[]>>
 // Helpers
 
 const collator = new Intl.Collator();
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function textEntries(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
@@ -857,7 +854,7 @@ function readVentureWindow(value: unknown): number[] {
 }
 
 function readPowerCaps(value: unknown): PowerCaps {
-  const stored = isRecord(value) ? value : {};
+  const stored = isJsonObject(value) ? value : {};
   const caps = { ...DEFAULT_POWER_CAPS };
   for (const band of POWER_CAP_BANDS) {
     const cap = stored[band];
@@ -879,7 +876,7 @@ function copyFilters(filters: Readonly<MissionFilters>): MissionFilters {
 }
 
 export function sanitizeMissionFilters(value: unknown): MissionFilters {
-  if (!isRecord(value)) return copyFilters(DEFAULT_MISSION_FILTERS);
+  if (!isJsonObject(value)) return copyFilters(DEFAULT_MISSION_FILTERS);
   return {
     missionSearch: typeof value.missionSearch === 'string' ? value.missionSearch : '',
     rewardSearch: typeof value.rewardSearch === 'string' ? value.rewardSearch : '',
@@ -926,7 +923,7 @@ const RULE_KIND_IDS: readonly CustomRuleKind[] = CUSTOM_RULE_KINDS.map((kind) =>
 export function sanitizeCustomRules(value: unknown): CustomRule[] {
   if (!Array.isArray(value)) return [];
   return value.flatMap((entry): CustomRule[] => {
-    if (!isRecord(entry)) return [];
+    if (!isJsonObject(entry)) return [];
     const { id, kind } = entry;
     if (typeof id !== 'string' || id === '' || !includesText(RULE_KIND_IDS, kind)) return [];
     return [
