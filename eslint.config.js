@@ -122,6 +122,12 @@ module.exports = defineConfig([
       'no-restricted-globals': ['error', { name: 'fetch', message: 'Use src/platform/http.' }],
     },
   },
+  {
+    // The web build reads each import once where a module starts (scripts/metro-transform-worker.js),
+    // which is exact only while no import cycle exists and no export is reassigned.
+    files: ['app/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': 'error', 'import/no-mutable-exports': 'error' },
+  },
   ...featureRules,
   {
     // Shared pieces stay shared: they know nothing of the shell or of any feature.

@@ -49,6 +49,15 @@ describe('LoadingScreen', () => {
     expect(overlay()).toBeNull();
   });
 
+  it('is gone on the clock: 700 + 420 + 480 ms after its first show, not a frame later', async () => {
+    const view = render(<LoadingScreen progress={0.5} visible />);
+    view.rerender(<LoadingScreen progress={1} visible={false} />);
+    await advance(700 + 420 + 480 - 1);
+    expect(overlay()).toBeOnTheScreen();
+    await advance(1);
+    expect(overlay()).toBeNull();
+  });
+
   it("counts its time on screen from the page's start-up picture it takes over", async () => {
     const splash = jest.requireMock<{ getSplashShownAt: () => number | null }>('@/platform/splash');
     const shownAt = Date.now() - 600;

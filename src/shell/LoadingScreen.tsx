@@ -10,6 +10,8 @@ import { colors } from '@/theme';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const MIN_VISIBLE_MS = 700;
+const FILL_MS = 420;
+const FADE_MS = 480;
 const EASE_OUT = Easing.out(Easing.cubic);
 
 export function progressPercent(progress: number): number {
@@ -67,23 +69,23 @@ export function LoadingScreen({ progress, visible }: LoadingScreenProps) {
       opacity.setValue(1);
       return undefined;
     }
-    let cancelled = false;
     let exit: Animated.CompositeAnimation | null = null;
     const wait = Math.max(0, MIN_VISIBLE_MS - (now - lastShownAt.current));
-    const timer = setTimeout(() => {
+    const start = setTimeout(() => {
       exiting.current = true;
-      exit = Animated.sequence([
-        Animated.timing(fill, { toValue: 1, duration: 420, easing: EASE_OUT, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 0, duration: 480, useNativeDriver: USE_NATIVE_DRIVER }),
+      exit = Animated.parallel([
+        Animated.timing(fill, { toValue: 1, duration: FILL_MS, easing: EASE_OUT, useNativeDriver: false }),
+        Animated.timing(opacity, { toValue: 0, duration: FADE_MS, delay: FILL_MS, useNativeDriver: USE_NATIVE_DRIVER }),
       ]);
-      exit.start(({ finished }) => {
-        if (finished && !cancelled) setFadedOut(true);
-      });
+      exit.start();
     }, wait);
+    // The overlay leaves on the clock, not when the animation reports its last frame, which comes
+    // up to a frame late for each step.
+    const end = setTimeout(() => setFadedOut(true), wait + FILL_MS + FADE_MS);
     return () => {
-      cancelled = true;
       exiting.current = false;
-      clearTimeout(timer);
+      clearTimeout(start);
+      clearTimeout(end);
       exit?.stop();
     };
   }, [fill, opacity, visible, shownBeforeMount]);
