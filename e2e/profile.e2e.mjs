@@ -1,11 +1,13 @@
 // The Profile tab in a real browser: the commander name and avatar kept over a reload, the zone and
 // power-level editor reaching the header badge, "Wipe Data" behind the browser's confirm dialog,
 // "RESET ONBOARDING" bringing the first-run setup back, and SHARE handing the browser's share sheet
-// the progress picture as a PNG file.
+// the progress picture as a PNG file that shows the card as the screen does.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { openPage, screenshot, seedProfile, startHarness, unexpectedErrors } from './support.mjs';
+import { SCREENSHOTS, openPage, screenshot, seedProfile, startHarness, unexpectedErrors } from './support.mjs';
 
 const NAME_KEY = '@commander_name';
 const AVATAR_KEY = '@commander_avatar';
@@ -251,6 +253,107 @@ test('SHARE hands a browser that can share files the progress picture as a PNG f
   await page.getByRole('textbox', { name: 'Commander name', exact: true }).waitFor();
   assert.deepEqual(dialogs, []);
 
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+/**
+ * How far two PNGs (data addresses) are apart, read in the page: their sizes, and the share of
+ * pixels where a colour channel differs by more than a fifth, over the whole picture and over each
+ * box given in CSS pixels.
+ */
+function comparePictures(page, picture, screen, boxes, ratio) {
+  return page.evaluate(
+    async ([a, b, rects, scale]) => {
+      const pixels = async (src) => {
+        const img = new Image();
+        img.src = src;
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = img.naturalWidth;
+        canvas.height = img.naturalHeight;
+        const ctx = canvas.getContext('2d');
+        ctx.drawImage(img, 0, 0);
+        return { width: canvas.width, height: canvas.height, data: ctx.getImageData(0, 0, canvas.width, canvas.height).data };
+      };
+      const [p, s] = await Promise.all([pixels(a), pixels(b)]);
+      const share = (x0, y0, x1, y1) => {
+        let apart = 0;
+        for (let y = y0; y < y1; y += 1) {
+          for (let x = x0; x < x1; x += 1) {
+            const i = (y * p.width + x) * 4;
+            if ([0, 1, 2].some((k) => Math.abs(p.data[i + k] - s.data[i + k]) > 51)) apart += 1;
+          }
+        }
+        return apart / ((x1 - x0) * (y1 - y0));
+      };
+      const sizes = [p.width, p.height, s.width, s.height];
+      if (p.width !== s.width || p.height !== s.height) return { sizes };
+      return {
+        sizes,
+        whole: share(0, 0, p.width, p.height),
+        boxes: rects.map((r) =>
+          share(
+            Math.floor(r.x * scale),
+            Math.floor(r.y * scale),
+            Math.ceil((r.x + r.width) * scale),
+            Math.ceil((r.y + r.height) * scale),
+          ),
+        ),
+      };
+    },
+    [picture, screen, boxes, ratio],
+  );
+}
+
+test('the shared picture is the card as the screen shows it: at the screen pixel ratio, with the avatar, in the app fonts', async () => {
+  const ratio = 2;
+  const { page, errors, context } = await openPage(harness, { deviceScaleFactor: ratio });
+  // A share sheet that stays open until the test closes it, so the card keeps its picture form meanwhile.
+  await context.addInitScript(() => {
+    window.__shared = [];
+    let close = () => {};
+    window.__closeShareSheet = () => close();
+    navigator.canShare = (data) => Array.isArray(data?.files) && data.files.every((f) => f instanceof File);
+    navigator.share = async (data) => {
+      const url = await new Promise((resolve) => {
+        const reader = new FileReader();
+        reader.onload = () => resolve(reader.result);
+        reader.readAsDataURL(data.files[0]);
+      });
+      window.__shared.push(url);
+      await new Promise((resolve) => (close = resolve));
+    };
+  });
+  await seed(page, { [NAME_KEY]: 'Nova Prime', [AVATAR_KEY]: 'fm_aas' });
+  await openProfile(page);
+  const card = page.getByTestId('profile-share-card');
+  await card.locator('img').waitFor({ state: 'attached' });
+
+  await page.getByRole('button', { name: 'SHARE', exact: true }).click();
+  await page.waitForFunction(() => window.__shared.length === 1, undefined, { timeout: 15000 });
+  await card.getByText('Nova Prime', { exact: true }).waitFor();
+  const picture = await page.evaluate(() => window.__shared[0]);
+  const screen = `data:image/png;base64,${(await card.screenshot()).toString('base64')}`;
+  fs.mkdirSync(SCREENSHOTS, { recursive: true });
+  fs.writeFileSync(path.join(SCREENSHOTS, 'profile-card-picture.png'), Buffer.from(picture.split(',')[1], 'base64'));
+  fs.writeFileSync(path.join(SCREENSHOTS, 'profile-card-screen.png'), Buffer.from(screen.split(',')[1], 'base64'));
+
+  // The commander name and the collection title, where a fallback font would show at once.
+  const origin = await card.boundingBox();
+  const textBoxes = [];
+  for (const text of ['Nova Prime', 'COLLECTION BOOK']) {
+    const box = await card.getByText(text, { exact: true }).boundingBox();
+    textBoxes.push({ x: box.x - origin.x, y: box.y - origin.y, width: box.width, height: box.height });
+  }
+  const { sizes, whole, boxes } = await comparePictures(page, picture, screen, textBoxes, ratio);
+  const [cssWidth, cssHeight] = [Math.round(origin.width), Math.round(origin.height)];
+  assert.deepEqual(sizes, [cssWidth * ratio, cssHeight * ratio, cssWidth * ratio, cssHeight * ratio]);
+  assert.ok(whole < 0.01, `${(whole * 100).toFixed(2)}% of the picture differs from the screen`);
+  for (const [i, share] of boxes.entries()) assert.ok(share < 0.02, `text box ${i}: ${(share * 100).toFixed(2)}% differs`);
+
+  await page.evaluate(() => window.__closeShareSheet());
+  await page.getByRole('textbox', { name: 'Commander name', exact: true }).waitFor();
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });

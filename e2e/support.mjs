@@ -134,9 +134,9 @@ export async function startHarness() {
  */
 export async function openPage(
   harness,
-  { routes = {}, grantNotifications = false, viewport = { width: 412, height: 915 } } = {},
+  { routes = {}, grantNotifications = false, viewport = { width: 412, height: 915 }, deviceScaleFactor = 1 } = {},
 ) {
-  const context = await harness.browser.newContext({ viewport, deviceScaleFactor: 1 });
+  const context = await harness.browser.newContext({ viewport, deviceScaleFactor });
   if (grantNotifications) await context.grantPermissions(['notifications'], { origin: harness.baseUrl });
   const errors = [];
   const analytics = [];

@@ -1,57 +1,257 @@
 /** @jest-environment jsdom */
-// The browser capture's guard, around a stand-in that copies a style element the way the capture
-// library copies the page.
-import { withLiveStylesOnly } from './capture.web';
+// The browser capture's parts: addresses in CSS, the page's font rules, the SVG it draws, the loader
+// that turns pictures into data addresses, and the failures it reports. The drawing itself needs a
+// real browser and is checked against the screen in e2e/profile.e2e.mjs.
+import { URL as NodeUrl } from 'node:url';
+import type { View } from 'react-native';
 
-const browserAppend = HTMLStyleElement.prototype.appendChild;
+import {
+  captureViewAsPng,
+  copyWithStyles,
+  cssUrls,
+  devicePixels,
+  fontFamilyNames,
+  inlineCssUrls,
+  pageFontFaces,
+  pictureLoader,
+  svgDocument,
+} from './capture.web';
 
-/** The library's copy of a live <style>: its rules as text, then a copy of each original child. */
-function copyStyle(live: HTMLStyleElement): string {
-  const copy = live.cloneNode(false) as HTMLStyleElement;
-  copy.textContent = '.live { color: gold; }';
-  for (const child of Array.from(live.childNodes)) copy.appendChild(child.cloneNode(false));
-  return copy.textContent;
+const DATA = 'data:image/png;base64,AAAA';
+
+// The runtime's own URL stand-in needs a TextEncoder that jsdom lacks; a browser's URL is Node's.
+Object.defineProperty(globalThis, 'URL', { value: NodeUrl, configurable: true, writable: true });
+
+/** jsdom decodes no pictures: the browser's decode() is stood in for by `decode`. */
+function standInDecode(decode: (this: HTMLImageElement) => Promise<void>) {
+  Object.defineProperty(HTMLImageElement.prototype, 'decode', { value: decode, configurable: true });
 }
 
-let live: HTMLStyleElement;
-beforeEach(() => {
-  live = document.createElement('style');
-  live.appendChild(document.createTextNode('.base { color: black; }'));
-  document.head.appendChild(live);
-});
+const screenRatio = Object.getOwnPropertyDescriptor(window, 'devicePixelRatio');
+
 afterEach(() => {
-  live.remove();
+  if (screenRatio) Object.defineProperty(window, 'devicePixelRatio', screenRatio);
+  document.head.innerHTML = '';
+  document.body.innerHTML = '';
+  delete (HTMLImageElement.prototype as Partial<HTMLImageElement>).decode;
+  jest.restoreAllMocks();
 });
 
-test('a style copy made during a capture keeps the live rules alone; afterwards styles append as before', async () => {
-  let copied = '';
-  await expect(
-    withLiveStylesOnly(async () => {
-      copied = copyStyle(live);
-      return 'data:image/png;base64,AAAA';
-    }),
-  ).resolves.toBe('data:image/png;base64,AAAA');
-  expect(copied).toBe('.live { color: gold; }');
-  expect(HTMLStyleElement.prototype.appendChild).toBe(browserAppend);
-  expect(copyStyle(live)).toBe('.live { color: gold; }.base { color: black; }');
-});
-
-test('styles in the page and empty ones still take text while a capture runs', async () => {
-  await withLiveStylesOnly(async () => {
-    live.appendChild(document.createTextNode('.later { color: red; }'));
-    const empty = document.createElement('style');
-    empty.appendChild(document.createTextNode('.fresh {}'));
-    expect(empty.textContent).toBe('.fresh {}');
+describe('url(...) in CSS', () => {
+  it.each([
+    ['double quotes', 'background-image:url("/a.png");', ['/a.png'], 'background-image:url("data:/a.png");'],
+    ['single quotes and a space', "src:url('/my font.ttf')", ['/my font.ttf'], 'src:url("data:/my font.ttf")'],
+    ['no quotes, spaces inside', 'url( /a.png )', ['/a.png'], 'url("data:/a.png")'],
+    [
+      'two in a font rule, the rest kept',
+      'src: url(/a.woff2) format("woff2"), url("/a.ttf") format("truetype");',
+      ['/a.woff2', '/a.ttf'],
+      'src: url("data:/a.woff2") format("woff2"), url("data:/a.ttf") format("truetype");',
+    ],
+    [
+      'none',
+      'color:red;background-image:linear-gradient(red, blue);',
+      [],
+      'color:red;background-image:linear-gradient(red, blue);',
+    ],
+  ])('%s', async (_case, css, urls, inlined) => {
+    expect(cssUrls(css)).toEqual(urls);
+    await expect(inlineCssUrls(css, async (url) => `data:${url}`)).resolves.toBe(inlined);
   });
-  expect(live.textContent).toBe('.base { color: black; }.later { color: red; }');
+
+  test('an address the loader cannot read stays as it was', async () => {
+    const css = 'url("/gone.png"), url(/here.png)';
+    const load = async (url: string) => (url === '/here.png' ? DATA : null);
+    await expect(inlineCssUrls(css, load)).resolves.toBe(`url("/gone.png"), url("${DATA}")`);
+  });
 });
 
-test('overlapping captures keep the guard until the last ends, and a failure gives the browser its append back', async () => {
-  let endFirst = () => {};
-  const first = withLiveStylesOnly(() => new Promise<void>((resolve) => (endFirst = resolve)));
-  await expect(withLiveStylesOnly(async () => Promise.reject(new Error('no canvas')))).rejects.toThrow('no canvas');
-  expect(copyStyle(live)).toBe('.live { color: gold; }');
-  endFirst();
-  await first;
-  expect(HTMLStyleElement.prototype.appendChild).toBe(browserAppend);
+test.each([
+  ['"Title Black", sans-serif', ['title black', 'sans-serif']],
+  ["'Body Bold'", ['body bold']],
+  ['Ionicons', ['ionicons']],
+  ['', []],
+])('font-family %p names %p', (list, names) => {
+  expect(fontFamilyNames(list)).toEqual(names);
+});
+
+describe('the page fonts a picture takes', () => {
+  const TITLE = '@font-face { font-family: "Title Black"; src: url(/fonts/title.ttf); }';
+  const TITLE_AGAIN =
+    '@font-face { font-family: "Title Black"; src: url("http://localhost/fonts/title.ttf"); font-display: auto; }';
+  const TITLE_ITALIC = '@font-face { font-family: "Title Black"; font-style: italic; src: url(/fonts/title-italic.ttf); }';
+  const ICONS = '@font-face { font-family: Ionicons; src: url(/fonts/ionicons.ttf); }';
+
+  it.each([
+    ['a used family', [TITLE], ['title black'], ['/fonts/title.ttf']],
+    ['the same family and file declared twice, once', [TITLE, TITLE_AGAIN], ['title black'], ['/fonts/title.ttf']],
+    ['another file of the family too', [TITLE, TITLE_ITALIC], ['title black'], ['/fonts/title.ttf', '/fonts/title-italic.ttf']],
+    ['families the picture does not use are left out', [TITLE, ICONS], ['ionicons'], ['/fonts/ionicons.ttf']],
+    ['other rules are passed over', ['.a { color: red; }', ICONS], ['ionicons', 'a'], ['/fonts/ionicons.ttf']],
+    ['none used', [TITLE, ICONS], ['sans-serif'], []],
+  ])('%s', (_case, sheets, used, files) => {
+    for (const css of sheets) {
+      const style = document.createElement('style');
+      style.textContent = css;
+      document.head.appendChild(style);
+    }
+    const faces = pageFontFaces(document, new Set(used));
+    expect(faces.flatMap((face) => cssUrls(face.css).map((url) => new URL(url, face.base).pathname))).toEqual(files);
+  });
+
+  test('rules the font loader adds through the style sheet API count too', () => {
+    const style = document.createElement('style');
+    document.head.appendChild(style);
+    style.sheet?.insertRule(ICONS, 0);
+    expect(pageFontFaces(document, new Set(['ionicons']))).toEqual([
+      { css: expect.stringContaining('ionicons.ttf'), base: document.baseURI },
+    ]);
+  });
+});
+
+describe('the SVG that is drawn', () => {
+  it.each([
+    [380, 401, 1, 380, 401],
+    [380, 401, 2, 760, 802],
+    [360, 360, 2.625, 945, 945],
+    [3, 3, 0.1, 1, 1],
+  ])('%p × %p CSS pixels at ratio %p: %p × %p device pixels', (width, height, ratio, pixelsWide, pixelsHigh) => {
+    expect([devicePixels(width, ratio), devicePixels(height, ratio)]).toEqual([pixelsWide, pixelsHigh]);
+    const svg = new DOMParser().parseFromString(
+      svgDocument('<div xmlns="http://www.w3.org/1999/xhtml"/>', '', width, height, ratio),
+      'image/svg+xml',
+    );
+    const root = svg.documentElement;
+    expect([root.getAttribute('width'), root.getAttribute('height')]).toEqual([String(pixelsWide), String(pixelsHigh)]);
+    expect(root.getAttribute('viewBox')).toBe(`0 0 ${width} ${height}`);
+    const frame = root.querySelector('foreignObject');
+    expect([frame?.getAttribute('width'), frame?.getAttribute('height')]).toEqual([String(width), String(height)]);
+  });
+
+  test('is well-formed XML holding the markup and the font rules as written, whatever characters they hold', () => {
+    const fonts = '@font-face { font-family: "A&B"; src: url("data:font/ttf;base64,AA<>") }';
+    const markup = '<div xmlns="http://www.w3.org/1999/xhtml" style="color:red;">Tom &amp; Jerry &lt;3</div>';
+    const svg = new DOMParser().parseFromString(svgDocument(markup, fonts, 10, 10, 1), 'image/svg+xml');
+    expect(svg.querySelector('parsererror')).toBeNull();
+    expect(svg.querySelector('style')?.textContent).toBe(fonts);
+    const copied = svg.querySelector('foreignObject > div');
+    expect(copied?.namespaceURI).toBe('http://www.w3.org/1999/xhtml');
+    expect(copied?.textContent).toBe('Tom & Jerry <3');
+  });
+});
+
+describe('pictures as data addresses', () => {
+  function fakeFetch(replies: Record<string, number>) {
+    const fetch = jest.fn(async (url: string) => {
+      const status = replies[url];
+      if (status === undefined) throw new TypeError('network down');
+      return { ok: status === 200, blob: async () => new Blob(['AB'], { type: 'image/png' }) };
+    });
+    Object.defineProperty(globalThis, 'fetch', { value: fetch, configurable: true, writable: true });
+    return fetch;
+  }
+
+  it.each([
+    ['a path of the page', '/assets/a.png', 'data:image/png;base64,QUI=', ['http://localhost/assets/a.png']],
+    [
+      'a full address of the page',
+      'http://localhost/assets/a.png',
+      'data:image/png;base64,QUI=',
+      ['http://localhost/assets/a.png'],
+    ],
+    ['another origin, never fetched', 'https://pictures.example/a.png', null, []],
+    ['a data address, as it is', DATA, DATA, []],
+    ['a missing file', '/assets/missing.png', null, ['http://localhost/assets/missing.png']],
+    ['a failed request', '/assets/offline.png', null, ['http://localhost/assets/offline.png']],
+  ])('%s', async (_case, address, expected, fetched) => {
+    const fetch = fakeFetch({ 'http://localhost/assets/a.png': 200, 'http://localhost/assets/missing.png': 404 });
+    await expect(pictureLoader()(address)).resolves.toBe(expected);
+    expect(fetch.mock.calls.map(([url]) => url)).toEqual(fetched);
+  });
+
+  test('one capture fetches each address once', async () => {
+    const fetch = fakeFetch({ 'http://localhost/assets/a.png': 200 });
+    const load = pictureLoader();
+    const [first, second] = await Promise.all([load('/assets/a.png'), load('/assets/a.png')]);
+    expect(second).toBe(first);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('the copy carries the styles, the pictures as data addresses and the fonts in use', async () => {
+  document.body.innerHTML =
+    '<div id="card" style="margin: 8px; color: rgb(255, 0, 0)">' +
+    '<span style="font-family: &quot;Title Black&quot;, sans-serif">NOVA</span>' +
+    '<img src="/assets/a.png" srcset="/assets/a@2x.png 2x" alt="">' +
+    '<img src="https://pictures.example/b.png" alt="">' +
+    '</div>';
+  const card = document.getElementById('card') as HTMLElement;
+  const load = async (url: string) => (url === 'http://localhost/assets/a.png' ? DATA : null);
+  const { markup, families } = await copyWithStyles(card, load);
+
+  const copy = new DOMParser().parseFromString(markup, 'application/xhtml+xml').documentElement;
+  expect(copy.getAttribute('style')).toMatch(/color:\s*rgb\(255, 0, 0\);.*margin:0;inset:auto;$/);
+  expect(copy.textContent).toBe('NOVA');
+  const [own, other] = Array.from(copy.getElementsByTagName('img'));
+  expect(own.getAttribute('src')).toBe(DATA);
+  expect(own.hasAttribute('srcset')).toBe(false);
+  expect(other.getAttribute('src')).toBe('https://pictures.example/b.png');
+  expect(families.has('title black')).toBe(true);
+  // The page itself is untouched.
+  expect(card.querySelector('img')?.getAttribute('src')).toBe('/assets/a.png');
+});
+
+describe('a capture that cannot be made rejects with what went wrong', () => {
+  function mounted(width: number, height: number): HTMLElement {
+    const element = document.createElement('div');
+    element.textContent = 'card';
+    Object.defineProperty(element, 'offsetWidth', { value: width });
+    Object.defineProperty(element, 'offsetHeight', { value: height });
+    document.body.appendChild(element);
+    return element;
+  }
+
+  it.each([
+    ['a view that is no element', () => ({}), /the view is not an element in the page/],
+    ['an element outside the page', () => document.createElement('div'), /the view is not an element in the page/],
+    ['an element with no size', () => mounted(0, 40), /the view has no size/],
+  ])('%s', async (_case, makeView, message) => {
+    await expect(captureViewAsPng(makeView() as unknown as View)).rejects.toThrow(message);
+  });
+
+  test('a picture the browser cannot draw', async () => {
+    const failure = new Error('The source image cannot be decoded.');
+    standInDecode(() => Promise.reject(failure));
+    const capture = captureViewAsPng(mounted(20, 10) as unknown as View);
+    await expect(capture).rejects.toThrow('Capture failed: The source image cannot be decoded.');
+    await expect(capture).rejects.toMatchObject({ cause: failure });
+  });
+});
+
+test('draws the copy at the screen pixel ratio on white and reads it back as PNG', async () => {
+  const element = document.createElement('div');
+  element.textContent = 'NOVA PRIME';
+  Object.defineProperty(element, 'offsetWidth', { value: 100 });
+  Object.defineProperty(element, 'offsetHeight', { value: 50 });
+  document.body.appendChild(element);
+  Object.defineProperty(window, 'devicePixelRatio', { value: 2, configurable: true });
+  let drawn = '';
+  standInDecode(async function (this: HTMLImageElement) {
+    drawn = decodeURIComponent(this.src.slice(this.src.indexOf(',') + 1));
+  });
+  const context = { fillStyle: '', fillRect: jest.fn(), drawImage: jest.fn() };
+  jest.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as never);
+  const canvasSizes: number[][] = [];
+  jest.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockImplementation(function (this: HTMLCanvasElement) {
+    canvasSizes.push([this.width, this.height]);
+    return 'data:image/png;base64,UE5H';
+  });
+
+  await expect(captureViewAsPng(element as unknown as View)).resolves.toBe('data:image/png;base64,UE5H');
+  expect(drawn).toMatch(/^<svg .*width="200" height="100" viewBox="0 0 100 50">.*NOVA PRIME.*<\/svg>$/);
+  expect(canvasSizes).toEqual([[200, 100]]);
+  expect(context.fillStyle).toBe('#ffffff');
+  expect(context.fillRect).toHaveBeenCalledWith(0, 0, 200, 100);
+  expect(context.drawImage).toHaveBeenCalledWith(expect.any(HTMLImageElement), 0, 0, 200, 100);
+  expect(HTMLCanvasElement.prototype.toDataURL).toHaveBeenCalledWith('image/png');
 });

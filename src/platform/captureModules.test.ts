@@ -1,4 +1,5 @@
 // The wrappers themselves, over stand-ins for the libraries: the options they pass are the point.
+// The browser's files twin stands alone: it must not reach the file library at all.
 import * as FileSystem from 'expo-file-system/legacy';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import * as Sharing from 'expo-sharing';
@@ -7,6 +8,7 @@ import { captureRef } from 'react-native-view-shot';
 
 import { captureViewAsPng } from './capture';
 import { copyFile, getCacheDirectory } from './files';
+import * as webFiles from './files.web';
 import { getPhotoWritePermission, requestPhotoWritePermission, saveImageToLibrary } from './mediaLibrary';
 import { sharePngFile } from './sharing';
 
@@ -56,4 +58,10 @@ test('share sheet gets a PNG with its title; files copy into the cache', async (
   expect(getCacheDirectory()).toBe('file:///cache/');
   await copyFile('file:///a.png', 'file:///cache/b.png');
   expect(FileSystem.copyAsync).toHaveBeenCalledWith({ from: 'file:///a.png', to: 'file:///cache/b.png' });
+});
+
+test('the browser has no cache directory and copies nothing, without touching the file library', async () => {
+  expect(webFiles.getCacheDirectory()).toBeNull();
+  await expect(webFiles.copyFile('file:///a.png', 'file:///cache/b.png')).rejects.toThrow('not available on web');
+  expect(FileSystem.copyAsync).not.toHaveBeenCalled();
 });

@@ -84,7 +84,7 @@ export function ProfileScreen() {
         contentContainerStyle={[styles.bodyContent, { paddingBottom: insets.bottom + BODY_END_SPACE }]}
         keyboardShouldPersistTaps="handled"
       >
-        <View ref={viewRef} collapsable={false} style={styles.cardHolder}>
+        <View ref={viewRef} collapsable={false} style={styles.cardHolder} testID="profile-share-card">
           <ShareCard
             commanderName={identity.commanderName}
             avatar={identity.avatar}
