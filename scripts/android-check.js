@@ -40,7 +40,7 @@ function listFiles(dir) {
   return fs.readdirSync(dir).map((name) => ({ name, size: fs.statSync(path.join(dir, name)).size }));
 }
 
-// The prebuild works on a copy of the project's config; the pictures, certificate and libraries
+// The prebuild works on a copy of the project's config; the launcher art, certificate and libraries
 // are linked, not copied. It rewrites package.json, so that one is a copy too.
 function stageProject(dir) {
   fs.mkdirSync(dir);

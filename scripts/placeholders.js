@@ -1,19 +1,26 @@
 #!/usr/bin/env node
 // Writes a small placeholder PNG for every built-in picture listed in scripts/placeholders/*.txt
-// (one path below assets/ a line; '#' starts a comment). Each is a tinted tile with the thing's
-// initials and name, the same bytes on every run. A file that is not one of ours (real art dropped
-// in at the same path) is never overwritten.
+// (one path below public/pictures/ a line; '#' starts a comment). Each is a tinted tile with the
+// thing's initials and name, the same bytes on every run. A file that is not one of ours (real art
+// dropped in at the same path) is never overwritten.
 // A line may end in "| icon", "| foreground" or "| splash": launcher art at 1024 px with the app's
-// initials (from app.json): a full icon on the app background, an adaptive-icon foreground (clear
-// around a mark inside the launcher's safe zone) or a splash picture (clear around a mark).
-//   node scripts/placeholders.js          write what is missing
-//   node scripts/placeholders.js --check  exit 1 when a listed picture is missing
+// initials (from app.json), kept below assets/ where app.json names it: a full icon on the app
+// background, an adaptive-icon foreground (clear around a mark inside the launcher's safe zone) or
+// a splash picture (clear around a mark).
+// It then writes src/components/pictureFiles.ts, the phone build's table of every file below
+// public/pictures/ (the bundler needs each require spelt out; its keys are the paths picture() takes).
+//   node scripts/placeholders.js          write what is missing, then the table
+//   node scripts/placeholders.js --check  exit 1 when a listed picture is missing or the table is not
+//                                         the files on disk
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
 const ROOT = path.resolve(__dirname, '..');
 const ASSETS = path.join(ROOT, 'assets');
+const PICTURES = path.join(ROOT, 'public', 'pictures');
+const TABLE = path.join(ROOT, 'src', 'components', 'pictureFiles.ts');
+const PICTURE_EXTENSIONS = new Set(['.png', '.webp', '.jpg', '.jpeg', '.gif']);
 const MANIFESTS = path.join(__dirname, 'placeholders');
 const MARK = 'orvane-placeholder';
 const SIZE = 128;
@@ -304,7 +311,46 @@ function readManifest() {
       kinds.set(line, kind);
     }
   }
-  return new Map([...kinds].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+  return new Map([...kinds].sort(([a], [b]) => byCodeUnit(a, b)));
+}
+
+/** Where a listed picture lives: launcher art where app.json names it, every other one with the pictures. */
+function fileOf(rel, kind) {
+  return path.join(kind === 'tile' ? PICTURES : ASSETS, rel);
+}
+
+const byCodeUnit = (a, b) => (a < b ? -1 : a > b ? 1 : 0);
+
+/** Every picture file below public/pictures/, as its path there with '/' between folders, sorted. */
+function pictureFilesOnDisk(root = PICTURES) {
+  const found = [];
+  const walk = (dir, prefix) => {
+    if (!fs.existsSync(dir)) return;
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      if (entry.name.startsWith('.')) continue;
+      const rel = prefix ? `${prefix}/${entry.name}` : entry.name;
+      if (entry.isDirectory()) walk(path.join(dir, entry.name), rel);
+      else if (PICTURE_EXTENSIONS.has(path.extname(entry.name).toLowerCase())) found.push(rel);
+    }
+  };
+  walk(root, '');
+  return found.sort(byCodeUnit);
+}
+
+const quoted = (text) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+
+/** The text of src/components/pictureFiles.ts for these paths below public/pictures/. */
+function tableText(paths) {
+  const rows = paths.map((rel) => `  ${quoted(rel)}: require(${quoted(`../../public/pictures/${rel}`)}),`);
+  return [
+    '// Written by scripts/placeholders.js from the files below public/pictures/: do not edit, run',
+    '// `npm run placeholders`. The phone build bundles every picture through this table; the web build',
+    '// never loads it (pictures.web.ts gives each picture its address instead).',
+    'export const PICTURE_FILES = {',
+    ...rows,
+    '} as const;',
+    '',
+  ].join('\n');
 }
 
 function isOurs(file) {
@@ -319,7 +365,7 @@ function main() {
   let written = 0;
   const missing = [];
   for (const [rel, kind] of kinds) {
-    const file = path.join(ASSETS, rel);
+    const file = fileOf(rel, kind);
     if (fs.existsSync(file)) {
       if (!isOurs(file) || check) continue;
       const next = render(rel, kind);
@@ -337,15 +383,26 @@ function main() {
     fs.writeFileSync(file, render(rel, kind));
     written += 1;
   }
+  const table = tableText(pictureFilesOnDisk());
+  const tableNow = fs.existsSync(TABLE) ? fs.readFileSync(TABLE, 'utf8') : null;
   if (check) {
+    let ok = true;
     if (missing.length) {
       console.error(`Missing pictures (run npm run placeholders):\n${missing.join('\n')}`);
-      process.exit(1);
+      ok = false;
     }
-    console.log(`placeholders: all ${paths.length} pictures present`);
+    if (tableNow !== table) {
+      console.error('src/components/pictureFiles.ts is not the files below public/pictures/ (run npm run placeholders)');
+      ok = false;
+    }
+    if (!ok) process.exit(1);
+    console.log(`placeholders: all ${paths.length} pictures present, the picture table up to date`);
     return;
   }
-  console.log(`placeholders: ${paths.length} listed, ${written} written`);
+  if (tableNow !== table) fs.writeFileSync(TABLE, table);
+  console.log(`placeholders: ${paths.length} listed, ${written} written${tableNow === table ? '' : ', picture table written'}`);
 }
 
-main();
+if (require.main === module) main();
+
+module.exports = { pictureFilesOnDisk, tableText };

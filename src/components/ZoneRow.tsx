@@ -9,16 +9,17 @@ import { colors } from '@/theme';
 
 import { Choice } from './Choice';
 import { bodyFont, titleFont } from './fonts';
+import { picture } from './pictures';
 import { SLANT, UNSLANT } from './SlantedPanel';
 import { usePressScale } from './usePressScale';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 export const ZONE_PICTURES: Readonly<Record<ZoneId, ImageSourcePropType>> = {
-  sw: require('../../assets/other/stonewood.png'),
-  pl: require('../../assets/other/plankerton.png'),
-  cv: require('../../assets/other/canny valley.png'),
-  tp: require('../../assets/other/twine.png'),
+  sw: picture('other/stonewood.png'),
+  pl: picture('other/plankerton.png'),
+  cv: picture('other/canny valley.png'),
+  tp: picture('other/twine.png'),
 };
 
 export interface ZoneRowProps {

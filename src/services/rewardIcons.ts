@@ -1,8 +1,9 @@
 // Which picture shows a reward, from its game id, its display name, its own picture address, or
 // all three. Always gives a picture: reward tiles draw whatever comes back.
+import { picture, type PictureIn, type PictureSource } from '@/components/pictures';
 
-/** A built-in picture (a bundled asset) or a remote one by address. */
-export type RewardPicture = number | { uri: string };
+/** A built-in picture or a remote one by address. */
+export type RewardPicture = PictureSource | { uri: string };
 
 export type RewardLike = {
   id?: string | null;
@@ -10,100 +11,101 @@ export type RewardLike = {
   image?: string | null;
 };
 
-const picture = (asset: unknown): number => asset as number;
+// Built-in pictures.
+const person = (file: PictureIn<'personnel'>) => picture(`personnel/${file}`);
+const missionItem = (file: PictureIn<'mission items'>) => picture(`mission items/${file}`);
 
-// Built-in pictures. Metro needs every require to be static.
 const MISSION_ITEM = {
-  pureDropOfRain: picture(require('../../assets/mission items/pure drop of rain.png')),
-  lightningInABottle: picture(require('../../assets/mission items/lightning in a bottle.png')),
-  eyeOfTheStorm: picture(require('../../assets/mission items/eye of the storm.png')),
-  stormShard: picture(require('../../assets/mission items/storm shard.png')),
-  rePerk: picture(require('../../assets/mission items/re-perk.png')),
-  legendaryPerkUp: picture(require('../../assets/mission items/legendary perk-up.png')),
-  epicPerkUp: picture(require('../../assets/mission items/epic perk-up.png')),
-  rarePerkUp: picture(require('../../assets/mission items/rare perk-up.png')),
-  uncommonPerkUp: picture(require('../../assets/mission items/uncommon perk-up.png')),
-  ampUp: picture(require('../../assets/mission items/amp-up.png')),
-  fireUp: picture(require('../../assets/mission items/fire-up.png')),
-  frostUp: picture(require('../../assets/mission items/frost-up.png')),
-  peopleXp: picture(require('../../assets/mission items/people xp.png')),
-  schematicXp: picture(require('../../assets/mission items/schematic xp.png')),
+  pureDropOfRain: missionItem('pure drop of rain.png'),
+  lightningInABottle: missionItem('lightning in a bottle.png'),
+  eyeOfTheStorm: missionItem('eye of the storm.png'),
+  stormShard: missionItem('storm shard.png'),
+  rePerk: missionItem('re-perk.png'),
+  legendaryPerkUp: missionItem('legendary perk-up.png'),
+  epicPerkUp: missionItem('epic perk-up.png'),
+  rarePerkUp: missionItem('rare perk-up.png'),
+  uncommonPerkUp: missionItem('uncommon perk-up.png'),
+  ampUp: missionItem('amp-up.png'),
+  fireUp: missionItem('fire-up.png'),
+  frostUp: missionItem('frost-up.png'),
+  peopleXp: missionItem('people xp.png'),
+  schematicXp: missionItem('schematic xp.png'),
 };
 
-const VENTURE_XP = picture(require('../../assets/ventures/venture xp.png'));
-const GOLD = picture(require('../../assets/other/gold.png'));
-const VBUCKS = picture(require('../../assets/other/v-bucks and x-ray tickets.png'));
+const VENTURE_XP = picture('ventures/venture xp.png');
+const GOLD = picture('other/gold.png');
+const VBUCKS = picture('other/v-bucks and x-ray tickets.png');
 
 const TICKET = {
-  spring: picture(require('../../assets/other/spring ticket.png')),
-  adventure: picture(require('../../assets/other/adventure ticket.png')),
-  roadTrip: picture(require('../../assets/other/road trip ticket.png')),
-  candy: picture(require('../../assets/other/candy ticket.png')),
-  snowflake: picture(require('../../assets/other/snowflake ticket.png')),
+  spring: picture('other/spring ticket.png'),
+  adventure: picture('other/adventure ticket.png'),
+  roadTrip: picture('other/road trip ticket.png'),
+  candy: picture('other/candy ticket.png'),
+  snowflake: picture('other/snowflake ticket.png'),
 };
 
-const SURVIVOR = picture(require('../../assets/personnel/survivor.png'));
+const SURVIVOR = person('survivor.png');
 
 const LEAD = {
-  gadgeteer: picture(require('../../assets/personnel/lead gadgeteer.png')),
-  inventor: picture(require('../../assets/personnel/lead inventor.png')),
-  martialArtist: picture(require('../../assets/personnel/lead martial artist.png')),
-  doctor: picture(require('../../assets/personnel/lead doctor.png')),
-  engineer: picture(require('../../assets/personnel/lead engineer.png')),
-  explorer: picture(require('../../assets/personnel/lead explorer.png')),
-  marksman: picture(require('../../assets/personnel/lead marksman.png')),
-  trainer: picture(require('../../assets/personnel/lead trainer.png')),
+  gadgeteer: person('lead gadgeteer.png'),
+  inventor: person('lead inventor.png'),
+  martialArtist: person('lead martial artist.png'),
+  doctor: person('lead doctor.png'),
+  engineer: person('lead engineer.png'),
+  explorer: person('lead explorer.png'),
+  marksman: person('lead marksman.png'),
+  trainer: person('lead trainer.png'),
 };
 
 const DEFENDER = {
-  assaultMale: picture(require('../../assets/personnel/defender ar-smg male.png')),
-  assaultFemale: picture(require('../../assets/personnel/defender ar-smg female.png')),
-  meleeMale: picture(require('../../assets/personnel/defender melee male.png')),
-  pistolMale: picture(require('../../assets/personnel/defender pistol-smg male.png')),
-  pistolFemale: picture(require('../../assets/personnel/defender pistol-smg female.png')),
-  shotgunMale: picture(require('../../assets/personnel/defender shotgunner male.png')),
-  shotgunFemale: picture(require('../../assets/personnel/defender shotgunner female.png')),
-  sniperMale: picture(require('../../assets/personnel/defender sniper male.png')),
-  sniperFemale: picture(require('../../assets/personnel/defender sniper female.png')),
+  assaultMale: person('defender ar-smg male.png'),
+  assaultFemale: person('defender ar-smg female.png'),
+  meleeMale: person('defender melee male.png'),
+  pistolMale: person('defender pistol-smg male.png'),
+  pistolFemale: person('defender pistol-smg female.png'),
+  shotgunMale: person('defender shotgunner male.png'),
+  shotgunFemale: person('defender shotgunner female.png'),
+  sniperMale: person('defender sniper male.png'),
+  sniperFemale: person('defender sniper female.png'),
 };
 
 const HERO_CLASS = {
-  soldier: picture(require('../../assets/heroes/commando spitfire.png')),
-  constructor: picture(require('../../assets/heroes/base kyle.png')),
-  ninja: picture(require('../../assets/heroes/assassin sarah.png')),
-  outlander: picture(require('../../assets/heroes/pathfinder jess.png')),
+  soldier: picture('heroes/commando spitfire.png'),
+  constructor: picture('heroes/base kyle.png'),
+  ninja: picture('heroes/assassin sarah.png'),
+  outlander: picture('heroes/pathfinder jess.png'),
 };
 
 /** Portraits of the mythic lead survivors, by name in `normalizeRewardName` form. */
-export const MYTHIC_LEAD_PORTRAITS: Readonly<Record<string, number>> = {
-  'alfred square winestein': picture(require('../../assets/personnel/alfred square winestein.png')),
-  'amy eagle deerhart': picture(require('../../assets/personnel/amy eagle deerhart.png')),
-  'cara indiana loft': picture(require('../../assets/personnel/cara indiana loft.png')),
-  'cary rad mary': picture(require('../../assets/personnel/cary rad mary.png')),
-  'damon sprawl fitch': picture(require('../../assets/personnel/damon sprawl fitch.png')),
-  'ellie zapps clerk': picture(require('../../assets/personnel/ellie zapps clerk.png')),
-  'emma maths nolen': picture(require('../../assets/personnel/emma maths nolen.png')),
-  'gregson noctor holmes': picture(require('../../assets/personnel/gregson noctor holmes.png')),
-  'hamlet fixer mckinney': picture(require('../../assets/personnel/hamlet fixer mckinney.png')),
-  'jeev sobs': picture(require('../../assets/personnel/jeev sobs.png')),
-  'joe ramsie bo': picture(require('../../assets/personnel/joe ramsie bo.png')),
-  'kelly flak solek': picture(require('../../assets/personnel/kelly flak solek.png')),
-  'lacey countess ads': picture(require('../../assets/personnel/lacey countess ads.png')),
-  'lacy princess luw': picture(require('../../assets/personnel/lacy princess luw.png')),
-  malcolm: picture(require('../../assets/personnel/malcolm.png')),
-  'marlin kingsly': picture(require('../../assets/personnel/marlin kingsly.png')),
-  'may treky jenson': picture(require('../../assets/personnel/may treky jenson.png')),
-  'michelle yoglattes jillard': picture(require('../../assets/personnel/michelle yoglattes jillard.png')),
-  'misha tiger yu': picture(require('../../assets/personnel/misha tiger yu.png')),
-  'mishiro samurai tofune': picture(require('../../assets/personnel/mishiro samurai tofune.png')),
-  'ned spacebound legstrong': picture(require('../../assets/personnel/ned spacebound legstrong.png')),
-  'nick frequency golub': picture(require('../../assets/personnel/nick frequency golub.png')),
-  'saka birdie gale': picture(require('../../assets/personnel/saka birdie gale.png')),
-  'sie dragon lung': picture(require('../../assets/personnel/sie dragon lung.png')),
+export const MYTHIC_LEAD_PORTRAITS: Readonly<Record<string, PictureSource>> = {
+  'alfred square winestein': person('alfred square winestein.png'),
+  'amy eagle deerhart': person('amy eagle deerhart.png'),
+  'cara indiana loft': person('cara indiana loft.png'),
+  'cary rad mary': person('cary rad mary.png'),
+  'damon sprawl fitch': person('damon sprawl fitch.png'),
+  'ellie zapps clerk': person('ellie zapps clerk.png'),
+  'emma maths nolen': person('emma maths nolen.png'),
+  'gregson noctor holmes': person('gregson noctor holmes.png'),
+  'hamlet fixer mckinney': person('hamlet fixer mckinney.png'),
+  'jeev sobs': person('jeev sobs.png'),
+  'joe ramsie bo': person('joe ramsie bo.png'),
+  'kelly flak solek': person('kelly flak solek.png'),
+  'lacey countess ads': person('lacey countess ads.png'),
+  'lacy princess luw': person('lacy princess luw.png'),
+  malcolm: person('malcolm.png'),
+  'marlin kingsly': person('marlin kingsly.png'),
+  'may treky jenson': person('may treky jenson.png'),
+  'michelle yoglattes jillard': person('michelle yoglattes jillard.png'),
+  'misha tiger yu': person('misha tiger yu.png'),
+  'mishiro samurai tofune': person('mishiro samurai tofune.png'),
+  'ned spacebound legstrong': person('ned spacebound legstrong.png'),
+  'nick frequency golub': person('nick frequency golub.png'),
+  'saka birdie gale': person('saka birdie gale.png'),
+  'sie dragon lung': person('sie dragon lung.png'),
 };
 
 /** Lead-survivor class pictures by id prefix; a soldier lead shares the Trainer picture. */
-export const LEAD_SURVIVOR_PREFIX_ICONS: readonly (readonly [string, number])[] = [
+export const LEAD_SURVIVOR_PREFIX_ICONS: readonly (readonly [string, PictureSource])[] = [
   ['worker:managergadgeteer', LEAD.gadgeteer],
   ['worker:managerinventor', LEAD.inventor],
   ['worker:managermartialartist', LEAD.martialArtist],
@@ -116,7 +118,7 @@ export const LEAD_SURVIVOR_PREFIX_ICONS: readonly (readonly [string, number])[] 
 ];
 
 /** Defender kinds by id prefix: [prefix, male picture, female picture]. */
-export const DEFENDER_PREFIX_ICONS: readonly (readonly [string, number, number])[] = [
+export const DEFENDER_PREFIX_ICONS: readonly (readonly [string, PictureSource, PictureSource])[] = [
   ['defender:did_defenderassault', DEFENDER.assaultMale, DEFENDER.assaultFemale],
   ['defender:did_defendermelee', DEFENDER.meleeMale, DEFENDER.meleeMale],
   ['defender:did_defenderpistol', DEFENDER.pistolMale, DEFENDER.pistolFemale],
@@ -125,7 +127,7 @@ export const DEFENDER_PREFIX_ICONS: readonly (readonly [string, number, number])
 ];
 
 /** Card packs by id prefix, tested in this order. */
-export const CARDPACK_PREFIX_ICONS: readonly (readonly [string, number])[] = [
+export const CARDPACK_PREFIX_ICONS: readonly (readonly [string, PictureSource])[] = [
   ['cardpack:zcp_personnelxp_', MISSION_ITEM.peopleXp],
   ['cardpack:zcp_schematicxp_', MISSION_ITEM.schematicXp],
   ['cardpack:zcp_phoenixxp_', VENTURE_XP],
@@ -141,7 +143,7 @@ export const CARDPACK_PREFIX_ICONS: readonly (readonly [string, number])[] = [
 ];
 
 /** Pictures by whole id, in lower case. */
-export const REWARD_ID_ICONS: Readonly<Record<string, number>> = {
+export const REWARD_ID_ICONS: Readonly<Record<string, PictureSource>> = {
   'accountresource:reagent_c_t01': MISSION_ITEM.pureDropOfRain,
   'accountresource:reagent_c_t02': MISSION_ITEM.lightningInABottle,
   'accountresource:reagent_c_t03': MISSION_ITEM.eyeOfTheStorm,
@@ -160,7 +162,7 @@ export const REWARD_ID_ICONS: Readonly<Record<string, number>> = {
 };
 
 /** Pictures by name in `normalizeRewardName` form. */
-export const REWARD_NAME_ICONS: Readonly<Record<string, number>> = {
+export const REWARD_NAME_ICONS: Readonly<Record<string, PictureSource>> = {
   'pure drop of rain': MISSION_ITEM.pureDropOfRain,
   'lightning in a bottle': MISSION_ITEM.lightningInABottle,
   'eye of the storm': MISSION_ITEM.eyeOfTheStorm,
@@ -183,7 +185,7 @@ export const REWARD_NAME_ICONS: Readonly<Record<string, number>> = {
   'v bucks voucher': VBUCKS,
 };
 
-export const FALLBACK_REWARD_ICON: number = MISSION_ITEM.pureDropOfRain;
+export const FALLBACK_REWARD_ICON: PictureSource = MISSION_ITEM.pureDropOfRain;
 
 const EVENT_CURRENCY_ID = 'accountresource:campaign_event_currency';
 const EVENT_CURRENCY_NAME = 'campaign event currency';
@@ -193,7 +195,7 @@ export type SeasonTicketWindow = {
   month: number;
   day: number;
   name: string;
-  icon: number;
+  icon: PictureSource;
 };
 
 /** The ticket windows in the order they open; the last one runs on until Jan 21 of the next year. */
@@ -233,7 +235,7 @@ export function getCurrentAdventureTicketName(date: Date = new Date()): string {
   return ticketWindowAt(date).name;
 }
 
-export function getCurrentAdventureTicketIcon(date: Date = new Date()): number {
+export function getCurrentAdventureTicketIcon(date: Date = new Date()): PictureSource {
   return ticketWindowAt(date).icon;
 }
 
@@ -251,7 +253,7 @@ export function normalizeRewardName(value: string | null | undefined): string | 
 }
 
 /** Survivors, lead survivors, defenders and heroes by id (and a mythic lead by name). */
-export function getPersonnelIcon(id?: string | null, name?: string | null): number | undefined {
+export function getPersonnelIcon(id?: string | null, name?: string | null): PictureSource | undefined {
   const key = text(id).trim().toLowerCase();
 
   if (key.startsWith('worker:manager')) {
@@ -276,7 +278,7 @@ export function getPersonnelIcon(id?: string | null, name?: string | null): numb
   return undefined;
 }
 
-export function getCardpackIcon(id?: string | null): number | undefined {
+export function getCardpackIcon(id?: string | null): PictureSource | undefined {
   const key = text(id).trim().toLowerCase();
   for (const [prefix, icon] of CARDPACK_PREFIX_ICONS) {
     if (key.startsWith(prefix)) return icon;

@@ -2,6 +2,8 @@
 // Seasonal tickets follow the UTC calendar, whatever the device's zone; run under several zones.
 import * as fc from 'fast-check';
 
+import type { PictureSource } from '@/components/pictures';
+
 import {
   CARDPACK_PREFIX_ICONS,
   FALLBACK_REWARD_ICON,
@@ -17,7 +19,7 @@ import {
   type RewardLike,
 } from './rewardIcons';
 
-const asset = (path: string): number => require(`../../assets/${path}`);
+const asset = (path: string): PictureSource => require(`../../public/pictures/${path}`);
 const item = (name: string) => asset(`mission items/${name}.png`);
 const personnel = (name: string) => asset(`personnel/${name}.png`);
 const ticket = (name: string) => asset(`other/${name} ticket.png`);
@@ -25,7 +27,7 @@ const ticket = (name: string) => asset(`other/${name} ticket.png`);
 afterEach(() => jest.useRealTimers());
 
 describe('personnel', () => {
-  it.each<[string, RewardLike, number]>([
+  it.each<[string, RewardLike, PictureSource]>([
     [
       'mythic lead, id in capitals, name in any case and punctuation',
       { id: '  WORKER:MANAGERDOCTOR_SR_T05 ', name: 'Alfred "Square" Winestein!' },
@@ -68,7 +70,7 @@ describe('personnel', () => {
     expect(getPersonnelIcon('accountresource:gold', 'Gold')).toBeUndefined();
   });
 
-  it.each<[string, RewardLike, number | { uri: string }]>([
+  it.each<[string, RewardLike, PictureSource | { uri: string }]>([
     ['mythic name without id, no picture', { name: 'Malcolm' }, FALLBACK_REWARD_ICON],
     [
       'mythic name without id, own picture',
@@ -189,7 +191,7 @@ describe('event tickets', () => {
     expect(getCurrentAdventureTicketIcon()).toBe(ticket('road trip'));
   });
 
-  it.each<[string, RewardLike, number | { uri: string }]>([
+  it.each<[string, RewardLike, PictureSource | { uri: string }]>([
     [
       'id with its own picture',
       { id: 'AccountResource:Campaign_Event_Currency', image: 'https://cdn.example/t.png' },

@@ -191,7 +191,7 @@ describe('the shipped catalogue', () => {
         .map((line) => line.replace(/#.*/, '').trim())
         .filter(Boolean),
     );
-    const named = allItems.map((it) => String((it.image as { testUri?: string }).testUri).replace(/^.*?assets\//, ''));
+    const named = allItems.map((it) => String((it.image as { testUri?: string }).testUri).replace(/^.*?public\/pictures\//, ''));
     expect(named.filter((path) => !manifest.has(path))).toEqual([]);
   });
 

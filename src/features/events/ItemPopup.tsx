@@ -19,6 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bodyFont, titleFont } from '@/components/fonts';
 import { ModalShell } from '@/components/ModalShell';
+import { picture } from '@/components/pictures';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedBox, uprightEach, useSlantOverhang } from '@/components/SlantedBox';
 import { SLANT, SlantedPanel } from '@/components/SlantedPanel';
@@ -32,7 +33,7 @@ import { getYoutubeLink } from './itemLookups';
 import { StarRating } from './StarRating';
 import type { ScheduleItem } from './timelineTypes';
 
-const GOLD_ICON = require('../../../assets/other/gold.webp') as number;
+const GOLD_ICON = picture('other/gold.webp');
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const MIN_EDGE_INSET = 18;
 const ZONE_HIGHLIGHT = colors.panelCharcoal;

@@ -201,8 +201,8 @@ export function getItemLeaveDate(name: string, yearWeeks: readonly LeaveDateWeek
 // Stored text ----------------------------------------------------------------------------------
 
 /**
- * The item as stored: every field kept, the picture written as its path below assets/ (a built-in
- * picture the app does not know is left out rather than stored as a bundler id).
+ * The item as stored: every field kept, the picture written as its path below public/pictures/ (a
+ * built-in picture the app does not know is left out rather than stored as a bundler id).
  */
 export function storedReminderItem(item: ScheduleItem): Record<string, unknown> {
   const { image, ...rest } = item;

@@ -1,7 +1,12 @@
 // The year of event-store weeks, one table per season, each week in order and each item in display order.
 // The texts of descriptions and perks belong to this app; the own ratings of the last four tables are
 // never shown, since the Timeline takes every week item's stars from ITEM_RATINGS.
+import { picture, type PictureIn } from '@/components/pictures';
+
 import type { TimelineWeek } from './timelineTypes';
+
+const eventHero = (file: PictureIn<'event heroes'>) => picture(`event heroes/${file}`);
+const eventSchematic = (file: PictureIn<'event schematics'>) => picture(`event schematics/${file}`);
 
 export const SCURVY_SHOALS_WEEKS: readonly TimelineWeek[] = [
   {
@@ -11,7 +16,7 @@ export const SCURVY_SHOALS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Miss Bunny Penny',
-        image: require('../../../assets/event heroes/scurvy shoals/Miss Bunny Penny.png'),
+        image: eventHero('scurvy shoals/Miss Bunny Penny.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 2, pl: 2, cv: 2, tp: 2 },
@@ -21,7 +26,7 @@ export const SCURVY_SHOALS_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Blakebeard the Blackhearted',
-        image: require('../../../assets/event heroes/scurvy shoals/Blakebeard the Blackhearted.png'),
+        image: eventHero('scurvy shoals/Blakebeard the Blackhearted.png'),
         type: 'Questline',
         ratings: { sw: 5, pl: 5, cv: 5, tp: 5 },
         description: "Team Perk: Pirate's Plunder\n\nPirate heroes in your team deal more damage to husks carrying treasure.",
@@ -38,7 +43,7 @@ export const SCURVY_SHOALS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Rabbit Raider Jonesy',
-        image: require('../../../assets/event heroes/scurvy shoals/Rabbit Raider Jonesy.png'),
+        image: eventHero('scurvy shoals/Rabbit Raider Jonesy.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 5, pl: 5, cv: 5, tp: 5 },
@@ -48,7 +53,7 @@ export const SCURVY_SHOALS_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Cottontail Eagle Eye',
-        image: require('../../../assets/event heroes/scurvy shoals/Cottontail Eagle Eye.png'),
+        image: eventHero('scurvy shoals/Cottontail Eagle Eye.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 3, pl: 3, cv: 3, tp: 3 },
@@ -66,7 +71,7 @@ export const SCURVY_SHOALS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Dashing Hare Ken',
-        image: require('../../../assets/event heroes/scurvy shoals/Dashing Hare Ken.png'),
+        image: eventHero('scurvy shoals/Dashing Hare Ken.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 3, pl: 3, cv: 3, tp: 3 },
@@ -76,7 +81,7 @@ export const SCURVY_SHOALS_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Easter Egg Launcher',
-        image: require('../../../assets/event schematics/scurvy shoals/Easter Egg Launcher.png'),
+        image: eventSchematic('scurvy shoals/Easter Egg Launcher.png'),
         type: 'Store',
         cost: 1680,
         ratings: { sw: 4, pl: 4, cv: 4, tp: 3 },
@@ -91,7 +96,7 @@ export const SCURVY_SHOALS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Bunny Brawler Luna',
-        image: require('../../../assets/event heroes/scurvy shoals/Bunny Brawler Luna.png'),
+        image: eventHero('scurvy shoals/Bunny Brawler Luna.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 3, pl: 3, cv: 3, tp: 3 },
@@ -108,7 +113,7 @@ export const SCURVY_SHOALS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Powder Keg Bow',
-        image: require('../../../assets/event schematics/scurvy shoals/Powder Keg Bow.png'),
+        image: eventSchematic('scurvy shoals/Powder Keg Bow.png'),
         type: 'Store',
         cost: 1680,
         ratings: { sw: 4, pl: 4, cv: 4, tp: 3 },
@@ -116,7 +121,7 @@ export const SCURVY_SHOALS_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Gia',
-        image: require('../../../assets/event heroes/scurvy shoals/Gia.png'),
+        image: eventHero('scurvy shoals/Gia.png'),
         type: 'Questline',
         ratings: { sw: 2, pl: 2, cv: 2, tp: 2 },
         description: 'Gia is a Scurvy Shoals questline hero.',
@@ -132,7 +137,7 @@ export const SCURVY_SHOALS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Buccaneer Ramirez',
-        image: require('../../../assets/event heroes/scurvy shoals/Buccaneer Ramirez.png'),
+        image: eventHero('scurvy shoals/Buccaneer Ramirez.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 4, pl: 4, cv: 4, tp: 4 },
@@ -149,7 +154,7 @@ export const SCURVY_SHOALS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Hybrid',
-        image: require('../../../assets/event heroes/scurvy shoals/Hybrid.png'),
+        image: eventHero('scurvy shoals/Hybrid.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 4, pl: 4, cv: 4, tp: 4 },
@@ -159,7 +164,7 @@ export const SCURVY_SHOALS_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Director Riggs',
-        image: require('../../../assets/event heroes/scurvy shoals/Director Riggs.png'),
+        image: eventHero('scurvy shoals/Director Riggs.png'),
         type: 'Questline',
         ratings: { sw: 3, pl: 3, cv: 3, tp: 3 },
         description: 'Director Riggs is a Scurvy Shoals questline hero.',
@@ -176,7 +181,7 @@ export const SCURVY_SHOALS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Sea Wolf Jonesy',
-        image: require('../../../assets/event heroes/scurvy shoals/Sea Wolf Jonesy.png'),
+        image: eventHero('scurvy shoals/Sea Wolf Jonesy.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 3, pl: 3, cv: 3, tp: 3 },
@@ -186,7 +191,7 @@ export const SCURVY_SHOALS_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Bundlebuss',
-        image: require('../../../assets/event schematics/scurvy shoals/Bundlebuss.png'),
+        image: eventSchematic('scurvy shoals/Bundlebuss.png'),
         type: 'Store',
         cost: 1680,
         ratings: { sw: 3, pl: 3, cv: 3, tp: 3 },
@@ -201,7 +206,7 @@ export const SCURVY_SHOALS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Freebooter Ken',
-        image: require('../../../assets/event heroes/scurvy shoals/Freebooter Ken.png'),
+        image: eventHero('scurvy shoals/Freebooter Ken.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 3, pl: 3, cv: 3, tp: 3 },
@@ -211,7 +216,7 @@ export const SCURVY_SHOALS_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Fennix',
-        image: require('../../../assets/event heroes/scurvy shoals/Fennix.png'),
+        image: eventHero('scurvy shoals/Fennix.png'),
         type: 'Questline',
         ratings: { sw: 2, pl: 2, cv: 2, tp: 2 },
         description: 'Fennix is a Scurvy Shoals questline hero.',
@@ -227,7 +232,7 @@ export const SCURVY_SHOALS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Diecast Jonesy',
-        image: require('../../../assets/event heroes/scurvy shoals/Diecast Jonesy.png'),
+        image: eventHero('scurvy shoals/Diecast Jonesy.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 5, pl: 5, cv: 5, tp: 5 },
@@ -237,7 +242,7 @@ export const SCURVY_SHOALS_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Chromium Ramirez',
-        image: require('../../../assets/event heroes/scurvy shoals/Chromium Ramirez.png'),
+        image: eventHero('scurvy shoals/Chromium Ramirez.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 3, pl: 3, cv: 3, tp: 3 },
@@ -255,7 +260,7 @@ export const SCURVY_SHOALS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Bowler',
-        image: require('../../../assets/event schematics/scurvy shoals/Bowler.png'),
+        image: eventSchematic('scurvy shoals/Bowler.png'),
         type: 'Store',
         cost: 1680,
         ratings: { sw: 4, pl: 4, cv: 4, tp: 4 },
@@ -273,7 +278,7 @@ export const BLASTED_BADLANDS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Dennis Jr.',
-        image: require('../../../assets/event heroes/blasted badlands/Dennis Jr.png'),
+        image: eventHero('blasted badlands/Dennis Jr.png'),
         type: 'Store',
         cost: 3200,
         ratings: { sw: 5, pl: 5, cv: 5, tp: 5 },
@@ -284,7 +289,7 @@ export const BLASTED_BADLANDS_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Eternal Wanderer',
-        image: require('../../../assets/event heroes/blasted badlands/Eternal Wanderer.png'),
+        image: eventHero('blasted badlands/Eternal Wanderer.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 5, pl: 5, cv: 5, tp: 5 },
@@ -294,7 +299,7 @@ export const BLASTED_BADLANDS_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Fossil Southie',
-        image: require('../../../assets/event heroes/blasted badlands/Fossil Southie.png'),
+        image: eventHero('blasted badlands/Fossil Southie.png'),
         type: 'Questline',
         ratings: { sw: 5, pl: 5, cv: 5, tp: 5 },
         description: 'Fossil Southie is a Blasted Badlands questline hero.',
@@ -310,7 +315,7 @@ export const BLASTED_BADLANDS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Tricera Ops Ramirez',
-        image: require('../../../assets/event heroes/blasted badlands/Tricera Ops Ramirez.png'),
+        image: eventHero('blasted badlands/Tricera Ops Ramirez.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 5, pl: 5, cv: 4, tp: 3 },
@@ -327,7 +332,7 @@ export const BLASTED_BADLANDS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Old Glory A.C.',
-        image: require('../../../assets/event heroes/blasted badlands/Old Glory AC.png'),
+        image: eventHero('blasted badlands/Old Glory AC.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 4, pl: 4, cv: 4, tp: 3 },
@@ -337,7 +342,7 @@ export const BLASTED_BADLANDS_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Star-Spangled Headhunter',
-        image: require('../../../assets/event heroes/blasted badlands/Star-Spangled Headhunter.png'),
+        image: eventHero('blasted badlands/Star-Spangled Headhunter.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 4, pl: 4, cv: 4, tp: 4 },
@@ -347,7 +352,7 @@ export const BLASTED_BADLANDS_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Azalea Clark',
-        image: require('../../../assets/event heroes/blasted badlands/Azalea Clark.png'),
+        image: eventHero('blasted badlands/Azalea Clark.png'),
         type: 'Questline',
         ratings: { sw: 5, pl: 5, cv: 4, tp: 3 },
         description: 'Azalea Clark is a mythic questline hero of Blasted Badlands.',
@@ -363,7 +368,7 @@ export const BLASTED_BADLANDS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Patriot Penny',
-        image: require('../../../assets/event heroes/blasted badlands/Patriot Penny.png'),
+        image: eventHero('blasted badlands/Patriot Penny.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 2, pl: 2, cv: 1, tp: 1 },
@@ -373,7 +378,7 @@ export const BLASTED_BADLANDS_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Stars and Stripes Jonesy',
-        image: require('../../../assets/event heroes/blasted badlands/Stars and Stripes Jonesy.png'),
+        image: eventHero('blasted badlands/Stars and Stripes Jonesy.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 5, pl: 5, cv: 5, tp: 4 },
@@ -390,7 +395,7 @@ export const BLASTED_BADLANDS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Prehistoric Izza',
-        image: require('../../../assets/event heroes/blasted badlands/Prehistoric Izza.png'),
+        image: eventHero('blasted badlands/Prehistoric Izza.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 5, pl: 5, cv: 5, tp: 5 },
@@ -400,7 +405,7 @@ export const BLASTED_BADLANDS_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Paleo Luna',
-        image: require('../../../assets/event heroes/blasted badlands/Paleo Luna.png'),
+        image: eventHero('blasted badlands/Paleo Luna.png'),
         type: 'Questline',
         ratings: { sw: 5, pl: 5, cv: 5, tp: 5 },
         description: 'Paleo Luna is a Blasted Badlands questline hero.',
@@ -416,7 +421,7 @@ export const BLASTED_BADLANDS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Jurassic Ken',
-        image: require('../../../assets/event heroes/blasted badlands/Jurassic Ken.png'),
+        image: eventHero('blasted badlands/Jurassic Ken.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 4, pl: 4, cv: 3, tp: 3 },
@@ -433,7 +438,7 @@ export const BLASTED_BADLANDS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Archaeolo-Jess',
-        image: require('../../../assets/event heroes/blasted badlands/Archaeolo-Jess.png'),
+        image: eventHero('blasted badlands/Archaeolo-Jess.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 5, pl: 5, cv: 5, tp: 5 },
@@ -450,7 +455,7 @@ export const BLASTED_BADLANDS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Surround Pound',
-        image: require('../../../assets/event schematics/blasted badlands/Surround Pound.png'),
+        image: eventSchematic('blasted badlands/Surround Pound.png'),
         type: 'Store',
         cost: 1680,
         ratings: { sw: 3, pl: 3, cv: 2, tp: 2 },
@@ -458,7 +463,7 @@ export const BLASTED_BADLANDS_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Primal Pistol',
-        image: require('../../../assets/event schematics/blasted badlands/Primal Pistol.png'),
+        image: eventSchematic('blasted badlands/Primal Pistol.png'),
         type: 'Store',
         cost: 600,
         ratings: { sw: 4, pl: 3, cv: 3, tp: 3 },
@@ -466,7 +471,7 @@ export const BLASTED_BADLANDS_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Prickly Patroller Ramirez',
-        image: require('../../../assets/event heroes/blasted badlands/Prickly Patroller Ramirez.png'),
+        image: eventHero('blasted badlands/Prickly Patroller Ramirez.png'),
         type: 'Questline',
         ratings: { sw: 4, pl: 3, cv: 3, tp: 2 },
         description: 'Prickly Patroller Ramirez is a Blasted Badlands questline hero.',
@@ -475,14 +480,14 @@ export const BLASTED_BADLANDS_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Primal Shotgun',
-        image: require('../../../assets/event schematics/blasted badlands/Primal Shotgun.png'),
+        image: eventSchematic('blasted badlands/Primal Shotgun.png'),
         type: 'Questline',
         ratings: { sw: 4, pl: 3, cv: 3, tp: 3 },
         description: 'Primal Shotgun is a Blasted Badlands questline shotgun schematic.',
       },
       {
         name: 'Mayhem',
-        image: require('../../../assets/event heroes/blasted badlands/Mayhem.png'),
+        image: eventHero('blasted badlands/Mayhem.png'),
         type: 'Questline',
         ratings: { sw: 4, pl: 3, cv: 3, tp: 2 },
         description: 'Mayhem is a Blasted Badlands questline hero.',
@@ -491,7 +496,7 @@ export const BLASTED_BADLANDS_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Madcap',
-        image: require('../../../assets/event heroes/blasted badlands/Madcap.png'),
+        image: eventHero('blasted badlands/Madcap.png'),
         type: 'Questline',
         ratings: { sw: 5, pl: 5, cv: 5, tp: 5 },
         description: 'Madcap is a Blasted Badlands questline hero.',
@@ -507,7 +512,7 @@ export const BLASTED_BADLANDS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Redline Ramirez',
-        image: require('../../../assets/event heroes/blasted badlands/Redline Ramirez.png'),
+        image: eventHero('blasted badlands/Redline Ramirez.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 5, pl: 5, cv: 5, tp: 5 },
@@ -517,7 +522,7 @@ export const BLASTED_BADLANDS_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Primal SMG',
-        image: require('../../../assets/event schematics/blasted badlands/Primal SMG.png'),
+        image: eventSchematic('blasted badlands/Primal SMG.png'),
         type: 'Store',
         cost: 600,
         ratings: { sw: 4, pl: 3, cv: 3, tp: 3 },
@@ -532,7 +537,7 @@ export const BLASTED_BADLANDS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Tactical Assault Sledgehammer',
-        image: require('../../../assets/event heroes/blasted badlands/Tactical Assault Sledgehammer.png'),
+        image: eventHero('blasted badlands/Tactical Assault Sledgehammer.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 5, pl: 5, cv: 5, tp: 5 },
@@ -542,7 +547,7 @@ export const BLASTED_BADLANDS_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Primal Rifle',
-        image: require('../../../assets/event schematics/blasted badlands/Primal Rifle.png'),
+        image: eventSchematic('blasted badlands/Primal Rifle.png'),
         type: 'Store',
         cost: 600,
         ratings: { sw: 4, pl: 3, cv: 3, tp: 3 },
@@ -557,7 +562,7 @@ export const BLASTED_BADLANDS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Hot Mix Pistol',
-        image: require('../../../assets/event schematics/blasted badlands/Hot Mix Pistol.png'),
+        image: eventSchematic('blasted badlands/Hot Mix Pistol.png'),
         type: 'Store',
         cost: 1680,
         ratings: { sw: 4, pl: 3, cv: 2, tp: 2 },
@@ -565,7 +570,7 @@ export const BLASTED_BADLANDS_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Primal Stink Bow',
-        image: require('../../../assets/event schematics/blasted badlands/Primal Stink Bow.png'),
+        image: eventSchematic('blasted badlands/Primal Stink Bow.png'),
         type: 'Store',
         cost: 1680,
         ratings: { sw: 5, pl: 4, cv: 4, tp: 3 },
@@ -583,7 +588,7 @@ export const HEXSYLVANIA_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Ragnarok',
-        image: require('../../../assets/event heroes/hexsylvania/Ragnarok.png'),
+        image: eventHero('hexsylvania/Ragnarok.png'),
         type: 'Store',
         cost: 3200,
         ratings: { sw: 4, pl: 3, cv: 2, tp: 2 },
@@ -593,7 +598,7 @@ export const HEXSYLVANIA_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Cassie "Clip" Lipman',
-        image: require('../../../assets/event heroes/hexsylvania/Cassie Clip Lipman.png'),
+        image: eventHero('hexsylvania/Cassie Clip Lipman.png'),
         type: 'Questline',
         ratings: { sw: 5, pl: 5, cv: 5, tp: 5 },
         description: 'Cassie "Clip" Lipman is a Hexsylvania questline hero.',
@@ -609,7 +614,7 @@ export const HEXSYLVANIA_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Plague Doctor Igor',
-        image: require('../../../assets/event heroes/hexsylvania/Plague Doctor Igor.png'),
+        image: eventHero('hexsylvania/Plague Doctor Igor.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 3, pl: 3, cv: 2, tp: 1 },
@@ -626,7 +631,7 @@ export const HEXSYLVANIA_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'The Black Blade',
-        image: require('../../../assets/event schematics/hexsylvania/The Black Blade.png'),
+        image: eventSchematic('hexsylvania/The Black Blade.png'),
         type: 'Store',
         cost: 1680,
         ratings: { sw: 4, pl: 4, cv: 3, tp: 3 },
@@ -634,7 +639,7 @@ export const HEXSYLVANIA_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Dire',
-        image: require('../../../assets/event heroes/hexsylvania/Dire.png'),
+        image: eventHero('hexsylvania/Dire.png'),
         type: 'Questline',
         ratings: { sw: 4, pl: 4, cv: 4, tp: 4 },
         description: 'Dire is a Hexsylvania questline hero.',
@@ -650,7 +655,7 @@ export const HEXSYLVANIA_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Husk Grinder',
-        image: require('../../../assets/event schematics/hexsylvania/Husk Grinder.png'),
+        image: eventSchematic('hexsylvania/Husk Grinder.png'),
         type: 'Store',
         cost: 1680,
         ratings: { sw: 4, pl: 4, cv: 3, tp: 3 },
@@ -658,7 +663,7 @@ export const HEXSYLVANIA_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Dirge Song',
-        image: require('../../../assets/event schematics/hexsylvania/Dirge Song.png'),
+        image: eventSchematic('hexsylvania/Dirge Song.png'),
         type: 'Store',
         cost: 1680,
         ratings: { sw: 4, pl: 4, cv: 4, tp: 4 },
@@ -673,7 +678,7 @@ export const HEXSYLVANIA_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Jonesee-Bot',
-        image: require('../../../assets/event heroes/hexsylvania/Jonesee-Bot.png'),
+        image: eventHero('hexsylvania/Jonesee-Bot.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 3, pl: 3, cv: 2, tp: 2 },
@@ -683,7 +688,7 @@ export const HEXSYLVANIA_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Raven',
-        image: require('../../../assets/event heroes/hexsylvania/Raven.png'),
+        image: eventHero('hexsylvania/Raven.png'),
         type: 'Questline',
         ratings: { sw: 5, pl: 5, cv: 4, tp: 4 },
         description: 'Raven is a Hexsylvania questline hero.',
@@ -699,7 +704,7 @@ export const HEXSYLVANIA_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Grave Digger',
-        image: require('../../../assets/event schematics/hexsylvania/Grave Digger.png'),
+        image: eventSchematic('hexsylvania/Grave Digger.png'),
         type: 'Store',
         cost: 1680,
         ratings: { sw: 5, pl: 5, cv: 5, tp: 5 },
@@ -714,7 +719,7 @@ export const HEXSYLVANIA_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Ghost Pistol',
-        image: require('../../../assets/event schematics/hexsylvania/Ghost Pistol.png'),
+        image: eventSchematic('hexsylvania/Ghost Pistol.png'),
         type: 'Store',
         cost: 1680,
         ratings: { sw: 4, pl: 4, cv: 4, tp: 3 },
@@ -722,7 +727,7 @@ export const HEXSYLVANIA_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Sanguine Dusk',
-        image: require('../../../assets/event heroes/hexsylvania/Sanguine Dusk.png'),
+        image: eventHero('hexsylvania/Sanguine Dusk.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 4, pl: 3, cv: 2, tp: 2 },
@@ -732,7 +737,7 @@ export const HEXSYLVANIA_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Willow',
-        image: require('../../../assets/event heroes/hexsylvania/Willow.png'),
+        image: eventHero('hexsylvania/Willow.png'),
         type: 'Questline',
         ratings: { sw: 3, pl: 3, cv: 3, tp: 3 },
         description: 'Willow is a Hexsylvania questline hero.',
@@ -748,7 +753,7 @@ export const HEXSYLVANIA_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Bloodfinder A.C.',
-        image: require('../../../assets/event heroes/hexsylvania/Bloodfinder AC.png'),
+        image: eventHero('hexsylvania/Bloodfinder AC.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 3, pl: 2, cv: 2, tp: 2 },
@@ -758,7 +763,7 @@ export const HEXSYLVANIA_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Arrlene Izza',
-        image: require('../../../assets/event heroes/hexsylvania/Arrlene Izza.png'),
+        image: eventHero('hexsylvania/Arrlene Izza.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 5, pl: 5, cv: 5, tp: 5 },
@@ -775,7 +780,7 @@ export const HEXSYLVANIA_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Candy Corn LMG',
-        image: require('../../../assets/event schematics/hexsylvania/Candy Corn LMG.png'),
+        image: eventSchematic('hexsylvania/Candy Corn LMG.png'),
         type: 'Store',
         cost: 1680,
         ratings: { sw: 4, pl: 4, cv: 2, tp: 2 },
@@ -783,7 +788,7 @@ export const HEXSYLVANIA_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Spectral Blade',
-        image: require('../../../assets/event schematics/hexsylvania/Spectral Blade.png'),
+        image: eventSchematic('hexsylvania/Spectral Blade.png'),
         type: 'Store',
         cost: 1680,
         ratings: { sw: 5, pl: 5, cv: 5, tp: 5 },
@@ -791,7 +796,7 @@ export const HEXSYLVANIA_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Brainstorm',
-        image: require('../../../assets/event heroes/hexsylvania/Brainstorm.png'),
+        image: eventHero('hexsylvania/Brainstorm.png'),
         type: 'Questline',
         ratings: { sw: 3, pl: 3, cv: 2, tp: 2 },
         description: 'Brainstorm is a Hexsylvania questline hero.',
@@ -800,14 +805,14 @@ export const HEXSYLVANIA_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Shooting Star',
-        image: require('../../../assets/event schematics/hexsylvania/Shooting Star.png'),
+        image: eventSchematic('hexsylvania/Shooting Star.png'),
         type: 'Questline',
         ratings: { sw: 4, pl: 4, cv: 4, tp: 3 },
         description: 'Shooting Star is a Hexsylvania questline launcher schematic.',
       },
       {
         name: 'Pulse Pounder',
-        image: require('../../../assets/event schematics/hexsylvania/Pulse Pounder.png'),
+        image: eventSchematic('hexsylvania/Pulse Pounder.png'),
         type: 'Questline',
         ratings: { sw: 5, pl: 5, cv: 4, tp: 4 },
         description: 'Pulse Pounder is a Hexsylvania questline hammer schematic.',
@@ -821,7 +826,7 @@ export const HEXSYLVANIA_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Plasmatic Discharger',
-        image: require('../../../assets/event schematics/hexsylvania/Plasmatic Discharger.png'),
+        image: eventSchematic('hexsylvania/Plasmatic Discharger.png'),
         type: 'Store',
         cost: 1680,
         ratings: { sw: 3, pl: 3, cv: 2, tp: 2 },
@@ -836,7 +841,7 @@ export const HEXSYLVANIA_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Metal Marauder',
-        image: require('../../../assets/event schematics/hexsylvania/Metal Marauder.png'),
+        image: eventSchematic('hexsylvania/Metal Marauder.png'),
         type: 'Store',
         cost: 1680,
         ratings: { sw: 4, pl: 4, cv: 4, tp: 4 },
@@ -844,7 +849,7 @@ export const HEXSYLVANIA_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Third Rail',
-        image: require('../../../assets/event schematics/hexsylvania/Third Rail.png'),
+        image: eventSchematic('hexsylvania/Third Rail.png'),
         type: 'Store',
         cost: 1680,
         ratings: { sw: 4, pl: 4, cv: 4, tp: 4 },
@@ -862,7 +867,7 @@ export const FROZEN_FJORDS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Subzero Zenith',
-        image: require('../../../assets/event heroes/frozen fjords/Subzero Zenith.png'),
+        image: eventHero('frozen fjords/Subzero Zenith.png'),
         type: 'Store',
         cost: 3200,
         ratings: { sw: 5, pl: 5, cv: 5, tp: 5 },
@@ -873,7 +878,7 @@ export const FROZEN_FJORDS_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Slicicle',
-        image: require('../../../assets/event schematics/frozen fjords/Slicicle.png'),
+        image: eventSchematic('frozen fjords/Slicicle.png'),
         type: 'Store',
         cost: 1680,
         ratings: { sw: 5, pl: 4, cv: 4, tp: 4 },
@@ -881,7 +886,7 @@ export const FROZEN_FJORDS_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Crackshot',
-        image: require('../../../assets/event heroes/frozen fjords/Crackshot.png'),
+        image: eventHero('frozen fjords/Crackshot.png'),
         type: 'Questline',
         ratings: { sw: 5, pl: 5, cv: 5, tp: 5 },
         description: 'Crackshot is a Frozen Fjords questline hero.',
@@ -897,7 +902,7 @@ export const FROZEN_FJORDS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Lynx Kassandra',
-        image: require('../../../assets/event heroes/frozen fjords/Lynx Kassandra.png'),
+        image: eventHero('frozen fjords/Lynx Kassandra.png'),
         type: 'Store',
         cost: 3200,
         ratings: { sw: 5, pl: 5, cv: 5, tp: 4 },
@@ -907,7 +912,7 @@ export const FROZEN_FJORDS_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Snowstrike',
-        image: require('../../../assets/event heroes/frozen fjords/Snowstrike.png'),
+        image: eventHero('frozen fjords/Snowstrike.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 5, pl: 5, cv: 4, tp: 3 },
@@ -924,7 +929,7 @@ export const FROZEN_FJORDS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Black Knight Garridan',
-        image: require('../../../assets/event heroes/frozen fjords/Black Knight Garridan.png'),
+        image: eventHero('frozen fjords/Black Knight Garridan.png'),
         type: 'Store',
         cost: 3200,
         ratings: { sw: 3, pl: 2, cv: 2, tp: 2 },
@@ -941,7 +946,7 @@ export const FROZEN_FJORDS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'The Ice Queen',
-        image: require('../../../assets/event heroes/frozen fjords/The Ice Queen.png'),
+        image: eventHero('frozen fjords/The Ice Queen.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 4, pl: 4, cv: 3, tp: 2 },
@@ -951,7 +956,7 @@ export const FROZEN_FJORDS_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Cocoa .45',
-        image: require('../../../assets/event schematics/frozen fjords/Cocoa 45.png'),
+        image: eventSchematic('frozen fjords/Cocoa 45.png'),
         type: 'Store',
         cost: 1680,
         ratings: { sw: 4, pl: 4, cv: 4, tp: 4 },
@@ -959,7 +964,7 @@ export const FROZEN_FJORDS_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Jilly Teacup',
-        image: require('../../../assets/event heroes/frozen fjords/Jilly Teacup.png'),
+        image: eventHero('frozen fjords/Jilly Teacup.png'),
         type: 'Questline',
         ratings: { sw: 5, pl: 5, cv: 4, tp: 4 },
         description: 'Jilly Teacup is a Frozen Fjords questline hero.',
@@ -975,7 +980,7 @@ export const FROZEN_FJORDS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Pain Train',
-        image: require('../../../assets/event schematics/frozen fjords/Pain Train.png'),
+        image: eventSchematic('frozen fjords/Pain Train.png'),
         type: 'Store',
         cost: 1680,
         ratings: { sw: 5, pl: 5, cv: 5, tp: 5 },
@@ -990,7 +995,7 @@ export const FROZEN_FJORDS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: "Santa's Little Helper",
-        image: require('../../../assets/event schematics/frozen fjords/Santas Little Helper.png'),
+        image: eventSchematic('frozen fjords/Santas Little Helper.png'),
         type: 'Store',
         cost: 1680,
         ratings: { sw: 5, pl: 5, cv: 5, tp: 5 },
@@ -1005,7 +1010,7 @@ export const FROZEN_FJORDS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Monks',
-        image: require('../../../assets/event heroes/frozen fjords/Monks.png'),
+        image: eventHero('frozen fjords/Monks.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 4, pl: 4, cv: 3, tp: 3 },
@@ -1015,7 +1020,7 @@ export const FROZEN_FJORDS_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Red Willow',
-        image: require('../../../assets/event heroes/frozen fjords/Red Willow.png'),
+        image: eventHero('frozen fjords/Red Willow.png'),
         type: 'Questline',
         ratings: { sw: 4, pl: 3, cv: 3, tp: 3 },
         description: 'Red Willow is a Frozen Fjords questline hero.',
@@ -1031,7 +1036,7 @@ export const FROZEN_FJORDS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Cloaked Shadow',
-        image: require('../../../assets/event heroes/frozen fjords/Cloaked Shadow.png'),
+        image: eventHero('frozen fjords/Cloaked Shadow.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 5, pl: 5, cv: 5, tp: 4 },
@@ -1048,7 +1053,7 @@ export const FROZEN_FJORDS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Snowball Launcher',
-        image: require('../../../assets/event schematics/frozen fjords/Snowball Launcher.png'),
+        image: eventSchematic('frozen fjords/Snowball Launcher.png'),
         type: 'Store',
         cost: 1680,
         ratings: { sw: 5, pl: 5, cv: 5, tp: 4 },
@@ -1066,7 +1071,7 @@ export const FLANNEL_FALLS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Wukong',
-        image: require('../../../assets/event heroes/flannel falls/Wukong.png'),
+        image: eventHero('flannel falls/Wukong.png'),
         type: 'Store',
         cost: 3200,
         ratings: { sw: 4, pl: 4, cv: 3, tp: 3 },
@@ -1076,7 +1081,7 @@ export const FLANNEL_FALLS_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: "The Dragon's Fist",
-        image: require('../../../assets/event schematics/flannel falls/The Dragons Fist.png'),
+        image: eventSchematic('flannel falls/The Dragons Fist.png'),
         type: 'Store',
         cost: 1680,
         ratings: { sw: 3, pl: 3, cv: 2, tp: 2 },
@@ -1084,7 +1089,7 @@ export const FLANNEL_FALLS_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Carbide',
-        image: require('../../../assets/event heroes/flannel falls/Carbide.png'),
+        image: eventHero('flannel falls/Carbide.png'),
         type: 'Questline',
         ratings: { sw: 5, pl: 5, cv: 5, tp: 5 },
         description: 'Carbide is a mythic questline hero of Flannel Falls.',
@@ -1093,7 +1098,7 @@ export const FLANNEL_FALLS_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Cloaked Star',
-        image: require('../../../assets/event heroes/flannel falls/Cloaked Star.png'),
+        image: eventHero('flannel falls/Cloaked Star.png'),
         type: 'Questline',
         ratings: { sw: 4, pl: 3, cv: 2, tp: 2 },
         description: 'Cloaked Star is a mythic questline hero of Flannel Falls.',
@@ -1109,7 +1114,7 @@ export const FLANNEL_FALLS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Snuggle Specialist Sarah',
-        image: require('../../../assets/event heroes/flannel falls/Snuggle Specialist Sarah.png'),
+        image: eventHero('flannel falls/Snuggle Specialist Sarah.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 4, pl: 4, cv: 3, tp: 3 },
@@ -1126,7 +1131,7 @@ export const FLANNEL_FALLS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Love Ranger Jonesy',
-        image: require('../../../assets/event heroes/flannel falls/Love Ranger Jonesy.png'),
+        image: eventHero('flannel falls/Love Ranger Jonesy.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 3, pl: 3, cv: 2, tp: 2 },
@@ -1136,7 +1141,7 @@ export const FLANNEL_FALLS_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Heartbreaker',
-        image: require('../../../assets/event schematics/flannel falls/Heartbreaker.png'),
+        image: eventSchematic('flannel falls/Heartbreaker.png'),
         type: 'Store',
         cost: 1680,
         ratings: { sw: 4, pl: 4, cv: 3, tp: 3 },
@@ -1144,7 +1149,7 @@ export const FLANNEL_FALLS_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Stoneheart Farrah',
-        image: require('../../../assets/event heroes/flannel falls/Stoneheart Farrah.png'),
+        image: eventHero('flannel falls/Stoneheart Farrah.png'),
         type: 'Questline',
         ratings: { sw: 5, pl: 5, cv: 5, tp: 5 },
         description: 'Stoneheart Farrah is a Flannel Falls questline hero.',
@@ -1161,7 +1166,7 @@ export const FLANNEL_FALLS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Anti-Cuddle Sarah',
-        image: require('../../../assets/event heroes/flannel falls/Anti-Cuddle Sarah.png'),
+        image: eventHero('flannel falls/Anti-Cuddle Sarah.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 4, pl: 4, cv: 3, tp: 3 },
@@ -1178,7 +1183,7 @@ export const FLANNEL_FALLS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Dashing Hawk',
-        image: require('../../../assets/event heroes/flannel falls/Dashing Hawk.png'),
+        image: eventHero('flannel falls/Dashing Hawk.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 4, pl: 4, cv: 3, tp: 3 },
@@ -1188,7 +1193,7 @@ export const FLANNEL_FALLS_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Love Song Bow',
-        image: require('../../../assets/event schematics/flannel falls/Love Song Bow.png'),
+        image: eventSchematic('flannel falls/Love Song Bow.png'),
         type: 'Store',
         cost: 1680,
         ratings: { sw: 4, pl: 4, cv: 3, tp: 3 },
@@ -1203,7 +1208,7 @@ export const FLANNEL_FALLS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Fallen Love Ranger Jonesy',
-        image: require('../../../assets/event heroes/flannel falls/Fallen Love Ranger Jonesy.png'),
+        image: eventHero('flannel falls/Fallen Love Ranger Jonesy.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 4, pl: 4, cv: 3, tp: 3 },
@@ -1220,7 +1225,7 @@ export const FLANNEL_FALLS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Battle Hound Jonesy',
-        image: require('../../../assets/event heroes/flannel falls/Battle Hound Jonesy.png'),
+        image: eventHero('flannel falls/Battle Hound Jonesy.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 4, pl: 3, cv: 3, tp: 3 },
@@ -1230,7 +1235,7 @@ export const FLANNEL_FALLS_WEEKS: readonly TimelineWeek[] = [
       },
       {
         name: 'Major Oswald',
-        image: require('../../../assets/event heroes/flannel falls/Major Oswald.png'),
+        image: eventHero('flannel falls/Major Oswald.png'),
         type: 'Questline',
         ratings: { sw: 4, pl: 3, cv: 3, tp: 2 },
         description: 'Major Oswald is a Flannel Falls questline hero.',
@@ -1246,7 +1251,7 @@ export const FLANNEL_FALLS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Staredown Southie',
-        image: require('../../../assets/event heroes/flannel falls/Staredown Southie.png'),
+        image: eventHero('flannel falls/Staredown Southie.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 5, pl: 4, cv: 4, tp: 3 },
@@ -1263,7 +1268,7 @@ export const FLANNEL_FALLS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Four Leaf Wildcat',
-        image: require('../../../assets/event heroes/flannel falls/Four Leaf Wildcat.png'),
+        image: eventHero('flannel falls/Four Leaf Wildcat.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 3, pl: 3, cv: 3, tp: 3 },
@@ -1280,7 +1285,7 @@ export const FLANNEL_FALLS_WEEKS: readonly TimelineWeek[] = [
     items: [
       {
         name: 'Highland Warrior Wildcat',
-        image: require('../../../assets/event heroes/flannel falls/Highland Warrior Wildcat.png'),
+        image: eventHero('flannel falls/Highland Warrior Wildcat.png'),
         type: 'Store',
         cost: 2800,
         ratings: { sw: 3, pl: 3, cv: 3, tp: 3 },

@@ -1,5 +1,6 @@
 // The side mode of each season beside its event store: heroes, weekly variants and rewards, the perks of
 // the heroes only side modes give, the picture of a reward label, each mode's colours, and its current week.
+import { picture } from '@/components/pictures';
 import { getEventResetUtcIsoFromTimelineLabel } from '@/services/eventTime';
 import { getRewardIcon } from '@/services/rewardIcons';
 
@@ -27,22 +28,22 @@ export type {
   SideModeWeekItem,
 } from './timelineTypes';
 
-const CHAOS_AGENT = require('../../../assets/event heroes/dungeons/Chaos Agent.png');
-const MERMONSTER_KEN = require('../../../assets/event heroes/dungeons/Mermonster Ken.png');
-const SWAMP_KNIGHT = require('../../../assets/event heroes/dungeons/Swamp Knight.png');
-const GOLD = require('../../../assets/other/gold.webp');
-const HIT_THE_ROAD_CARD = require('../../../assets/other/hit the road image.png');
-const TICKETS = require('../../../assets/other/road trip tickets.webp');
+const CHAOS_AGENT = picture('event heroes/dungeons/Chaos Agent.png');
+const MERMONSTER_KEN = picture('event heroes/dungeons/Mermonster Ken.png');
+const SWAMP_KNIGHT = picture('event heroes/dungeons/Swamp Knight.png');
+const GOLD = picture('other/gold.webp');
+const HIT_THE_ROAD_CARD = picture('other/hit the road image.png');
+const TICKETS = picture('other/road trip tickets.webp');
 
 const SURVIVE_THE_HORDE_HEROES: readonly SideModeHero[] = [
   {
     name: 'Hotwire',
-    image: require('../../../assets/event heroes/survive the horde/Hotwire.png'),
+    image: picture('event heroes/survive the horde/Hotwire.png'),
     unlockNote: 'Complete the Final Wave of Survive the Horde',
   },
   {
     name: 'Flutter',
-    image: require('../../../assets/event heroes/survive the horde/Flutter.png'),
+    image: picture('event heroes/survive the horde/Flutter.png'),
     unlockNote: 'Complete 1 weekly Modifier Mission',
   },
 ];
@@ -82,11 +83,11 @@ function heroWeek(weekDate: string, variantName: string, name: string, image: Pi
 }
 
 const FROSTNITE_SCHEMATICS = {
-  paperShredder: require('../../../assets/event schematics/frostnite/Paper Shredder.png'),
-  treeOfLight: require('../../../assets/event schematics/frostnite/Tree of Light.png'),
-  gingerBlaster: require('../../../assets/event schematics/frostnite/Ginger Blaster.png'),
-  frostbite: require('../../../assets/event schematics/frostnite/Frostbite.png'),
-  sharkAttack: require('../../../assets/event schematics/frostnite/Shark Attack.png'),
+  paperShredder: picture('event schematics/frostnite/Paper Shredder.png'),
+  treeOfLight: picture('event schematics/frostnite/Tree of Light.png'),
+  gingerBlaster: picture('event schematics/frostnite/Ginger Blaster.png'),
+  frostbite: picture('event schematics/frostnite/Frostbite.png'),
+  sharkAttack: picture('event schematics/frostnite/Shark Attack.png'),
 };
 
 /** The side mode of each season, keyed like the season tables. */
@@ -113,17 +114,12 @@ export const SIDE_MODES: Readonly<Record<SeasonIndex, SideMode>> = {
     name: 'HIT THE ROAD',
     type: 'weekly',
     schedule: [
-      heroWeek(
-        'Jun 17',
-        'Hit the Road with Quinn',
-        'Rex Jonesy',
-        require('../../../assets/event heroes/hit the road/Rex Jonesy.png'),
-      ),
+      heroWeek('Jun 17', 'Hit the Road with Quinn', 'Rex Jonesy', picture('event heroes/hit the road/Rex Jonesy.png')),
       heroWeek(
         'Jun 24',
         'Hit the Road with Crackshot',
         'Staccato Shotto',
-        require('../../../assets/event schematics/hit the road/Staccato Shotto.png'),
+        picture('event schematics/hit the road/Staccato Shotto.png'),
       ),
       {
         weekDate: 'Jul 1',
@@ -137,35 +133,30 @@ export const SIDE_MODES: Readonly<Record<SeasonIndex, SideMode>> = {
           ],
         },
       },
-      heroWeek(
-        'Jul 8',
-        'Hit the Road with Cloaked Star',
-        'Ankylo Kyle',
-        require('../../../assets/event heroes/hit the road/Ankylo Kyle.png'),
-      ),
+      heroWeek('Jul 8', 'Hit the Road with Cloaked Star', 'Ankylo Kyle', picture('event heroes/hit the road/Ankylo Kyle.png')),
       heroWeek(
         'Jul 15',
         'Hit the Road with Quinn pt. 2',
         'Whiteout Fiona',
-        require('../../../assets/event heroes/hit the road/Whiteout Fiona.png'),
+        picture('event heroes/hit the road/Whiteout Fiona.png'),
       ),
       heroWeek(
         'Jul 22',
         'Hit the Road with Crackshot pt. 2',
         'Deciblaster',
-        require('../../../assets/event schematics/hit the road/Deciblaster.png'),
+        picture('event schematics/hit the road/Deciblaster.png'),
       ),
       heroWeek(
         'Jul 29',
         'Hit the Road with Penny pt. 2',
         'Parasaur Jess',
-        require('../../../assets/event heroes/hit the road/Parasaur Jess.png'),
+        picture('event heroes/hit the road/Parasaur Jess.png'),
       ),
       heroWeek(
         'Aug 5',
         'Hit the Road with Cloaked Star pt. 2',
         'Thunder Thora',
-        require('../../../assets/event heroes/hit the road/Thunder Thora.png'),
+        picture('event heroes/hit the road/Thunder Thora.png'),
       ),
       {
         weekDate: 'Aug 12',
@@ -178,7 +169,7 @@ export const SIDE_MODES: Readonly<Record<SeasonIndex, SideMode>> = {
             { label: '1000 Gold', icon: GOLD },
             {
               label: 'Metal Team Leader Loading Screen',
-              icon: require('../../../assets/other/week 9 hit the road loading screen.webp'),
+              icon: picture('other/week 9 hit the road loading screen.webp'),
             },
           ],
         },
@@ -194,7 +185,7 @@ export const SIDE_MODES: Readonly<Record<SeasonIndex, SideMode>> = {
             { label: '1000 Gold', icon: GOLD },
             {
               label: 'Hit the Road Loading Screen',
-              icon: require('../../../assets/other/week 10 hit the road loading screen.webp'),
+              icon: picture('other/week 10 hit the road loading screen.webp'),
             },
           ],
         },
@@ -219,11 +210,11 @@ export const SIDE_MODES: Readonly<Record<SeasonIndex, SideMode>> = {
         item: {
           kind: 'rewards',
           rewards: [
-            { label: 'Ice King', icon: require('../../../assets/event heroes/frostnite/Ice King.png'), isHero: true },
+            { label: 'Ice King', icon: picture('event heroes/frostnite/Ice King.png'), isHero: true },
             { label: 'Paper Shredder', icon: FROSTNITE_SCHEMATICS.paperShredder, isHero: false },
             {
               label: 'Sentry Gunner Krampus',
-              icon: require('../../../assets/event heroes/frostnite/Sentry Gunner Krampus.png'),
+              icon: picture('event heroes/frostnite/Sentry Gunner Krampus.png'),
               isHero: true,
             },
           ],
@@ -239,7 +230,7 @@ export const SIDE_MODES: Readonly<Record<SeasonIndex, SideMode>> = {
           rewards: [
             {
               label: 'Sgt. Tank Gatling',
-              icon: require('../../../assets/event heroes/frostnite/Sgt Tank Gatling.png'),
+              icon: picture('event heroes/frostnite/Sgt Tank Gatling.png'),
               isHero: true,
             },
           ],
@@ -257,9 +248,7 @@ export const SIDE_MODES: Readonly<Record<SeasonIndex, SideMode>> = {
         bonusRewards: ['New Wave Holiday Banner'],
         item: {
           kind: 'rewards',
-          rewards: [
-            { label: 'Jingle Jess', icon: require('../../../assets/event heroes/frostnite/Jingle Jess.png'), isHero: true },
-          ],
+          rewards: [{ label: 'Jingle Jess', icon: picture('event heroes/frostnite/Jingle Jess.png'), isHero: true }],
         },
       },
       {
@@ -277,7 +266,7 @@ export const SIDE_MODES: Readonly<Record<SeasonIndex, SideMode>> = {
         bonusRewards: ['Special Delivery Banner'],
         item: {
           kind: 'rewards',
-          rewards: [{ label: 'Ted', icon: require('../../../assets/event heroes/frostnite/Ted.png'), isHero: true }],
+          rewards: [{ label: 'Ted', icon: picture('event heroes/frostnite/Ted.png'), isHero: true }],
         },
       },
       {
@@ -386,20 +375,20 @@ export function getSideModeHeroPerks(name: string | null | undefined): SideModeP
 const REWARD_ICON_RULES: readonly { texts: readonly string[]; icon: Picture }[] = [
   { texts: ['gold'], icon: GOLD },
   { texts: ['ticket'], icon: TICKETS },
-  { texts: ['gnome rave'], icon: require('../../../assets/other/Gnome Rave Spray.png') },
-  { texts: ["horde's hunt"], icon: require('../../../assets/other/Hordes Hunt Spray.png') },
-  { texts: ['husk horde'], icon: require('../../../assets/other/Husk Horde Spray.png') },
-  { texts: ['heads stone', 'head stones'], icon: require('../../../assets/other/Head Stones Spray.png') },
-  { texts: ['volcano'], icon: require('../../../assets/other/Volcano.png') },
-  { texts: ['meteor'], icon: require('../../../assets/other/Meteors.png') },
+  { texts: ['gnome rave'], icon: picture('other/Gnome Rave Spray.png') },
+  { texts: ["horde's hunt"], icon: picture('other/Hordes Hunt Spray.png') },
+  { texts: ['husk horde'], icon: picture('other/Husk Horde Spray.png') },
+  { texts: ['heads stone', 'head stones'], icon: picture('other/Head Stones Spray.png') },
+  { texts: ['volcano'], icon: picture('other/Volcano.png') },
+  { texts: ['meteor'], icon: picture('other/Meteors.png') },
   { texts: ['loading screen'], icon: HIT_THE_ROAD_CARD },
-  { texts: ['frosty turf'], icon: require('../../../assets/frostnite/Frosty Turf.png') },
-  { texts: ['top it off'], icon: require('../../../assets/frostnite/Top It Off.png') },
-  { texts: ['new wave holiday'], icon: require('../../../assets/frostnite/New Wave Holiday.png') },
-  { texts: ['merry melee'], icon: require('../../../assets/frostnite/Merry Melee.png') },
-  { texts: ['superheated', 'super heated'], icon: require('../../../assets/frostnite/Super Heated.png') },
-  { texts: ['special delivery'], icon: require('../../../assets/frostnite/Special Delivery.png') },
-  { texts: ['final frost'], icon: require('../../../assets/frostnite/Final Frost.png') },
+  { texts: ['frosty turf'], icon: picture('frostnite/Frosty Turf.png') },
+  { texts: ['top it off'], icon: picture('frostnite/Top It Off.png') },
+  { texts: ['new wave holiday'], icon: picture('frostnite/New Wave Holiday.png') },
+  { texts: ['merry melee'], icon: picture('frostnite/Merry Melee.png') },
+  { texts: ['superheated', 'super heated'], icon: picture('frostnite/Super Heated.png') },
+  { texts: ['special delivery'], icon: picture('frostnite/Special Delivery.png') },
+  { texts: ['final frost'], icon: picture('frostnite/Final Frost.png') },
 ];
 
 export type SideModeRewardPicture = Picture | ReturnType<typeof getRewardIcon>;
@@ -416,22 +405,22 @@ const MODE_THEMES: Readonly<Record<'SURVIVE THE HORDE' | 'DUNGEONS' | 'FROSTNITE
     accent: '#ffb59a',
     border: '#c43e196b',
     cardBottomBorder: '#c43e19',
-    background: require('../../../assets/other/survive the horde image.png'),
-    modalBackground: require('../../../assets/other/survive_the_horde_image_2.png'),
+    background: picture('other/survive the horde image.png'),
+    modalBackground: picture('other/survive_the_horde_image_2.png'),
   },
   DUNGEONS: {
     accent: '#c97cff',
     border: '#b84ef244',
     cardBottomBorder: '#c97cff',
-    background: require('../../../assets/other/dungeons_image_1.png'),
-    modalBackground: require('../../../assets/other/dungeons_image_4.png'),
+    background: picture('other/dungeons_image_1.png'),
+    modalBackground: picture('other/dungeons_image_4.png'),
   },
   FROSTNITE: {
     accent: '#9fdcff',
     border: '#9fdcff44',
     cardBottomBorder: '#9fdcff',
-    background: require('../../../assets/frostnite/frostnite image.png'),
-    modalBackground: require('../../../assets/frostnite/frostnite image 5.png'),
+    background: picture('frostnite/frostnite image.png'),
+    modalBackground: picture('frostnite/frostnite image 5.png'),
   },
 };
 
@@ -441,7 +430,7 @@ const DEFAULT_MODE_THEME: ModeTheme = {
   border: '#ffbd6644',
   cardBottomBorder: '#d6aa3a',
   background: HIT_THE_ROAD_CARD,
-  modalBackground: require('../../../assets/other/hit_the_road_image_2.png'),
+  modalBackground: picture('other/hit_the_road_image_2.png'),
 };
 
 /** The colours and pictures of a side mode, by its exact name. */

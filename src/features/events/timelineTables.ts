@@ -1,5 +1,6 @@
 // The built-in look-ups behind the Timeline: ratings and weapon texts by exact item name, the season
 // list, tips and month names, and Home's own copy of the first season's weeks. All are constants.
+import { picture } from '@/components/pictures';
 import { getEventResetUtcIsoFromTimelineLabel, TIMELINE_YEAR } from '@/services/eventTime';
 
 import {
@@ -280,9 +281,9 @@ export const SEASON_LIST: readonly SeasonEntry[] = [
   { idx: 3, name: 'FROZEN FJORDS', startDate: 'Nov 19' },
 ];
 
-const FIRE_ICON = require('../../../assets/other/fire.webp');
-const NATURE_ICON = require('../../../assets/other/nature.webp');
-const WATER_ICON = require('../../../assets/other/water.webp');
+const FIRE_ICON = picture('other/fire.webp');
+const NATURE_ICON = picture('other/nature.webp');
+const WATER_ICON = picture('other/water.webp');
 const NATURE_COLOR = '#f5c518';
 const FIRE_COLOR = '#ff7043';
 const WATER_COLOR = '#29b6f6';

@@ -7,7 +7,7 @@ import type { ZoneRatings } from '@/services/player';
 export type { EventTimes } from '@/services/eventTime';
 export type { ZoneRatings } from '@/services/player';
 
-/** A built-in picture (the result of a static require). */
+/** A built-in picture (from picture() in components/pictures). */
 export type Picture = ImageSourcePropType;
 
 /** The Timeline's season key: 0 SCURVY SHOALS, 1 BLASTED BADLANDS, 2 HEXSYLVANIA, 3 FROZEN FJORDS, 4 FLANNEL FALLS. */

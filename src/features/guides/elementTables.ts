@@ -2,6 +2,8 @@
 // how each tier looks, and which build material to use or to avoid.
 import type { ImageSourcePropType } from 'react-native';
 
+import { picture } from '@/components/pictures';
+
 export type GuideElementName = 'Physical' | 'Fire' | 'Nature' | 'Water' | 'Energy';
 export type BuildMaterial = 'Metal' | 'Brick' | 'Wood';
 export type WeaponTierKey = 'best' | 'good' | 'okay' | 'weak' | 'bad' | 'equal';
@@ -38,11 +40,11 @@ export const GUIDE_WEAPON_TIERS: Readonly<Record<WeaponTierKey, WeaponTier>> = {
 
 // The same five pictures as the trap browser's element marks.
 export const GUIDE_ELEMENT_ICONS: Readonly<Record<GuideElementName, ImageSourcePropType>> = {
-  Physical: require('../../../assets/other/Physical.png'),
-  Fire: require('../../../assets/other/fire.webp'),
-  Nature: require('../../../assets/other/nature.webp'),
-  Water: require('../../../assets/other/water.webp'),
-  Energy: require('../../../assets/other/energy.webp'),
+  Physical: picture('other/Physical.png'),
+  Fire: picture('other/fire.webp'),
+  Nature: picture('other/nature.webp'),
+  Water: picture('other/water.webp'),
+  Energy: picture('other/energy.webp'),
 };
 
 export const GUIDE_ELEMENT_COLORS: Readonly<Record<GuideElementName, string>> = {
@@ -54,9 +56,9 @@ export const GUIDE_ELEMENT_COLORS: Readonly<Record<GuideElementName, string>> = 
 };
 
 export const GUIDE_MATERIAL_ICONS: Readonly<Record<BuildMaterial, ImageSourcePropType>> = {
-  Metal: require('../../../assets/other/metal.webp'),
-  Brick: require('../../../assets/other/brick.webp'),
-  Wood: require('../../../assets/other/wood.webp'),
+  Metal: picture('other/metal.webp'),
+  Brick: picture('other/brick.webp'),
+  Wood: picture('other/wood.webp'),
 };
 
 export const GUIDE_MATERIAL_COLORS: Readonly<Record<BuildMaterial, string>> = {
@@ -122,7 +124,7 @@ export const GUIDE_ENEMY_ELEMENTS: readonly EnemyElementInfo[] = [
 export const GUIDE_AVOID_COLOR = '#e84444';
 
 export const METAL_CORROSION_NOTE = 'Even if Metal Corrosion is active, still use Metal in Water and Fire zones.';
-export const METAL_CORROSION_PICTURE: ImageSourcePropType = require('../../../assets/modifiers/Metal Corrosion.png');
+export const METAL_CORROSION_PICTURE: ImageSourcePropType = picture('modifiers/Metal Corrosion.png');
 
 /** A colour of "#" and six hex digits with two more hex digits of alpha appended. */
 export function elementTint(color: string, alpha: string): string {

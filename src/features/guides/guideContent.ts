@@ -1,6 +1,11 @@
 // The built-in reference tables of the hero classes, survivors, modifiers and missions sections.
 import type { ImageSourcePropType } from 'react-native';
 
+import { picture, type PictureIn } from '@/components/pictures';
+
+const mission = (file: PictureIn<'missions'>) => picture(`missions/${file}`);
+const modifier = (file: PictureIn<'modifiers'>) => picture(`modifiers/${file}`);
+
 /** One tile of the modifier or mission grid. */
 export interface GuideLibraryEntry {
   /** Lower-case words joined by hyphens; only tells the rows apart. */
@@ -32,97 +37,97 @@ export const GUIDE_MODIFIERS: readonly GuideLibraryEntry[] = [
   {
     id: 'acid-pools',
     name: 'Acid Pools',
-    image: require('../../../assets/modifiers/Acid Pools.png') as number,
+    image: modifier('Acid Pools.png'),
     description: 'Husks leave pools of acid where they die, hurting any player who stands in them.',
   },
   {
     id: 'death-bomb',
     name: 'Death Bomb',
-    image: require('../../../assets/modifiers/Death Bomb.png') as number,
+    image: modifier('Death Bomb.png'),
     description: 'Defeated husks explode after a short delay, damaging nearby players and buildings.',
   },
   {
     id: 'enraged',
     name: 'Enraged',
-    image: require('../../../assets/modifiers/Enraged.png') as number,
+    image: modifier('Enraged.png'),
     description: 'Husks deal more damage to buildings, so walls and traps in their path fall much faster.',
   },
   {
     id: 'epic-mini-boss',
     name: 'Epic Mini Boss',
-    image: require('../../../assets/modifiers/Epic Mini Boss.png') as number,
+    image: modifier('Epic Mini Boss.png'),
     description: 'A tougher mini boss with extra health joins the mission and must be beaten for the bonus reward.',
   },
   {
     id: 'fire-storm',
     name: 'Fire Storm',
-    image: require('../../../assets/modifiers/Fire Storm.png') as number,
+    image: modifier('Fire Storm.png'),
     description: 'Every elemental husk turns Fire. Water weapons become stronger, so bring them along.',
   },
   {
     id: 'frenzied-deathburst',
     name: 'Frenzied Deathburst',
-    image: require('../../../assets/modifiers/Frenzied Deathburst.png') as number,
+    image: modifier('Frenzied Deathburst.png'),
     description: 'When a husk dies it sends out a burst that makes the husks around it faster and fiercer.',
   },
   {
     id: 'healing-deathburst',
     name: 'Healing Deathburst',
-    image: require('../../../assets/modifiers/Healing Deathburst.png') as number,
+    image: modifier('Healing Deathburst.png'),
     description: 'When a husk dies it heals the husks around it. Take out groups together instead of one by one.',
   },
   {
     id: 'ice-storm',
     name: 'Ice Storm',
-    image: require('../../../assets/modifiers/Ice Storm.png') as number,
+    image: modifier('Ice Storm.png'),
     description: 'Every elemental husk turns Water. Nature weapons become stronger against the whole horde.',
   },
   {
     id: 'life-leech',
     name: 'Life Leech',
-    image: require('../../../assets/modifiers/Life Leech.png') as number,
+    image: modifier('Life Leech.png'),
     description: 'Husk attacks drain your health and heal the attacker, so keep your distance from melee husks.',
   },
   {
     id: 'metal-corrosion',
     name: 'Metal Corrosion',
-    image: require('../../../assets/modifiers/Metal Corrosion.png') as number,
+    image: modifier('Metal Corrosion.png'),
     description: 'Husk attacks corrode metal buildings, which take far more damage. Build with wood or brick instead.',
   },
   {
     id: 'nature-storm',
     name: 'Nature Storm',
-    image: require('../../../assets/modifiers/Nature Storm.png') as number,
+    image: modifier('Nature Storm.png'),
     description: 'Every elemental husk turns Nature. Fire weapons become stronger, so swap to them early.',
   },
   {
     id: 'quickened',
     name: 'Quickened',
-    image: require('../../../assets/modifiers/Quickened.png') as number,
+    image: modifier('Quickened.png'),
     description: 'Husks move faster than usual, reaching your defences and objective sooner.',
   },
   {
     id: 'slowing-attacks',
     name: 'Slowing Attacks',
-    image: require('../../../assets/modifiers/Slowing Attacks.png') as number,
+    image: modifier('Slowing Attacks.png'),
     description: 'Husk hits slow players down for a moment, making it harder to escape or reposition.',
   },
   {
     id: 'slowing-pools',
     name: 'Slowing Pools',
-    image: require('../../../assets/modifiers/Slowing Pools.png') as number,
+    image: modifier('Slowing Pools.png'),
     description: 'Defeated husks leave sticky pools behind that slow any player who walks through them.',
   },
   {
     id: 'smoke-screen',
     name: 'Smoke Screen',
-    image: require('../../../assets/modifiers/Smoke Screen.png') as number,
+    image: modifier('Smoke Screen.png'),
     description: 'Husks give off smoke that hides them from view. Lean on traps, which hit whatever they cannot see.',
   },
   {
     id: 'wall-weakening',
     name: 'Wall Weakening',
-    image: require('../../../assets/modifiers/Wall Weakening.png') as number,
+    image: modifier('Wall Weakening.png'),
     description: 'Husk attacks leave walls weakened, so every later hit on them does extra damage.',
   },
 ];
@@ -131,103 +136,103 @@ export const GUIDE_MISSIONS: readonly GuideLibraryEntry[] = [
   {
     id: 'atlas',
     name: 'Fight the Storm',
-    image: require('../../../assets/missions/Atlas.png') as number,
+    image: mission('Atlas.png'),
     description: 'Build defences around the Atlas and protect it from the husks until its single storm wave ends.',
   },
   {
     id: 'double-atlas',
     name: 'Fight the Storm Category 2',
-    image: require('../../../assets/missions/2 Atlas.png') as number,
+    image: mission('2 Atlas.png'),
     description: 'Defend two Atlas devices at once. Both must survive their waves, so split your team and traps.',
   },
   {
     id: 'triple-atlas',
     name: 'Fight the Storm Category 3',
-    image: require('../../../assets/missions/3 Atlas.png') as number,
+    image: mission('3 Atlas.png'),
     description: 'Three Atlas devices need defending, one after another. Build each base before you start it.',
   },
   {
     id: 'quad-atlas',
     name: 'Fight the Storm Category 4',
-    image: require('../../../assets/missions/Quad Atlas.png') as number,
+    image: mission('Quad Atlas.png'),
     description: 'The longest defence: four Atlas devices, each with its own wave. Plan traps and materials ahead.',
   },
   {
     id: 'deliver-the-bomb',
     name: 'Deliver the Bomb',
-    image: require('../../../assets/missions/Deliver the Bomb.png') as number,
+    image: mission('Deliver the Bomb.png'),
     description: 'Escort the bomb to its target and defend it while it charges before the mission clock runs out.',
   },
   {
     id: 'eliminate-and-collect',
     name: 'Eliminate And Collect',
-    image: require('../../../assets/missions/Eliminate And Collect.png') as number,
+    image: mission('Eliminate And Collect.png'),
     description: 'Hunt down the marked husks across the map and collect what they drop within the time limit.',
   },
   {
     id: 'encampments',
     name: 'Destroy the Encampments',
-    image: require('../../../assets/missions/Encampments.png') as number,
+    image: mission('Encampments.png'),
     description: 'Find and destroy the husk encampments, up to four, before the timer ends.',
   },
   {
     id: 'evac-the-shelter',
     name: 'Evacuate the Shelter',
-    image: require('../../../assets/missions/Evac the Shelter.png') as number,
+    image: mission('Evac the Shelter.png'),
     description: 'Defend the shelter while survivors are moved out through several waves.',
   },
   {
     id: 'fuel-the-homebase',
     name: 'Refuel the Homebase',
-    image: require('../../../assets/missions/Fuel the Homebase.png') as number,
+    image: mission('Fuel the Homebase.png'),
     description: 'Protect the homebase storm shield while it refuels. Build strong walls before you start it.',
   },
   {
     id: 'hunt-the-titan',
     name: 'Hunt the Titan',
-    image: require('../../../assets/missions/Hunt the Titan.png') as number,
+    image: mission('Hunt the Titan.png'),
     description: 'Track down the giant husk and bring it down before the time limit runs out.',
   },
   {
     id: 'launch-the-rocket',
     name: 'Launch the Rocket',
-    image: require('../../../assets/missions/Launch the Rocket.png') as number,
+    image: mission('Launch the Rocket.png'),
     description: 'Defend the rocket through its long countdown. Heavy waves attack from every side.',
   },
   {
     id: 'radar-grid',
     name: 'Build the Radar Grid',
-    image: require('../../../assets/missions/Radar Grid.png') as number,
+    image: mission('Radar Grid.png'),
     description: 'Place and protect three radar towers. Each tower must survive its own wave of husks.',
   },
   {
     id: 'repair-the-shelter',
     name: 'Repair The Shelter',
-    image: require('../../../assets/missions/Repair The Shelter.png') as number,
+    image: mission('Repair The Shelter.png'),
     description: 'Fix the broken shelter and defend it while its repairs finish.',
   },
   {
     id: 'rescue-the-survivors',
     name: 'Rescue the Survivors',
-    image: require('../../../assets/missions/Rescue the Survivors.png') as number,
+    image: mission('Rescue the Survivors.png'),
     description: 'Find and rescue survivors around the map before time runs out; saving enough ends the mission early.',
   },
   {
     id: 'resupply',
     name: 'Resupply',
-    image: require('../../../assets/missions/Resupply.png') as number,
+    image: mission('Resupply.png'),
     description: 'Search the map for supply caches and open them to gather materials and ammo.',
   },
   {
     id: 'retrieve-the-data',
     name: 'Retrieve the Data',
-    image: require('../../../assets/missions/Retrieve the Data (Upscale).png') as number,
+    image: mission('Retrieve the Data (Upscale).png'),
     description: 'Guard the weather balloon while it lifts the data off the ground. Its timer starts as soon as you call it.',
   },
   {
     id: 'ride-the-lightning',
     name: 'Ride the Lightning',
-    image: require('../../../assets/missions/Ride the Lightning.png') as number,
+    image: mission('Ride the Lightning.png'),
     description: 'Escort a lightning-charged van along its route and defend it at every stop.',
   },
 ];
@@ -260,10 +265,10 @@ export const GUIDE_HERO_CLASSES: readonly GuideHeroClass[] = [
 ];
 
 export const GUIDE_HERO_CLASS_ICONS: Readonly<Record<string, ImageSourcePropType>> = {
-  Soldier: require('../../../assets/hero classes icons/Soldier.png') as number,
-  Constructor: require('../../../assets/hero classes icons/Constructor.png') as number,
-  Outlander: require('../../../assets/hero classes icons/Outlander.png') as number,
-  Ninja: require('../../../assets/hero classes icons/Ninja.png') as number,
+  Soldier: picture('hero classes icons/Soldier.png'),
+  Constructor: picture('hero classes icons/Constructor.png'),
+  Outlander: picture('hero classes icons/Outlander.png'),
+  Ninja: picture('hero classes icons/Ninja.png'),
 };
 
 export const GUIDE_SURVIVOR_TIPS: readonly string[] = [

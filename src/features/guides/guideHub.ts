@@ -1,6 +1,8 @@
 // The hub's six section cards, in the order they stand.
 import type { ImageSourcePropType } from 'react-native';
 
+import { picture } from '@/components/pictures';
+
 import type { GuideSection } from './GuidesProvider';
 
 export interface GuideHubCard {
@@ -15,10 +17,10 @@ export interface GuideHubCard {
 
 /** The Elements card's grid, left to right then the next row. */
 export const HUB_ELEMENT_PICTURES: readonly ImageSourcePropType[] = [
-  require('../../../assets/other/fire.webp') as number,
-  require('../../../assets/other/water.webp') as number,
-  require('../../../assets/other/nature.webp') as number,
-  require('../../../assets/other/energy.webp') as number,
+  picture('other/fire.webp'),
+  picture('other/water.webp'),
+  picture('other/nature.webp'),
+  picture('other/energy.webp'),
 ];
 
 export const GUIDE_HUB_CARDS: readonly GuideHubCard[] = [
@@ -28,35 +30,35 @@ export const GUIDE_HUB_CARDS: readonly GuideHubCard[] = [
     title: 'Traps',
     subtitle: 'Placement, roles, and element info for every trap.',
     color: '#a774ff',
-    image: require('../../../assets/traps/Wall Dynamo.png') as number,
+    image: picture('traps/Wall Dynamo.png'),
   },
   {
     section: 'heroClasses',
     title: 'Hero Classes',
     subtitle: 'Soldier, Constructor, Outlander, and Ninja basics.',
     color: '#ff9f43',
-    image: require('../../../assets/heroes/soldiers/Master Grenadier Ramirez.webp') as number,
+    image: picture('heroes/soldiers/Master Grenadier Ramirez.webp'),
   },
   {
     section: 'survivors',
     title: 'Survivors',
     subtitle: 'How survivor squads raise your Power Level.',
     color: '#f1f23b',
-    image: require('../../../assets/personnel/survivors/png surv.png') as number,
+    image: picture('personnel/survivors/png surv.png'),
   },
   {
     section: 'modifiers',
     title: 'Modifiers',
     subtitle: 'All of the mission modifiers that may appear in missions and what they do.',
     color: '#d44e3a',
-    image: require('../../../assets/modifiers/modifiers logo.png') as number,
+    image: picture('modifiers/modifiers logo.png'),
   },
   {
     section: 'missions',
     title: 'Missions',
     subtitle: 'Every mission type in one place for new players.',
     color: '#4db8ff',
-    image: require('../../../assets/missions/Retrieve the Data (Upscale).png') as number,
+    image: picture('missions/Retrieve the Data (Upscale).png'),
   },
 ];
 

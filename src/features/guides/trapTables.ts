@@ -2,6 +2,10 @@
 // with the element marks each one carries and the pictures of those elements.
 import type { ImageSourcePropType } from 'react-native';
 
+import { picture, type PictureIn } from '@/components/pictures';
+
+const trap = (file: PictureIn<'traps'>) => picture(`traps/${file}`);
+
 export type TrapPicture = ImageSourcePropType;
 
 export type TrapPlacement = 'Ceiling' | 'Floor' | 'Wall';
@@ -30,7 +34,7 @@ export const GUIDE_TRAPS: readonly GuideTrap[] = [
   {
     id: 'ceil_zapper',
     name: 'Ceiling Zapper',
-    image: require('../../../assets/traps/Ceiling Zapper.png'),
+    image: trap('Ceiling Zapper.png'),
     category: 'Ceiling',
     type: 'Electric',
     usedFor: 'Kill Funnel',
@@ -39,7 +43,7 @@ export const GUIDE_TRAPS: readonly GuideTrap[] = [
   {
     id: 'ceil_gas',
     name: 'Ceiling Gas Trap',
-    image: require('../../../assets/traps/Ceiling Gas Trap.png'),
+    image: trap('Ceiling Gas Trap.png'),
     category: 'Ceiling',
     type: 'Nature',
     usedFor: 'Crowd Control',
@@ -48,7 +52,7 @@ export const GUIDE_TRAPS: readonly GuideTrap[] = [
   {
     id: 'ceil_drop',
     name: 'Ceiling Drop Trap',
-    image: require('../../../assets/traps/Ceiling Drop Trap.png'),
+    image: trap('Ceiling Drop Trap.png'),
     category: 'Ceiling',
     type: 'Physical',
     usedFor: 'Single Target',
@@ -57,7 +61,7 @@ export const GUIDE_TRAPS: readonly GuideTrap[] = [
   {
     id: 'ceil_elec',
     name: 'Ceiling Electric Field',
-    image: require('../../../assets/traps/Ceiling Electric Field.png'),
+    image: trap('Ceiling Electric Field.png'),
     category: 'Ceiling',
     type: 'Electric',
     usedFor: 'AoE',
@@ -66,7 +70,7 @@ export const GUIDE_TRAPS: readonly GuideTrap[] = [
   {
     id: 'anti_air',
     name: 'Anti-Air Trap',
-    image: require('../../../assets/traps/anti-air.png'),
+    image: trap('anti-air.png'),
     category: 'Ceiling',
     type: 'Physical',
     usedFor: 'Anti-Air',
@@ -75,7 +79,7 @@ export const GUIDE_TRAPS: readonly GuideTrap[] = [
   {
     id: 'floor_launch',
     name: 'Floor Launcher',
-    image: require('../../../assets/traps/Floor Launcher.png'),
+    image: trap('Floor Launcher.png'),
     category: 'Floor',
     type: 'Physical',
     usedFor: 'Kill Funnel',
@@ -84,7 +88,7 @@ export const GUIDE_TRAPS: readonly GuideTrap[] = [
   {
     id: 'floor_freeze',
     name: 'Floor Freeze',
-    image: require('../../../assets/traps/Floor Freeze.png'),
+    image: trap('Floor Freeze.png'),
     category: 'Floor',
     type: 'Water',
     usedFor: 'Stalling',
@@ -93,7 +97,7 @@ export const GUIDE_TRAPS: readonly GuideTrap[] = [
   {
     id: 'floor_spikes',
     name: 'Retractable Floor Spikes',
-    image: require('../../../assets/traps/Retractable Floor Spikes.png'),
+    image: trap('Retractable Floor Spikes.png'),
     category: 'Floor',
     type: 'Physical',
     usedFor: 'Damage',
@@ -102,7 +106,7 @@ export const GUIDE_TRAPS: readonly GuideTrap[] = [
   {
     id: 'wood_spikes',
     name: 'Wooden Floor Spikes',
-    image: require('../../../assets/traps/Wooden Floor Spikes.png'),
+    image: trap('Wooden Floor Spikes.png'),
     category: 'Floor',
     type: 'Physical',
     usedFor: 'Budget',
@@ -111,7 +115,7 @@ export const GUIDE_TRAPS: readonly GuideTrap[] = [
   {
     id: 'flame_grill',
     name: 'Flame Grill Floor Trap',
-    image: require('../../../assets/traps/Flame Grill Floor Trap.png'),
+    image: trap('Flame Grill Floor Trap.png'),
     category: 'Floor',
     type: 'Fire',
     usedFor: 'Elemental',
@@ -120,7 +124,7 @@ export const GUIDE_TRAPS: readonly GuideTrap[] = [
   {
     id: 'tar_pit',
     name: 'Tar Pit',
-    image: require('../../../assets/traps/Tar Pit.png'),
+    image: trap('Tar Pit.png'),
     category: 'Floor',
     type: 'Nature',
     usedFor: 'Crowd Control',
@@ -129,7 +133,7 @@ export const GUIDE_TRAPS: readonly GuideTrap[] = [
   {
     id: 'campfire',
     name: 'Cozy Campfire',
-    image: require('../../../assets/traps/Cozy Campfire.png'),
+    image: trap('Cozy Campfire.png'),
     category: 'Floor',
     type: 'Heal',
     usedFor: 'Healing',
@@ -138,7 +142,7 @@ export const GUIDE_TRAPS: readonly GuideTrap[] = [
   {
     id: 'heal_pad',
     name: 'Healing Pad',
-    image: require('../../../assets/traps/Healing Pad.png'),
+    image: trap('Healing Pad.png'),
     category: 'Floor',
     type: 'Heal',
     usedFor: 'Healing',
@@ -147,7 +151,7 @@ export const GUIDE_TRAPS: readonly GuideTrap[] = [
   {
     id: 'wall_dynamo',
     name: 'Wall Dynamo',
-    image: require('../../../assets/traps/Wall Dynamo.png'),
+    image: trap('Wall Dynamo.png'),
     category: 'Wall',
     type: 'Electric',
     usedFor: 'AoE',
@@ -156,7 +160,7 @@ export const GUIDE_TRAPS: readonly GuideTrap[] = [
   {
     id: 'wall_darts',
     name: 'Wall Darts',
-    image: require('../../../assets/traps/Wall Darts.png'),
+    image: trap('Wall Darts.png'),
     category: 'Wall',
     type: 'Physical',
     usedFor: 'Kill Funnel',
@@ -165,7 +169,7 @@ export const GUIDE_TRAPS: readonly GuideTrap[] = [
   {
     id: 'wall_launcher',
     name: 'Wall Launcher',
-    image: require('../../../assets/traps/Wall Launcher.png'),
+    image: trap('Wall Launcher.png'),
     category: 'Wall',
     type: 'Physical',
     usedFor: 'Crowd Control',
@@ -174,7 +178,7 @@ export const GUIDE_TRAPS: readonly GuideTrap[] = [
   {
     id: 'wall_lights',
     name: 'Wall Lights',
-    image: require('../../../assets/traps/Wall Lights.png'),
+    image: trap('Wall Lights.png'),
     category: 'Wall',
     type: 'Fire',
     usedFor: 'Elemental',
@@ -183,7 +187,7 @@ export const GUIDE_TRAPS: readonly GuideTrap[] = [
   {
     id: 'wall_spikes',
     name: 'Wall Spikes',
-    image: require('../../../assets/traps/Wall Spikes.png'),
+    image: trap('Wall Spikes.png'),
     category: 'Wall',
     type: 'Physical',
     usedFor: 'Budget',
@@ -192,7 +196,7 @@ export const GUIDE_TRAPS: readonly GuideTrap[] = [
   {
     id: 'broadside',
     name: 'Broadside',
-    image: require('../../../assets/traps/Broadside.png'),
+    image: trap('Broadside.png'),
     category: 'Wall',
     type: 'Physical',
     usedFor: 'Single Target',
@@ -201,7 +205,7 @@ export const GUIDE_TRAPS: readonly GuideTrap[] = [
   {
     id: 'sound_wall',
     name: 'Sound Wall',
-    image: require('../../../assets/traps/Sound Wall.png'),
+    image: trap('Sound Wall.png'),
     category: 'Wall',
     type: 'Physical',
     usedFor: 'Crowd Control',
@@ -235,9 +239,9 @@ export const GUIDE_TRAP_ELEMENTS: Readonly<Record<string, readonly TrapElementKe
 
 /** The pictures of the elements; the element guide draws the same five. */
 export const GUIDE_TRAP_ELEMENT_ICONS: Readonly<Record<TrapElementIconKey, TrapPicture>> = {
-  physical: require('../../../assets/other/Physical.png'),
-  fire: require('../../../assets/other/fire.webp'),
-  water: require('../../../assets/other/water.webp'),
-  nature: require('../../../assets/other/nature.webp'),
-  energy: require('../../../assets/other/energy.webp'),
+  physical: picture('other/Physical.png'),
+  fire: picture('other/fire.webp'),
+  water: picture('other/water.webp'),
+  nature: picture('other/nature.webp'),
+  energy: picture('other/energy.webp'),
 };

@@ -7,14 +7,15 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
 import { nameFromContent } from '@/components/nameFromContent';
+import { picture } from '@/components/pictures';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import type { Picture } from '@/features/events/timelineTypes';
 import { formatLocalEventDateTime, getEventResetUtcIsoFromTimelineLabel } from '@/services/eventTime';
 import { colors, RAISED_EDGE } from '@/theme';
 
-const SEASON_PICTURE = require('../../../assets/other/scurvy shoals.png') as number;
-const NATURE_ICON = require('../../../assets/other/nature.webp') as number;
+const SEASON_PICTURE = picture('other/scurvy shoals.png');
+const NATURE_ICON = picture('other/nature.webp');
 
 // Worked out once, when this code is first loaded.
 const SEASON_END_TEXT = formatLocalEventDateTime(getEventResetUtcIsoFromTimelineLabel('Jun 17')) || 'Jun 17';

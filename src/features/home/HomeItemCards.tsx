@@ -18,6 +18,7 @@ import {
 
 import { bodyFont, titleFont } from '@/components/fonts';
 import { nameFromContent } from '@/components/nameFromContent';
+import { picture } from '@/components/pictures';
 import { ScalePressable } from '@/components/ScalePressable';
 import { useSlantOverhang } from '@/components/SlantedBox';
 import { SlantedPanel } from '@/components/SlantedPanel';
@@ -32,7 +33,7 @@ import { colors } from '@/theme';
 export { CARD_PICTURE_WIDTH, HOME_CARD_MIN_HEIGHT };
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
-const GOLD_ICON = require('../../../assets/other/gold.webp') as number;
+const GOLD_ICON = picture('other/gold.webp');
 
 const PICTURE_ORANGE = colors.orange;
 const PICTURE_DARK = colors.pictureShade;

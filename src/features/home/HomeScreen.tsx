@@ -4,6 +4,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { picture } from '@/components/pictures';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { ItemPopup } from '@/features/events/ItemPopup';
 import type { ReminderMap } from '@/features/events/reminders';
@@ -25,7 +26,7 @@ import { WeekCountdown } from './WeekCountdown';
 
 export { SEASON_CARD_INSET } from './HomeCards';
 
-const PIRATE_LLAMA_PICTURE = require('../../../assets/other/piratellama.webp') as number;
+const PIRATE_LLAMA_PICTURE = picture('other/piratellama.webp');
 
 const WEEK_ACCENT = colors.weekAccent;
 const WEEK_ACCENT_SHADOW = colors.weekAccentShadow;

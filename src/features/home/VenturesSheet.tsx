@@ -2,10 +2,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { picture } from '@/components/pictures';
+
 import { HomeSheet } from './HomeSheet';
 import { VenturesGrid } from './VenturesGrid';
 
-const VENTURES_LOGO = require('../../../assets/other/ventures logo.webp') as number;
+const VENTURES_LOGO = picture('other/ventures logo.webp');
 
 function VenturesSheetView({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (

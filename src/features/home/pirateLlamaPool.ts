@@ -1,5 +1,6 @@
 // The eleven items the Pirate Llama can give, and the two orders the pool sheet shows them in.
 
+import { picture } from '@/components/pictures';
 import { HOME_WEEKS } from '@/features/events/timelineTables';
 import type { ScheduleItem } from '@/features/events/timelineTypes';
 import { getRatingForZone, type ZoneId } from '@/services/player';
@@ -23,7 +24,7 @@ export const PIRATE_LLAMA_POOL: readonly ScheduleItem[] = [
   {
     name: 'Walloper',
     type: 'Weapon',
-    image: require('../../../assets/event schematics/pirate/walloper.webp'),
+    image: picture('event schematics/pirate/walloper.webp'),
     ratings: { sw: 4, pl: 3, cv: 3, tp: 2 },
     description:
       'A heavy pirate club that swings in wide, slow arcs. Every hit staggers husks. Its charged swing slams the deck and stuns everything close by.',
@@ -31,7 +32,7 @@ export const PIRATE_LLAMA_POOL: readonly ScheduleItem[] = [
   {
     name: 'Fishing Hook',
     type: 'Weapon',
-    image: require('../../../assets/event schematics/pirate/fishinghook.webp'),
+    image: picture('event schematics/pirate/fishinghook.webp'),
     ratings: { sw: 4, pl: 4, cv: 4, tp: 4 },
     description:
       'A sword with a barbed hook along its blade. Light attacks chain into a quick three-hit combo, and the heavy attack drags the nearest husk towards you.',
@@ -39,7 +40,7 @@ export const PIRATE_LLAMA_POOL: readonly ScheduleItem[] = [
   {
     name: 'Sir Hootie',
     type: 'Weapon',
-    image: require('../../../assets/event schematics/pirate/sirhootie.webp'),
+    image: picture('event schematics/pirate/sirhootie.webp'),
     ratings: { sw: 3, pl: 3, cv: 2, tp: 2 },
     description:
       'An owl-topped pistol that fires single heavy rounds. Every third shot in a row deals bonus damage to husks that are already staggered.',
@@ -47,7 +48,7 @@ export const PIRATE_LLAMA_POOL: readonly ScheduleItem[] = [
   {
     name: 'Dragoon',
     type: 'Weapon',
-    image: require('../../../assets/event schematics/pirate/dragoon.webp'),
+    image: picture('event schematics/pirate/dragoon.webp'),
     ratings: { sw: 3, pl: 3, cv: 2, tp: 2 },
     description:
       'A wide-mouthed blunderbuss that fires a tight spread of shot. It hits hard up close and loses most of its punch past a few tiles.',
@@ -55,7 +56,7 @@ export const PIRATE_LLAMA_POOL: readonly ScheduleItem[] = [
   {
     name: 'Duelist',
     type: 'Weapon',
-    image: require('../../../assets/event schematics/pirate/duelist.webp'),
+    image: picture('event schematics/pirate/duelist.webp'),
     ratings: { sw: 3, pl: 3, cv: 2, tp: 2 },
     description:
       'A light rapier built for speed. Its quick thrusts pierce the first husk in line, and its heavy lunge carries you a short way forward.',
@@ -63,7 +64,7 @@ export const PIRATE_LLAMA_POOL: readonly ScheduleItem[] = [
   {
     name: "Ol' Betsy",
     type: 'Weapon',
-    image: require('../../../assets/event schematics/pirate/olbetsy.webp'),
+    image: picture('event schematics/pirate/olbetsy.webp'),
     ratings: { sw: 3, pl: 3, cv: 2, tp: 2 },
     description:
       'A long-barrelled musket with a slow reload and a heavy kick. Headshots deal extra damage and pass straight through to a second husk.',
@@ -71,7 +72,7 @@ export const PIRATE_LLAMA_POOL: readonly ScheduleItem[] = [
   {
     name: 'Spyglass',
     type: 'Weapon',
-    image: require('../../../assets/event schematics/pirate/spyglass.webp'),
+    image: picture('event schematics/pirate/spyglass.webp'),
     ratings: { sw: 4, pl: 3, cv: 3, tp: 2 },
     description:
       'A scoped pirate rifle that sees far across the map. Aimed shots deal high damage to weak points, while hip fire is loose and slow to settle.',
@@ -79,14 +80,14 @@ export const PIRATE_LLAMA_POOL: readonly ScheduleItem[] = [
   {
     name: 'Sea Wolf Jonesy',
     type: 'Hero',
-    image: require('../../../assets/event heroes/pirate/seawolf.webp'),
+    image: picture('event heroes/pirate/seawolf.webp'),
     ratings: { sw: 3, pl: 3, cv: 2, tp: 2 },
     ...storeRowTexts('Sea Wolf Jonesy'),
   },
   {
     name: 'Crossbones Barret',
     type: 'Hero',
-    image: require('../../../assets/event heroes/pirate/crossbones.webp'),
+    image: picture('event heroes/pirate/crossbones.webp'),
     ratings: { sw: 5, pl: 5, cv: 5, tp: 5 },
     description: 'Crossbones Barret is a pirate constructor.',
     commanderPerk: 'Traps placed near a B.A.S.E. deal 30% more damage, and husks caught in them drop extra salvage.',
@@ -95,7 +96,7 @@ export const PIRATE_LLAMA_POOL: readonly ScheduleItem[] = [
   {
     name: 'Privateer Hype',
     type: 'Hero',
-    image: require('../../../assets/event heroes/pirate/privateer.webp'),
+    image: picture('event heroes/pirate/privateer.webp'),
     ratings: { sw: 3, pl: 3, cv: 2, tp: 2 },
     description: 'Privateer Hype is a pirate outlander hero.',
     commanderPerk: 'Phase Shift leaves a cloud of gunpowder that deals 90 base damage and slows husks by 30%.',
@@ -104,7 +105,7 @@ export const PIRATE_LLAMA_POOL: readonly ScheduleItem[] = [
   {
     name: 'Swashbuckler Keelhaul',
     type: 'Hero',
-    image: require('../../../assets/event heroes/pirate/keelhaul.webp'),
+    image: picture('event heroes/pirate/keelhaul.webp'),
     ratings: { sw: 4, pl: 3, cv: 3, tp: 3 },
     description: 'Swashbuckler Keelhaul is a pirate ninja.',
     commanderPerk: 'Dragon Slash strikes twice. Each strike restores 6% of max health.',

@@ -1,6 +1,9 @@
 // The Ventures season reward track: rewards of levels 2 to 50, the mission power levels that
 // ventures levels unlock, the rewards that repeat after level 50, and the rules of the tiles.
+import { picture, type PictureIn } from '@/components/pictures';
 import type { Picture } from '@/features/events/timelineTypes';
+
+const venture = (file: PictureIn<'ventures'>) => picture(`ventures/${file}`);
 
 export interface VentureReward {
   level: number;
@@ -29,24 +32,24 @@ export const VENTURES_RARITY_COLORS: Readonly<Record<VenturesRarity, string>> = 
 
 // One picture per kind of reward.
 const PICTURES = {
-  seasonalGold: require('../../../assets/ventures/seasonal gold.webp'),
-  tickets: require('../../../assets/ventures/tickets.webp'),
-  trollStash: require('../../../assets/ventures/legendary troll stash.webp'),
-  pureDrop: require('../../../assets/ventures/pure drop of rain.webp'),
-  rePerk: require('../../../assets/ventures/re-perk.webp'),
-  coreRePerk: require('../../../assets/ventures/core re-perk.webp'),
-  weaponVoucher: require('../../../assets/ventures/weapon voucher.webp'),
-  heroVoucher: require('../../../assets/ventures/hero voucher.webp'),
-  lightning: require('../../../assets/ventures/lightning in a bottle.webp'),
-  legendaryFlux: require('../../../assets/ventures/legendary flux.webp'),
-  epicPerkUp: require('../../../assets/ventures/epic perk up.webp'),
-  legendaryPerkUp: require('../../../assets/ventures/legendary perk up.webp'),
-  eyeOfTheStorm: require('../../../assets/ventures/eye of the storm.webp'),
-  stormShard: require('../../../assets/ventures/storm shard.webp'),
-  survivorSupercharger: require('../../../assets/ventures/survivor supercharger.webp'),
-  trapSupercharger: require('../../../assets/ventures/trap supercharger.webp'),
-  heroSupercharger: require('../../../assets/ventures/hero supercharger.webp'),
-  weaponSupercharger: require('../../../assets/ventures/weapon supercharger.webp'),
+  seasonalGold: venture('seasonal gold.webp'),
+  tickets: venture('tickets.webp'),
+  trollStash: venture('legendary troll stash.webp'),
+  pureDrop: venture('pure drop of rain.webp'),
+  rePerk: venture('re-perk.webp'),
+  coreRePerk: venture('core re-perk.webp'),
+  weaponVoucher: venture('weapon voucher.webp'),
+  heroVoucher: venture('hero voucher.webp'),
+  lightning: venture('lightning in a bottle.webp'),
+  legendaryFlux: venture('legendary flux.webp'),
+  epicPerkUp: venture('epic perk up.webp'),
+  legendaryPerkUp: venture('legendary perk up.webp'),
+  eyeOfTheStorm: venture('eye of the storm.webp'),
+  stormShard: venture('storm shard.webp'),
+  survivorSupercharger: venture('survivor supercharger.webp'),
+  trapSupercharger: venture('trap supercharger.webp'),
+  heroSupercharger: venture('hero supercharger.webp'),
+  weaponSupercharger: venture('weapon supercharger.webp'),
 } satisfies Record<string, Picture>;
 
 type RewardKind = keyof typeof PICTURES;

@@ -5,6 +5,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { picture } from '@/components/pictures';
 import { getRewardIcon, MYTHIC_LEAD_PORTRAITS } from '@/services/rewardIcons';
 import { colors } from '@/theme';
 
@@ -18,7 +19,7 @@ import { NotificationToggleRow } from './SheetRows';
 const VBUCKS_PICTURE = getRewardIcon({ id: VBUCKS_ID }) as ImageSourcePropType;
 const SURVIVOR_PICTURE = getRewardIcon({ id: 'worker:workerbasic_sr_t05' }) as ImageSourcePropType;
 const MYTHIC_LEAD_PICTURE = MYTHIC_LEAD_PORTRAITS.malcolm;
-const PIRATE_LLAMA_PICTURE = require('../../../assets/other/piratellama.webp') as ImageSourcePropType;
+const PIRATE_LLAMA_PICTURE = picture('other/piratellama.webp');
 const MYTHIC_GOLD = RARITY_COLORS.Mythic;
 const LEGENDARY_ORANGE = RARITY_COLORS.Legendary;
 

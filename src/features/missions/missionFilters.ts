@@ -4,6 +4,7 @@
 // stored values are outside data, so every sanitiser accepts any parsed JSON and never throws.
 import type { ImageSourcePropType } from 'react-native';
 
+import { picture } from '@/components/pictures';
 import { isJsonObject } from '@/services/plainObject';
 import type { ZoneId } from '@/services/player';
 
@@ -124,17 +125,17 @@ export interface QuickFilter {
 // The category pictures are the app's existing pictures of the same items (the reward tiles use
 // them too), so no second copy of any of them ships.
 const PICTURES = {
-  survivors: require('../../../assets/personnel/survivors/png surv.png') as ImageSourcePropType,
-  heroes: require('../../../assets/heroes/soldiers/urban assault headhunter.png') as ImageSourcePropType,
-  rain: require('../../../assets/mission items/pure drop of rain.png') as ImageSourcePropType,
-  lightning: require('../../../assets/mission items/lightning in a bottle.png') as ImageSourcePropType,
-  eye: require('../../../assets/mission items/eye of the storm.png') as ImageSourcePropType,
-  stormShard: require('../../../assets/mission items/storm shard.png') as ImageSourcePropType,
-  uncommonPerk: require('../../../assets/mission items/uncommon perk-up.png') as ImageSourcePropType,
-  rarePerk: require('../../../assets/mission items/rare perk-up.png') as ImageSourcePropType,
-  epicPerk: require('../../../assets/mission items/epic perk-up.png') as ImageSourcePropType,
-  legendaryPerk: require('../../../assets/mission items/legendary perk-up.png') as ImageSourcePropType,
-  rePerk: require('../../../assets/mission items/re-perk.png') as ImageSourcePropType,
+  survivors: picture('personnel/survivors/png surv.png'),
+  heroes: picture('heroes/soldiers/urban assault headhunter.png'),
+  rain: picture('mission items/pure drop of rain.png'),
+  lightning: picture('mission items/lightning in a bottle.png'),
+  eye: picture('mission items/eye of the storm.png'),
+  stormShard: picture('mission items/storm shard.png'),
+  uncommonPerk: picture('mission items/uncommon perk-up.png'),
+  rarePerk: picture('mission items/rare perk-up.png'),
+  epicPerk: picture('mission items/epic perk-up.png'),
+  legendaryPerk: picture('mission items/legendary perk-up.png'),
+  rePerk: picture('mission items/re-perk.png'),
 };
 
 export const QUICK_FILTERS: readonly QuickFilter[] = Object.freeze([

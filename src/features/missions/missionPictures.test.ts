@@ -100,7 +100,7 @@ describe('mission pictures', () => {
         .filter(Boolean),
     );
     const used = Object.values(MISSION_PICTURES).map((p) =>
-      String((p as unknown as { testUri?: string }).testUri).replace(/^.*?assets\//, ''),
+      String((p as unknown as { testUri?: string }).testUri).replace(/^.*?public\/pictures\//, ''),
     );
     expect(used.filter((path) => !manifest.has(path))).toEqual([]);
     expect(manifest.size).toBe(27);

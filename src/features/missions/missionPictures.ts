@@ -2,9 +2,10 @@
 // book's own pictures, looked up by template id or by name) and one picture per mission type.
 import type { ImageSourcePropType } from 'react-native';
 
+import { picture, type PictureIn, type PictureSource } from '@/components/pictures';
 import { SECTIONS } from '@/features/collection/catalogue';
 
-export type MissionPicture = number;
+export type MissionPicture = PictureSource;
 
 const HERO_SECTION_IDS = ['heroes', 'event_people', 'expansion_people'] as const;
 
@@ -99,38 +100,38 @@ export function getHeroIcon(name: string | null | undefined, id?: string | null)
 }
 
 // ---------------------------------------------------------------------------------------------
-// Mission pictures. Metro needs every require to be static.
+// Mission pictures.
 
-const picture = (asset: unknown): MissionPicture => asset as MissionPicture;
+const mission = (file: PictureIn<'missions'>) => picture(`missions/${file}`);
 
 export const MISSION_PICTURES = Object.freeze({
-  repairTheShelter4: picture(require('../../../assets/missions/Repair the Shelter 4 player.png')),
-  rideTheLightning4: picture(require('../../../assets/missions/Ride the Lightning 4 Player.png')),
-  fightTheStorm4: picture(require('../../../assets/missions/Fight the Storm 4 player.png')),
-  evacTheShelter4: picture(require('../../../assets/missions/Evac the Shelter 4 player.png')),
-  category4Storm4: picture(require('../../../assets/missions/Fight Category 4 Storm 4 Player.png')),
-  category3Storm4: picture(require('../../../assets/missions/Fight Category 3 Storm 4 Player.png')),
-  category2Storm4: picture(require('../../../assets/missions/Fight Category 2 Storm 4 player.png')),
-  retrieveTheData4: picture(require('../../../assets/missions/Retrieve The Data 4 player.png')),
-  deliverTheBomb4: picture(require('../../../assets/missions/Deliver the Bomb 4 player.png')),
-  repairTheShelter: picture(require('../../../assets/missions/Repair The Shelter.png')),
-  rideTheLightning: picture(require('../../../assets/missions/Ride the Lightning.png')),
-  atlas: picture(require('../../../assets/missions/Atlas.png')),
-  evacTheShelter: picture(require('../../../assets/missions/Evac the Shelter.png')),
-  rescueTheSurvivors: picture(require('../../../assets/missions/Rescue the Survivors.png')),
-  twoAtlas: picture(require('../../../assets/missions/2 Atlas.png')),
-  threeAtlas: picture(require('../../../assets/missions/3 Atlas.png')),
-  quadAtlas: picture(require('../../../assets/missions/Quad Atlas.png')),
-  retrieveTheData: picture(require('../../../assets/missions/Retrieve the Data (Upscale).png')),
-  deliverTheBomb: picture(require('../../../assets/missions/Deliver the Bomb.png')),
-  radarGrid: picture(require('../../../assets/missions/Radar Grid.png')),
-  encampments: picture(require('../../../assets/missions/Encampments.png')),
-  eliminateAndCollect: picture(require('../../../assets/missions/Eliminate And Collect.png')),
-  huntTheTitan: picture(require('../../../assets/missions/Hunt the Titan.png')),
-  fuelTheHomebase: picture(require('../../../assets/missions/Fuel the Homebase.png')),
-  resupply: picture(require('../../../assets/missions/Resupply.png')),
-  thePortal: picture(require('../../../assets/missions/The Portal.png')),
-  launchTheRocket: picture(require('../../../assets/missions/Launch the Rocket.png')),
+  repairTheShelter4: mission('Repair the Shelter 4 player.png'),
+  rideTheLightning4: mission('Ride the Lightning 4 Player.png'),
+  fightTheStorm4: mission('Fight the Storm 4 player.png'),
+  evacTheShelter4: mission('Evac the Shelter 4 player.png'),
+  category4Storm4: mission('Fight Category 4 Storm 4 Player.png'),
+  category3Storm4: mission('Fight Category 3 Storm 4 Player.png'),
+  category2Storm4: mission('Fight Category 2 Storm 4 player.png'),
+  retrieveTheData4: mission('Retrieve The Data 4 player.png'),
+  deliverTheBomb4: mission('Deliver the Bomb 4 player.png'),
+  repairTheShelter: mission('Repair The Shelter.png'),
+  rideTheLightning: mission('Ride the Lightning.png'),
+  atlas: mission('Atlas.png'),
+  evacTheShelter: mission('Evac the Shelter.png'),
+  rescueTheSurvivors: mission('Rescue the Survivors.png'),
+  twoAtlas: mission('2 Atlas.png'),
+  threeAtlas: mission('3 Atlas.png'),
+  quadAtlas: mission('Quad Atlas.png'),
+  retrieveTheData: mission('Retrieve the Data (Upscale).png'),
+  deliverTheBomb: mission('Deliver the Bomb.png'),
+  radarGrid: mission('Radar Grid.png'),
+  encampments: mission('Encampments.png'),
+  eliminateAndCollect: mission('Eliminate And Collect.png'),
+  huntTheTitan: mission('Hunt the Titan.png'),
+  fuelTheHomebase: mission('Fuel the Homebase.png'),
+  resupply: mission('Resupply.png'),
+  thePortal: mission('The Portal.png'),
+  launchTheRocket: mission('Launch the Rocket.png'),
 });
 
 export type MissionPictureName = keyof typeof MISSION_PICTURES;

@@ -4,13 +4,14 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { picture } from '@/components/pictures';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { SEASON_TIPS } from '@/features/events/timelineTables';
 import type { SeasonIndex } from '@/features/events/timelineTypes';
 import { colors } from '@/theme';
 
-const VBUCKS = require('../../../assets/other/v-bucks.png') as ImageSourcePropType;
-const XRAY_TICKET = require('../../../assets/other/x-ray ticket.png') as ImageSourcePropType;
+const VBUCKS = picture('other/v-bucks.png');
+const XRAY_TICKET = picture('other/x-ray ticket.png');
 const MINIBOSS = colors.tipViolet;
 
 export const SeasonTipRow = memo(function SeasonTipRow({ seasonIndex }: { seasonIndex: SeasonIndex }) {
