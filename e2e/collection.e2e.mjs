@@ -132,3 +132,41 @@ test('slots are ticked, searched, selected by sub and kept after a reload', asyn
 
   assert.deepEqual(unexpectedErrors(errors), []);
 });
+
+test('the book draws its pictures from their own addresses, and the start-up picture loads before it', async () => {
+  const { page, errors, context } = await openPage(harness);
+  const replies = [];
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (pathname.startsWith('/pictures/')) replies.push({ path: decodeURIComponent(pathname), status: response.status() });
+  });
+  await seedProfile(page, harness.baseUrl, undefined, { '@notif_prompt_shown_v3': '1' });
+  await openCollection(page);
+  await page.getByText('SUPPORT SPECIALIST HAWK', { exact: true }).waitFor();
+  const hawk = '/pictures/heroes/soldiers/support%20specialist%20hawk.png';
+  // An Image puts its <img> in the page once the file has loaded.
+  await page.locator(`img[src="${hawk}"]`).waitFor({ state: 'attached' });
+  const shown = await page.evaluate(() =>
+    [...document.querySelectorAll('img[src^="/pictures/"]')].map((img) => ({
+      src: img.getAttribute('src'),
+      width: img.naturalWidth,
+      height: img.naturalHeight,
+    })),
+  );
+  assert.ok(shown.length >= 5, `only ${shown.length} pictures shown`);
+  assert.deepEqual(
+    shown.filter(({ width, height }) => width !== 128 || height !== 128),
+    [],
+    'every shown picture is a 128 px file',
+  );
+  assert.ok(
+    replies.some(({ path: file, status }) => file === '/pictures/other/orvane background.png' && status === 200),
+    'the static page loads the start-up picture',
+  );
+  assert.deepEqual(
+    replies.filter(({ status }) => status >= 400),
+    [],
+  );
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
