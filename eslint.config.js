@@ -18,7 +18,16 @@ const NATIVE_ONLY_IN_PLATFORM = [
   '@react-native-async-storage/async-storage',
 ];
 
-const nativeRule = (extraPatterns = []) => [
+// Icons are drawn by one component, src/components/Icon.tsx; the web build draws them without the
+// icon library at all, so nothing else may reach for it.
+const ICON_LIBRARY = '@expo/vector-icons';
+const ICON_MESSAGE = "Draw icons with Icon from '@/components/Icon' (its name table is src/components/iconGlyphs.ts).";
+const iconRestrictions = {
+  paths: [{ name: ICON_LIBRARY, message: ICON_MESSAGE }],
+  patterns: [{ group: [`${ICON_LIBRARY}/*`], message: ICON_MESSAGE }],
+};
+
+const nativeRule = (extraPatterns = [], { icons = true } = {}) => [
   'error',
   {
     paths: [
@@ -26,17 +35,14 @@ const nativeRule = (extraPatterns = []) => [
         name,
         message: 'Go through the wrapper in src/platform instead.',
       })),
-      {
-        name: '@expo/vector-icons',
-        message:
-          "Import the family by path ('@expo/vector-icons/Ionicons'): the package root pulls every icon family into the bundle.",
-      },
+      ...(icons ? iconRestrictions.paths : []),
     ],
     patterns: [
       ...NATIVE_ONLY_IN_PLATFORM.map((name) => ({
         group: [`${name}/*`],
         message: 'Go through the wrapper in src/platform instead.',
       })),
+      ...(icons ? iconRestrictions.patterns : []),
       ...extraPatterns,
     ],
   },
@@ -56,6 +62,13 @@ const featureRules = FEATURES.map((feature) => ({
     ]),
   },
 }));
+
+const SHARED_ONLY = [
+  {
+    group: ['@/features/*', '@/shell/*', '../features/*', '../shell/*'],
+    message: 'Shared components import no feature and no shell code.',
+  },
+];
 
 // Colours come from src/theme by name. Allowed elsewhere only in the colour tables that are data in
 // their own right (rarities, zones, elements, board looks, notification light).
@@ -130,16 +143,19 @@ module.exports = defineConfig([
   },
   ...featureRules,
   {
+    // The platform layer and the test helpers may use native modules, but draw no icons of their own.
+    files: ['src/platform/**', 'src/test/**'],
+    rules: { 'no-restricted-imports': ['error', iconRestrictions] },
+  },
+  {
     // Shared pieces stay shared: they know nothing of the shell or of any feature.
     files: ['src/components/**'],
-    rules: {
-      'no-restricted-imports': nativeRule([
-        {
-          group: ['@/features/*', '@/shell/*', '../features/*', '../shell/*'],
-          message: 'Shared components import no feature and no shell code.',
-        },
-      ]),
-    },
+    rules: { 'no-restricted-imports': nativeRule(SHARED_ONLY) },
+  },
+  {
+    // The one place that draws with the icon library (on the phone).
+    files: ['src/components/Icon.tsx'],
+    rules: { 'no-restricted-imports': nativeRule(SHARED_ONLY, { icons: false }) },
   },
   {
     files: ['app/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],

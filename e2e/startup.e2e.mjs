@@ -13,6 +13,30 @@ after(async () => {
 
 const readJson = (page, key) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
 
+/**
+ * Once the icon font has settled: whether it loaded, how many icons the page shows, and those whose
+ * glyph is not drawn at the width the icon font gives every glyph (its size), as a stand-in would be.
+ */
+async function drawnIcons(page) {
+  const settled = () =>
+    [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'ionicons' && ['loaded', 'error'].includes(face.status));
+  await page.waitForFunction(settled, null, { timeout: 15000 });
+  return page.evaluate(() => {
+    const font = [...document.fonts].find((face) => face.family.replace(/"/g, '') === 'ionicons').status;
+    const icons = [...document.querySelectorAll('body *')].filter(
+      (node) => getComputedStyle(node).fontFamily === 'ionicons' && node.childElementCount === 0,
+    );
+    const misdrawn = icons.flatMap((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const width = range.getBoundingClientRect().width;
+      const size = parseFloat(getComputedStyle(node).fontSize);
+      return Math.abs(width - size) < 0.5 ? [] : [`${node.textContent} at ${size}px is ${width}px wide`];
+    });
+    return { font, count: icons.length, misdrawn };
+  });
+}
+
 test('a new player onboards, and after a reload lands on Home with the stored profile', async () => {
   const { page, errors, context } = await openPage(harness);
   await page.goto(`${harness.baseUrl}/`);
@@ -86,12 +110,33 @@ test('the page paints the start-up picture before any script runs, and it leaves
   const html = await (await fetch(`${harness.baseUrl}/`)).text();
   assert.match(html, /<div id="app-splash"[^>]*>.*ORVANE COMPANION.*LOADING.*0%/s);
   assert.match(html, /@font-face\{font-family:"Title Black";src:url\("[^"]*title-black[^"]*\.ttf"\)/);
+  // The icon font stays blank while it loads rather than showing stand-in characters.
+  assert.match(
+    html,
+    /@font-face\{font-family:"ionicons";src:url\("[^"]*Ionicons[^"]*\.ttf"\) format\("truetype"\);font-display:block\}/,
+  );
 
   const { page, errors, context } = await openPage(harness);
   await seedProfile(page, harness.baseUrl);
   await page.goto(`${harness.baseUrl}/`);
   await page.getByLabel('Power level 130').waitFor({ timeout: 15000 });
   await page.waitForFunction(() => document.getElementById('app-splash') === null, null, { timeout: 5000 });
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test('the icons draw in the icon font on the first visit and again after a reload', async () => {
+  const { page, errors, context } = await openPage(harness);
+  await seedProfile(page, harness.baseUrl, undefined, { '@notif_prompt_shown_v3': '1' });
+  for (const visit of ['first visit', 'reload']) {
+    if (visit === 'reload') await page.reload();
+    else await page.goto(`${harness.baseUrl}/`);
+    await page.getByText('THIS WEEK').waitFor({ timeout: 20000 });
+    const { font, count, misdrawn } = await drawnIcons(page);
+    assert.equal(font, 'loaded', visit);
+    assert.ok(count >= 7, `${visit}: the tab bar, badge and news button show icons (${count} found)`);
+    assert.deepEqual(misdrawn, [], visit);
+  }
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });

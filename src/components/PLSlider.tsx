@@ -1,10 +1,10 @@
 // The power-level slider of the onboarding and of the Profile's zone and power-level editor.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
 
 import { bodyFont, titleFont } from './fonts';
+import { Icon } from './Icon';
 import { sliderFraction } from './plSliderValue';
 import { SLANT, UNSLANT } from './SlantedPanel';
 import { useSliderTrack } from './useSliderTrack';
@@ -30,7 +30,7 @@ export function PLSlider({ value, onChange, min, max, color }: PLSliderProps) {
     <View>
       <View style={[styles.badge, { backgroundColor: `${color}12`, borderColor: `${color}55` }]}>
         <View style={styles.badgeContent}>
-          <Ionicons name="flash" size={22} color={colors.gold} />
+          <Icon name="flash" size={22} color={colors.gold} />
           <Text style={styles.value} testID="pl-slider-value">
             {value}
           </Text>

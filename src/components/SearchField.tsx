@@ -1,7 +1,6 @@
 // The app's search field: a slanted frame with the search glyph, the text and a clear button that
 // shows for any text at all (blanks count). With a keyboard, Escape empties the field, and in an
 // empty field lets go of it, before any screen treats Escape as back.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import {
   Pressable,
@@ -16,6 +15,7 @@ import {
 import { colors } from '@/theme';
 
 import { bodyFont } from './fonts';
+import { Icon } from './Icon';
 import { SlantedPanel } from './SlantedPanel';
 
 const GLYPH = colors.textSoft;
@@ -47,7 +47,7 @@ export function SearchField({ value, onChange, placeholder, style, testID, input
       contentStyle={styles.content}
       testID={testID}
     >
-      <Ionicons name="search" size={18} color={GLYPH} />
+      <Icon name="search" size={18} color={GLYPH} />
       <TextInput
         ref={inputRef}
         value={value}
@@ -71,7 +71,7 @@ export function SearchField({ value, onChange, placeholder, style, testID, input
           accessibilityRole="button"
           accessibilityLabel="Clear search"
         >
-          <Ionicons name="close-circle" size={18} color={GLYPH} />
+          <Icon name="close-circle" size={18} color={GLYPH} />
         </Pressable>
       ) : null}
     </SlantedPanel>

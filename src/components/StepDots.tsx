@@ -1,9 +1,9 @@
 // Progress through the onboarding's two question steps.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
 
+import { Icon } from './Icon';
 import { SLANT, UNSLANT } from './SlantedPanel';
 
 const STEPS = [1, 2] as const;
@@ -16,7 +16,7 @@ export function StepDots({ step }: { step: 1 | 2 }) {
         return (
           <View key={n} style={[styles.dot, lit ? styles.lit : styles.unlit]}>
             <View style={styles.upright}>
-              {step > n ? <Ionicons name="checkmark" size={14} color={colors.white} /> : null}
+              {step > n ? <Icon name="checkmark" size={14} color={colors.white} /> : null}
               {step === n ? <View style={styles.inner} /> : null}
             </View>
           </View>

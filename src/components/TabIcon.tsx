@@ -1,24 +1,21 @@
 // A tab-bar item: the glyph with its label under it; the focused tab is boxed and set in the title face.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { colors } from '@/theme';
 
 import { bodyFont, titleFont } from './fonts';
-
-export type TabGlyph = ComponentProps<typeof Ionicons>['name'];
+import { Icon, type IconName } from './Icon';
 
 export interface TabIconProps {
   focused: boolean;
   color: ColorValue;
 }
 
-export function makeTabIcon(glyph: TabGlyph, label: string) {
+export function makeTabIcon(glyph: IconName, label: string) {
   function TabIcon({ focused, color }: TabIconProps) {
     return (
       <View style={[styles.item, focused ? styles.focused : null]}>
-        <Ionicons name={glyph} size={27} color={color} />
+        <Icon name={glyph} size={27} color={color} />
         <Text style={[styles.label, focused ? titleFont : bodyFont, { color }]} numberOfLines={1}>
           {label}
         </Text>

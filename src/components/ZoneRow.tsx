@@ -1,6 +1,5 @@
 // One zone choice of the onboarding and of the Profile's editor: the zone's picture behind its
 // name, a check box when chosen.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
@@ -9,6 +8,7 @@ import { colors } from '@/theme';
 
 import { Choice } from './Choice';
 import { bodyFont, titleFont } from './fonts';
+import { Icon } from './Icon';
 import { picture } from './pictures';
 import { SLANT, UNSLANT } from './SlantedPanel';
 import { usePressScale } from './usePressScale';
@@ -76,7 +76,7 @@ export function ZoneRow({ zoneId, selected, onPress }: ZoneRowProps) {
               <Text style={styles.desc}>{meta.onboardDesc}</Text>
             </View>
             <View style={[styles.check, selected ? { backgroundColor: meta.color, borderColor: meta.color } : null]}>
-              {selected ? <Ionicons name="checkmark" size={16} color={colors.inkDark} /> : null}
+              {selected ? <Icon name="checkmark" size={16} color={colors.inkDark} /> : null}
             </View>
           </View>
         </View>

@@ -1,9 +1,9 @@
 // The floating news button: a red dot marks a feed version newer than the one last opened.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { SLANT, UNSLANT } from '@/components/SlantedPanel';
 import { getItem, setItem } from '@/platform/storage';
 import { NEWS_LAST_VERSION_KEY, useRemoteData } from '@/services/remoteData';
@@ -65,7 +65,7 @@ export function NewsButton({ top, right = frame.besideBadge }: NewsButtonProps) 
           <View style={styles.frame} testID="news-button-frame">
             <LinearGradient colors={GRADIENT} style={styles.gradient}>
               <View style={styles.upright}>
-                <Ionicons name="newspaper-outline" size={18} color={colors.text} />
+                <Icon name="newspaper-outline" size={18} color={colors.text} />
               </View>
             </LinearGradient>
           </View>

@@ -1,9 +1,9 @@
 // The news sheet: the remote news feed as a list of cards in a modal.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { Icon } from '@/components/Icon';
 import { ModalShell } from '@/components/ModalShell';
 import { SLANT, UNSLANT } from '@/components/SlantedPanel';
 import { openUrl } from '@/platform/linking';
@@ -82,7 +82,7 @@ export function NewsSheet({ visible, feed, onClose }: NewsSheetProps) {
             style={styles.close}
           >
             <View style={styles.upright}>
-              <Ionicons name="close" size={22} color={colors.text} />
+              <Icon name="close" size={22} color={colors.text} />
             </View>
           </Pressable>
         </View>

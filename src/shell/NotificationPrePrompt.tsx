@@ -1,9 +1,9 @@
 // Explains why the app wants to send notifications before the system's own dialog appears.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { Icon } from '@/components/Icon';
 import { ModalShell } from '@/components/ModalShell';
 import { SLANT, UNSLANT } from '@/components/SlantedPanel';
 import { usePressScale } from '@/components/usePressScale';
@@ -86,7 +86,7 @@ export function NotificationPrePrompt({ visible, onDismiss }: NotificationPrePro
       <Animated.View style={[styles.backdrop, { opacity }]}>
         <Animated.View style={[styles.card, { transform: [{ scale }] }]} accessibilityViewIsModal>
           <Animated.View style={[styles.bellCircle, { transform: [{ translateY: bell }] }]}>
-            <Ionicons name="notifications" size={34} color={YELLOW} />
+            <Icon name="notifications" size={34} color={YELLOW} />
           </Animated.View>
           <Text style={styles.title} role="heading" aria-level={2}>
             STAY IN THE LOOP
@@ -104,7 +104,7 @@ export function NotificationPrePrompt({ visible, onDismiss }: NotificationPrePro
               style={styles.continue}
             >
               <View style={styles.continueContent}>
-                <Ionicons name="notifications" size={16} color={colors.inkDark} />
+                <Icon name="notifications" size={16} color={colors.inkDark} />
                 <Text style={styles.continueText}>CONTINUE</Text>
               </View>
             </Pressable>

@@ -1,14 +1,14 @@
 // First run: welcome, then the player's zone, then the power level. Finishing (or skipping)
 // writes both into the player profile, which lets the tab guard show the tabs.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_BACKGROUND } from '@/components/appPictures';
 import { ChoiceGroup } from '@/components/Choice';
 import { bodyFont, titleFont } from '@/components/fonts';
+import { Icon, type IconName } from '@/components/Icon';
 import { PLSlider } from '@/components/PLSlider';
 import { SLANT, UNSLANT } from '@/components/SlantedPanel';
 import { StepDots } from '@/components/StepDots';
@@ -20,13 +20,12 @@ import { colors } from '@/theme';
 import { SlideIn } from './SlideIn';
 
 type Step = 0 | 1 | 2;
-type Glyph = ComponentProps<typeof Ionicons>['name'];
 
 const SHADE = [colors.nightVeilLight, colors.nightVeil, colors.nightVeilDeep] as const;
 
 interface BigButtonProps {
   label: string;
-  glyph?: Glyph;
+  glyph?: IconName;
   onPress: () => void;
   press: PressScale;
 }
@@ -44,7 +43,7 @@ function BigButton({ label, glyph, onPress, press }: BigButtonProps) {
       >
         <View style={styles.bigButtonContent}>
           <Text style={styles.bigButtonText}>{label}</Text>
-          {glyph ? <Ionicons name={glyph} size={20} color={colors.white} /> : null}
+          {glyph ? <Icon name={glyph} size={20} color={colors.white} /> : null}
         </View>
       </Pressable>
     </Animated.View>
@@ -108,7 +107,7 @@ export function Onboarding() {
                   style={styles.back}
                   hitSlop={8}
                 >
-                  <Ionicons name="chevron-back" size={18} color={colors.textMist} />
+                  <Icon name="chevron-back" size={18} color={colors.textMist} />
                   <Text style={styles.backText}>Back</Text>
                 </Pressable>
                 <View style={[styles.zoneBadge, { borderColor: meta.color, backgroundColor: `${meta.color}1f` }]}>

@@ -1,9 +1,9 @@
 // The small power-level badge in the zone's colours that floats over the tabs. It has no touch action.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_TITLE } from '@/components/fonts';
+import { Icon } from '@/components/Icon';
 import { SLANT, UNSLANT } from '@/components/SlantedPanel';
 import { ZONE_META, type ZoneId, usePlayer } from '@/services/player';
 import { colors } from '@/theme';
@@ -29,7 +29,7 @@ export function PLBadge() {
       <LinearGradient testID="pl-badge-gradient" colors={PL_BADGE_GRADIENTS[zone]} style={StyleSheet.absoluteFill} />
       <View testID="pl-badge-strip" style={[styles.strip, { backgroundColor: color }]} />
       <View testID="pl-badge-panel" style={styles.panel}>
-        <Ionicons name="flash" size={13} color={color} />
+        <Icon name="flash" size={13} color={color} />
         <Text style={styles.level} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.72}>
           {powerLevel}
         </Text>

@@ -1,11 +1,14 @@
 // The web build's HTML page. It draws the start-up picture at once, before any script has run, and
 // declares both fonts in the head, so the picture's text starts their downloads. (A preload link
-// for them held the first paint back: they compete with the page itself.)
+// for them held the first paint back: they compete with the page itself.) The icon font is declared
+// here too and loads when the first icon is drawn; "block" keeps a glyph blank until it is in, where
+// "swap" would show a stand-in character for a moment.
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
 import { APP_BACKGROUND } from '@/components/appPictures';
 import { FONT_BODY, FONT_FILES, FONT_TITLE } from '@/components/fonts';
+import { ICON_FONT_FAMILY, ICON_FONT_FILE } from '@/components/iconFont';
 import { WEB_SPLASH_ID } from '@/platform/splashId';
 import { colors } from '@/theme';
 
@@ -18,14 +21,20 @@ function assetUri(source: unknown): string | null {
   return null;
 }
 
-const fonts = ([FONT_TITLE, FONT_BODY] as const).flatMap((family) => {
-  const uri = assetUri(FONT_FILES[family]);
-  return uri ? [{ family, uri }] : [];
+const fonts = [
+  ...([FONT_TITLE, FONT_BODY] as const).map((family) => ({ family, source: FONT_FILES[family], display: 'swap' })),
+  { family: ICON_FONT_FAMILY, source: ICON_FONT_FILE, display: 'block' },
+].flatMap(({ family, source, display }) => {
+  const uri = assetUri(source);
+  return uri ? [{ family, uri, display }] : [];
 });
 const backgroundUri = assetUri(APP_BACKGROUND);
 
 const fontFaces = fonts
-  .map(({ family, uri }) => `@font-face{font-family:"${family}";src:url("${uri}") format("truetype");font-display:swap}`)
+  .map(
+    ({ family, uri, display }) =>
+      `@font-face{font-family:"${family}";src:url("${uri}") format("truetype");font-display:${display}}`,
+  )
   .join('');
 // The same picture as the loading overlay at 0 %, which takes over from it without a jump.
 const pageStyle = `html,body{background-color:${BACKGROUND}}

@@ -7,8 +7,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-// The real icon font loads asynchronously and updates after a test has ended; the stand-in draws the
-// glyph's name in its colour, which suites can find.
+// Suites draw the phone's Icon, which is Ionicons: the real one loads its font asynchronously and
+// updates after a test has ended; the stand-in draws the glyph's name in its colour, which suites can find.
 jest.mock('@expo/vector-icons/Ionicons', () => require('@/test/itemUiIcons').Ionicons);
 
 jest.mock('@/platform/notifications', () => {

@@ -1,11 +1,11 @@
 // The Collection tab's controls above the list: the completion goal with the search field, the row
 // with the section trigger, layout switch and select/clear button, and the sub tabs.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Choice, ChoiceGroup } from '@/components/Choice';
 import { bodyFont, titleFont } from '@/components/fonts';
+import { Icon } from '@/components/Icon';
 import { nameFromContent } from '@/components/nameFromContent';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SearchField } from '@/components/SearchField';
@@ -56,7 +56,7 @@ export const GoalCard = memo(function GoalCard({
         >
           <Text style={styles.goalTitle}>COMPLETION GOAL</Text>
           <Text style={[styles.goalPct, { color }]} testID="goal-pct">{`${pctAll}%`}</Text>
-          <Ionicons name={collapsed ? 'chevron-down' : 'chevron-up'} size={20} color={MUTED} />
+          <Icon name={collapsed ? 'chevron-down' : 'chevron-up'} size={20} color={MUTED} />
         </Pressable>
         {collapsed ? null : (
           <View style={styles.goalBody}>
@@ -132,7 +132,7 @@ function LayoutButton({
   return (
     <Choice kind="radio" on={selected} pressedScale={0.94} onPress={onPress} accessibilityLabel={label}>
       <SlantedPanel style={[styles.layoutButton, selected ? styles.layoutSelected : null]} contentStyle={styles.layoutContent}>
-        <Ionicons name={glyph} size={18} color={selected ? INK : MUTED} />
+        <Icon name={glyph} size={18} color={selected ? INK : MUTED} />
       </SlantedPanel>
     </Choice>
   );

@@ -1,6 +1,5 @@
 // The modal item sheet shared by Home and the Timeline: badge, picture, name, stars, price,
 // perks or description, the four zone ratings and the review-video button.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
@@ -18,6 +17,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { Icon } from '@/components/Icon';
 import { ModalShell } from '@/components/ModalShell';
 import { picture } from '@/components/pictures';
 import { ScalePressable } from '@/components/ScalePressable';
@@ -141,7 +141,7 @@ export function ItemPopup({ item, visible, onClose, zone, accentBorderColor = NO
                 style={styles.closeButton}
                 testID="item-popup-close"
               >
-                <Ionicons name="close" size={20} color={look.ink} />
+                <Icon name="close" size={20} color={look.ink} />
               </PopupButton>
             </View>
 
@@ -158,7 +158,7 @@ export function ItemPopup({ item, visible, onClose, zone, accentBorderColor = NO
                   {item.image ? (
                     <Image source={item.image} style={styles.pictureImage} resizeMode="contain" />
                   ) : (
-                    <Ionicons name="person" size={44} color={MUTED} />
+                    <Icon name="person" size={44} color={MUTED} />
                   )}
                 </View>
                 <View style={styles.headText}>
@@ -211,7 +211,7 @@ export function ItemPopup({ item, visible, onClose, zone, accentBorderColor = NO
               style={styles.reviewButton}
               testID="item-popup-review"
             >
-              <Ionicons name="logo-youtube" size={18} color={look.ink} />
+              <Icon name="logo-youtube" size={18} color={look.ink} />
               <Text style={[styles.reviewText, { color: look.ink }]}>WATCH REVIEW</Text>
             </PopupButton>
           </View>

@@ -1,12 +1,12 @@
 // The full-screen sheet of one side mode: its heroes, its weekly schedule with variants, heroes,
 // reward tiles, Frostnite reward cards with bells and bonus rewards.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, type ReactNode } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { Icon } from '@/components/Icon';
 import { ModalShell } from '@/components/ModalShell';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedBox, Upright, uprightEach, useSlantOverhang } from '@/components/SlantedBox';
@@ -307,7 +307,7 @@ function HeroCard({ look, name, picture, ratings, note, noteLines, frame, chevro
         ) : null}
       </View>
       <View style={touchStyles.untouchable}>
-        <Ionicons name="chevron-forward" size={18} color={chevron} />
+        <Icon name="chevron-forward" size={18} color={chevron} />
       </View>
     </FramedCard>
   );
@@ -425,7 +425,7 @@ function SymbolPicture({ picture, icon, color }: { picture: Picture | undefined;
       {picture ? (
         <Image source={picture} style={styles.fill} resizeMode="contain" />
       ) : (
-        <Ionicons name={icon} size={24} color={color} />
+        <Icon name={icon} size={24} color={color} />
       )}
     </View>
   );
@@ -440,7 +440,7 @@ function HitRoadTile({ reward, symbol }: { reward: SideModeReward; symbol: strin
           {picture ? (
             <Image source={picture} style={styles.fill} resizeMode="contain" />
           ) : (
-            <Ionicons name="gift" size={26} color={symbol} />
+            <Icon name="gift" size={26} color={symbol} />
           )}
         </View>
         <Text style={[styles.tileCaption, { color: symbol }]}>LOADING SCREEN</Text>
@@ -458,7 +458,7 @@ function HitRoadTile({ reward, symbol }: { reward: SideModeReward; symbol: strin
       {picture ? (
         <Image source={picture} style={styles.fill} resizeMode="contain" />
       ) : (
-        <Ionicons name="gift" size={26} color={symbol} />
+        <Icon name="gift" size={26} color={symbol} />
       )}
       {quantity !== null ? <Text style={styles.tileQuantity}>{quantity}</Text> : null}
     </View>

@@ -1,10 +1,10 @@
 // An item's rating in one zone: five whole stars, or "N/A" when it is not rated there. The stars
 // are icon glyphs, so they look the same on every device (the system font's star varies).
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bodyFont } from '@/components/fonts';
+import { Icon } from '@/components/Icon';
 import { getRatingForZone, type ZoneId, type ZoneRatings } from '@/services/player';
 import { colors } from '@/theme';
 
@@ -36,7 +36,7 @@ function StarRatingView({ ratings, zone, size = 14 }: StarRatingProps) {
   return (
     <View style={styles.row} {...picture}>
       {STARS.map((i) => (
-        <Ionicons key={i} name="star" size={size} color={i <= rating ? STAR_GOLD : STAR_SLATE} style={styles.star} />
+        <Icon key={i} name="star" size={size} color={i <= rating ? STAR_GOLD : STAR_SLATE} style={styles.star} />
       ))}
     </View>
   );

@@ -1,12 +1,12 @@
 // One season week of the Timeline: date strip, the week's items with stars, price and bell,
 // and the leave note. Cards redraw only when what they show can have changed.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Choice } from '@/components/Choice';
 import { bodyFont, titleFont } from '@/components/fonts';
+import { Icon } from '@/components/Icon';
 import { SlantedBox, Upright } from '@/components/SlantedBox';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import type { ZoneId } from '@/services/player';
@@ -106,7 +106,7 @@ function WeekCardView({ w, zone, reminders, onItemPress, onBell }: WeekCardProps
       <SlantedBox style={styles.inside}>
         <Upright style={styles.dateStrip}>
           <View style={styles.dateLeft}>
-            <Ionicons name="calendar-outline" size={14} color={theme.text} />
+            <Icon name="calendar-outline" size={14} color={theme.text} />
             <Text style={[styles.dateText, { color: theme.text }]} numberOfLines={1}>
               {dateText}
             </Text>
@@ -253,7 +253,7 @@ export function ReminderBell({ on, itemName, onPress }: ReminderBellProps) {
         style={[styles.bell, { backgroundColor: look.fill, borderBottomColor: look.edge }]}
         contentStyle={styles.bellContent}
       >
-        <Ionicons name={on ? 'notifications' : 'notifications-outline'} size={16} color={look.icon} />
+        <Icon name={on ? 'notifications' : 'notifications-outline'} size={16} color={look.icon} />
       </SlantedPanel>
     </Choice>
   );

@@ -1,9 +1,9 @@
 // One section card of the guides hub: accent bar, icon box, title over subtitle, chevron.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { Icon } from '@/components/Icon';
 import { nameFromContent } from '@/components/nameFromContent';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedPanel } from '@/components/SlantedPanel';
@@ -47,7 +47,7 @@ export const BasicsHubCard = memo(function BasicsHubCard({
           </Text>
         </View>
         <View style={[styles.chevronBox, { borderColor: `${color}33`, backgroundColor: `${color}12` }]}>
-          <Ionicons name="chevron-forward" size={16} color={color} />
+          <Icon name="chevron-forward" size={16} color={color} />
         </View>
       </SlantedPanel>
     </ScalePressable>

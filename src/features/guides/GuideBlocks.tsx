@@ -1,8 +1,8 @@
 // The pieces every guide section shares: its header, the search field and the outside video button.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { titleFont } from '@/components/fonts';
+import { Icon } from '@/components/Icon';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SearchField } from '@/components/SearchField';
 import { SlantedPanel } from '@/components/SlantedPanel';
@@ -47,7 +47,7 @@ export function ExternalGuideButton({ label, url }: { label: string; url: string
   return (
     <ScalePressable onPress={open} accessibilityRole="link" accessibilityLabel={text}>
       <SlantedPanel style={styles.video} contentStyle={styles.videoContent}>
-        <Ionicons name="logo-youtube" size={20} color={colors.text} />
+        <Icon name="logo-youtube" size={20} color={colors.text} />
         <Text style={styles.videoLabel} numberOfLines={1}>
           {text}
         </Text>

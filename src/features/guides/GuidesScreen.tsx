@@ -1,11 +1,11 @@
 // The guides route: the hub of six section cards, or one open section, under a fixed header.
 // Which of the two shows lives in GuidesProvider, so an open section survives a tab switch.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { titleFont } from '@/components/fonts';
+import { Icon } from '@/components/Icon';
 import { ScalePressable } from '@/components/ScalePressable';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { SlantedPanel } from '@/components/SlantedPanel';
@@ -79,7 +79,7 @@ export function GuidesScreen() {
           style={styles.pillWrap}
         >
           <SlantedPanel style={styles.pill} contentStyle={styles.pillContent}>
-            <Ionicons name="chevron-back" size={16} color={colors.text} />
+            <Icon name="chevron-back" size={16} color={colors.text} />
             <Text style={styles.pillText}>{pillLabel}</Text>
           </SlantedPanel>
         </Pressable>
@@ -121,7 +121,7 @@ export function GuidesScreen() {
             <TrapGuide query={trapsSearchText} />
             <ScalePressable onPress={scrollToTop} accessibilityRole="button" accessibilityLabel="GO TO TOP">
               <SlantedPanel style={styles.topButton} contentStyle={styles.topContent}>
-                <Ionicons name="arrow-up" size={18} color={colors.text} />
+                <Icon name="arrow-up" size={18} color={colors.text} />
                 <Text style={styles.topText}>GO TO TOP</Text>
               </SlantedPanel>
             </ScalePressable>

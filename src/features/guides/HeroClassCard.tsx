@@ -1,9 +1,9 @@
 // One hero class as a card that opens to show what the class is for.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { Icon } from '@/components/Icon';
 import { SlantedBox, Upright } from '@/components/SlantedBox';
 import { SLANT_DEGREES } from '@/components/SlantedPanel';
 import { colors } from '@/theme';
@@ -61,7 +61,7 @@ export function HeroClassCard({ hc, leftInset = HERO_CARD_INSET, onNeedInset }: 
               {heading}
             </Text>
             <View style={[styles.chevronBox, { borderColor: `${hc.color}33`, backgroundColor: `${hc.color}12` }]}>
-              <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={16} color={hc.color} />
+              <Icon name={open ? 'chevron-up' : 'chevron-down'} size={16} color={hc.color} />
             </View>
           </Upright>
         </View>

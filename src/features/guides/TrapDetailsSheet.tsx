@@ -1,12 +1,12 @@
 // One trap's details, in a sheet that rises from the bottom over a dimmed backdrop. The close
 // button, the backdrop, Escape and the system back action close it; taps on the sheet itself do
 // nothing.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { Icon } from '@/components/Icon';
 import { ModalShell } from '@/components/ModalShell';
 import { colors } from '@/theme';
 
@@ -57,7 +57,7 @@ export function TrapDetailsSheet({ trap, onClose }: TrapDetailsSheetProps) {
               hitSlop={10}
               style={({ pressed }) => [styles.close, pressed ? styles.closePressed : null]}
             >
-              <Ionicons name="close" size={22} color={colors.text} />
+              <Icon name="close" size={22} color={colors.text} />
             </Pressable>
           </View>
           <ScrollView

@@ -1,11 +1,11 @@
 // Home's two kinds of card above the week: the season card that opens the ventures and the
 // shortcut tiles.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, type ComponentProps } from 'react';
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { Icon, type IconName } from '@/components/Icon';
 import { nameFromContent } from '@/components/nameFromContent';
 import { picture } from '@/components/pictures';
 import { ScalePressable } from '@/components/ScalePressable';
@@ -30,7 +30,7 @@ export interface QuickCardProps {
   title: string;
   subtitle: string;
   image?: Picture;
-  icon?: ComponentProps<typeof Ionicons>['name'];
+  icon?: IconName;
   onPress: () => void;
   accent: string;
   accentShadow: string;
@@ -53,7 +53,7 @@ function QuickCardView({ title, subtitle, image, icon, onPress, accent, accentSh
         {image ? (
           <Image source={image} style={styles.quickImage} resizeMode="contain" />
         ) : icon ? (
-          <Ionicons name={icon} size={34} color={colors.text} style={styles.quickIcon} />
+          <Icon name={icon} size={34} color={colors.text} style={styles.quickIcon} />
         ) : null}
         <View style={styles.quickText}>
           <Text style={styles.quickTitle}>{title.toUpperCase()}</Text>
@@ -91,7 +91,7 @@ function SeasonCardView({ onPress }: { onPress: () => void }) {
           SCURVY SHOALS
         </Text>
         <View style={styles.seasonLine}>
-          <Ionicons name="time-outline" size={14} color={colors.text} />
+          <Icon name="time-outline" size={14} color={colors.text} />
           <Text style={styles.seasonEnds}>{`ENDS ${SEASON_END_TEXT}`.toUpperCase()}</Text>
         </View>
       </SlantedPanel>

@@ -1,6 +1,5 @@
 // The pieces Home draws for its items: the entrance of list entries, the card of this week's
 // items, and a Pirate Llama pool item as a list row and as a grid card.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
@@ -17,6 +16,7 @@ import {
 } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { Icon } from '@/components/Icon';
 import { nameFromContent } from '@/components/nameFromContent';
 import { picture } from '@/components/pictures';
 import { ScalePressable } from '@/components/ScalePressable';
@@ -202,7 +202,7 @@ function LlamaRowView({ item, zone, onPress }: PoolItemProps) {
           </Text>
           <StarRating ratings={item.ratings} zone={zone} size={13} />
         </View>
-        <Ionicons name="chevron-forward" size={20} color={INK} />
+        <Icon name="chevron-forward" size={20} color={INK} />
       </SlantedPanel>
     </ScalePressable>
   );

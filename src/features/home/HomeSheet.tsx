@@ -1,12 +1,12 @@
 // The full-screen sheet of Home's ventures track and Pirate Llama pool: slides in over the deep
 // purple gradient, with a title and a close button; the system back action closes it too.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { titleFont } from '@/components/fonts';
+import { Icon } from '@/components/Icon';
 import { ModalShell } from '@/components/ModalShell';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedPanel } from '@/components/SlantedPanel';
@@ -34,7 +34,7 @@ function CloseButton({ title, onPress }: { title: string; onPress: () => void })
       hitSlop={8}
     >
       <SlantedPanel style={styles.close} contentStyle={styles.closeContent}>
-        <Ionicons name="close" size={22} color={colors.textOnBright} />
+        <Icon name="close" size={22} color={colors.textOnBright} />
       </SlantedPanel>
     </ScalePressable>
   );

@@ -1,12 +1,12 @@
 // The Ventures reward track: tiles of levels 2 to 50 that the player ticks off as reached, the
 // mission power levels that ventures levels unlock, and the rewards that repeat after level 50.
 // Nothing here is stored: each showing starts with no marks.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Choice, ChoiceGroup } from '@/components/Choice';
 import { bodyFont, titleFont } from '@/components/fonts';
+import { Icon } from '@/components/Icon';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { usePlayer } from '@/services/player';
 import { colors } from '@/theme';
@@ -57,7 +57,7 @@ export function RewardIconTile({ reward, done = false, onPress }: RewardIconTile
         ) : null}
         {amount ? <Text style={styles.amount}>{amount}</Text> : null}
         <View style={[styles.strip, { backgroundColor: color }]} />
-        {done ? <Ionicons name="checkmark-circle" size={18} color={DONE_GREEN} style={styles.check} /> : null}
+        {done ? <Icon name="checkmark-circle" size={18} color={DONE_GREEN} style={styles.check} /> : null}
       </View>
       <Text style={styles.level} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.62}>
         {`Level ${reward.level}`}
@@ -111,7 +111,7 @@ export function MissionUnlockTable() {
               </Text>
               <View style={styles.unlockDivider} />
               <View style={styles.unlockPl}>
-                <Ionicons name="flash" size={12} color={UNLOCK_FRAME} />
+                <Icon name="flash" size={12} color={UNLOCK_FRAME} />
                 <Text style={styles.unlockPlText}>{unlock.pl}</Text>
               </View>
             </View>
@@ -158,7 +158,7 @@ export function VenturesGrid() {
     <View style={styles.root}>
       {zone === 'sw' ? (
         <View style={styles.note}>
-          <Ionicons name="lock-open" size={16} color={colors.goldWarm} />
+          <Icon name="lock-open" size={16} color={colors.goldWarm} />
           <Text style={styles.noteText}>{VENTURES_UNLOCK_NOTE}</Text>
         </View>
       ) : null}

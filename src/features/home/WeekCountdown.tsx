@@ -1,9 +1,9 @@
 // The "THIS WEEK" strip with its own 1 s countdown to the weekly reset.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { Icon } from '@/components/Icon';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { colors } from '@/theme';
 
@@ -30,7 +30,7 @@ function WeekCountdownView() {
         </Text>
       </View>
       <View style={styles.right}>
-        <Ionicons name="time-outline" size={16} color={ACCENT} />
+        <Icon name="time-outline" size={16} color={ACCENT} />
         <Text
           style={styles.countdown}
           numberOfLines={1}

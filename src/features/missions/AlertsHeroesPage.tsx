@@ -1,10 +1,10 @@
 // The heroes page of the mission alerts sheet: the chosen heroes as pills that a tap removes, then
 // every watchable hero by class as a chip that a tap chooses or removes.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Dispatch, SetStateAction } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { Icon } from '@/components/Icon';
 import { colors } from '@/theme';
 
 import { addHeroNotificationName, isHeroNameChosen, removeHeroNotificationName } from './alertPreferenceEditing';
@@ -83,7 +83,7 @@ function HeroChip({ name, chosen, pill = false, label, onPress }: HeroChipProps)
       <Text style={[styles.chipText, chosen ? styles.chipTextOn : null]} numberOfLines={1}>
         {name.toUpperCase()}
       </Text>
-      {pill ? <Ionicons name="close" size={14} color={LIGHT} /> : null}
+      {pill ? <Icon name="close" size={14} color={LIGHT} /> : null}
     </Pressable>
   );
 }

@@ -1,10 +1,10 @@
 // The main page of the mission alerts sheet, from the top: three sample notices, the V-Bucks
 // switch, the people and llama switches, the way to the exact heroes, and "Clear all alerts".
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Dispatch, SetStateAction } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { Icon } from '@/components/Icon';
 import { picture } from '@/components/pictures';
 import { getRewardIcon, MYTHIC_LEAD_PORTRAITS } from '@/services/rewardIcons';
 import { colors } from '@/theme';
@@ -65,7 +65,7 @@ export function AlertsMainPage({ preferences, setPreferences, onOpenHeroes, onCl
       >
         <Image source={VBUCKS_PICTURE} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
         <Text style={styles.vbucksTitle}>V-BUCKS / X-RAY MISSIONS</Text>
-        <Ionicons name={preferences.vbucks ? 'checkbox' : 'square-outline'} size={20} color={preferences.vbucks ? GOLD : MUTED} />
+        <Icon name={preferences.vbucks ? 'checkbox' : 'square-outline'} size={20} color={preferences.vbucks ? GOLD : MUTED} />
       </Pressable>
       <SheetCheckBox
         label="Notify even when there are 0"
@@ -119,12 +119,12 @@ export function AlertsMainPage({ preferences, setPreferences, onOpenHeroes, onCl
           accessibilityLabel="Clear all alerts"
           style={({ pressed }) => [styles.clear, pressed ? styles.pressed : null]}
         >
-          <Ionicons name="trash-outline" size={18} color={REMOVE_PINK} />
+          <Icon name="trash-outline" size={18} color={REMOVE_PINK} />
           <Text style={styles.clearText}>CLEAR ALL ALERTS</Text>
         </Pressable>
       ) : (
         <View style={styles.empty}>
-          <Ionicons name="moon" size={18} color={MUTED} />
+          <Icon name="moon" size={18} color={MUTED} />
           <Text style={styles.emptyText}>No mission alerts selected yet</Text>
         </View>
       )}

@@ -1,10 +1,10 @@
 // The board's controls above its lists: the category rail, the zone buttons, and the MISSIONS /
 // CHECKLIST tabs with the filter button.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { titleFont } from '@/components/fonts';
+import { Icon } from '@/components/Icon';
 import { colors } from '@/theme';
 
 import { LIGHT, SLANTED } from './boardLook';
@@ -130,7 +130,7 @@ export const SurfaceTabs = memo(function SurfaceTabs({
         })}
       </View>
       <Pressable onPress={onFilters} hitSlop={6} accessibilityRole="button" accessibilityLabel="Filters" style={styles.filter}>
-        <Ionicons name="options-outline" size={20} color={LIGHT} />
+        <Icon name="options-outline" size={20} color={LIGHT} />
       </Pressable>
     </View>
   );

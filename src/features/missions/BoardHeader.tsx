@@ -1,9 +1,9 @@
 // The board's header with its reset countdown, the two buttons that float beside the power-level
 // badge, and the notice at the bottom.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View, Pressable } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { Icon } from '@/components/Icon';
 import { colors } from '@/theme';
 
 import { DONE_GREEN, LIGHT, SKY, upper } from './boardLook';
@@ -16,7 +16,7 @@ export function BoardHeader({ top, resetLabel }: { top: number; resetLabel: stri
         MISSIONS
       </Text>
       <View style={styles.reset}>
-        <Ionicons name="time-outline" size={14} color={SKY} />
+        <Icon name="time-outline" size={14} color={SKY} />
         <Text style={styles.resetLabel} testID="missions-reset-label">
           {resetLabel}
         </Text>
@@ -45,7 +45,7 @@ export function BoardFloatingButtons({
         hitSlop={6}
         style={[styles.floating, { top: top + 10, right: 92 }]}
       >
-        <Ionicons name={anyAlertOn ? 'notifications' : 'notifications-outline'} size={20} color={LIGHT} />
+        <Icon name={anyAlertOn ? 'notifications' : 'notifications-outline'} size={20} color={LIGHT} />
       </Pressable>
       <Pressable
         onPress={onEdit}
@@ -54,7 +54,7 @@ export function BoardFloatingButtons({
         hitSlop={6}
         style={[styles.floating, { top: top + 47, right: 16 }]}
       >
-        <Ionicons name="create-outline" size={19} color={LIGHT} />
+        <Icon name="create-outline" size={19} color={LIGHT} />
       </Pressable>
     </>
   );
@@ -65,7 +65,7 @@ export function BoardNotice({ text }: { text: string | null }) {
   return (
     <View pointerEvents="none" style={styles.noticeHolder}>
       <View style={styles.notice} accessibilityLiveRegion="polite" aria-live="polite">
-        <Ionicons name="checkmark-circle" size={16} color={DONE_GREEN} />
+        <Icon name="checkmark-circle" size={16} color={DONE_GREEN} />
         <Text style={styles.noticeText}>{upper(text)}</Text>
       </View>
     </View>

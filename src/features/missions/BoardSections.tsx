@@ -1,10 +1,10 @@
 // The Main view's two summary sections: the day's highlights (V-Bucks, mythic leads, notable
 // heroes) and the player's own custom sections.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { Icon } from '@/components/Icon';
 import { colors } from '@/theme';
 
 import { GOLD, LIGHT, MUTED, SLANTED, upper } from './boardLook';
@@ -127,7 +127,7 @@ function RuleSection({
           accessibilityLabel={`Customise summary: ${title}`}
           style={styles.edit}
         >
-          <Ionicons name="create-outline" size={18} color={GOLD} />
+          <Icon name="create-outline" size={18} color={GOLD} />
         </Pressable>
       </View>
       {rule.kind === 'endgame-160' ? (
@@ -190,7 +190,7 @@ export const CustomSummarySection = memo(function CustomSummarySection({
         accessibilityLabel={`${NO_CUSTOM_SECTIONS}. ${NO_CUSTOM_SECTIONS_HINT}`}
         style={[styles.panel, styles.emptyPanel]}
       >
-        <Ionicons name="create-outline" size={24} color={GOLD} />
+        <Icon name="create-outline" size={24} color={GOLD} />
         <Text style={styles.title}>{upper(NO_CUSTOM_SECTIONS)}</Text>
         <Text style={styles.hint}>{NO_CUSTOM_SECTIONS_HINT}</Text>
       </Pressable>

@@ -1,12 +1,12 @@
 // The frame every sheet of the missions board shares: a card that fades in over a dimmed backdrop.
 // The backdrop, the system back button (Escape in a browser) and the header's close control all
 // run the same `onClose`.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { Icon, type IconName } from '@/components/Icon';
 import { colors } from '@/theme';
 
 import { GOLD, LIGHT, MUTED, SLANTED } from './boardLook';
@@ -18,8 +18,6 @@ export const SECTION_LABEL = colors.lilacPale;
 export const PROMPT_CARD = colors.promptCard;
 const GOLD_EDGE = colors.boardGoldEdge;
 const ON_GOLD = colors.inkOnGold;
-
-type Glyph = ComponentProps<typeof Ionicons>['name'];
 
 export interface SheetSize {
   /** Widest the card grows; the whole window less 16 at each side when absent. */
@@ -41,7 +39,7 @@ export interface BoardSheetProps {
   /** Header: an optional line above the title, the title, and the header button. */
   eyebrow?: string;
   title: string;
-  headerButton?: { glyph: Glyph; label: string; onPress: () => void };
+  headerButton?: { glyph: IconName; label: string; onPress: () => void };
   /** Below the header, outside the scrolling body. */
   hint?: string;
   /** Fixed under the scrolling body (Reset / Done / Apply rows). */
@@ -68,7 +66,7 @@ export function BoardSheet({
   children,
 }: BoardSheetProps) {
   const { height } = useWindowDimensions();
-  const button = headerButton ?? { glyph: 'close' as Glyph, label: `Close ${title.toLowerCase()}`, onPress: onClose };
+  const button = headerButton ?? { glyph: 'close' as const, label: `Close ${title.toLowerCase()}`, onPress: onClose };
   const cardSize = {
     maxWidth: size.maxWidth,
     maxHeight: height * size.maxHeight,
@@ -97,7 +95,7 @@ export function BoardSheet({
               hitSlop={8}
               style={({ pressed }) => [styles.headerButton, pressed ? styles.pressed : null]}
             >
-              <Ionicons name={button.glyph} size={20} color={LIGHT} />
+              <Icon name={button.glyph} size={20} color={LIGHT} />
             </Pressable>
           </View>
           {hint ? <Text style={styles.hint}>{hint.toUpperCase()}</Text> : null}
@@ -179,7 +177,7 @@ export function SheetCheckBox({ label, checked, onPress, color = GOLD, small = f
       aria-checked={checked}
       style={({ pressed }) => [styles.check, small ? styles.checkSmall : null, pressed ? styles.pressed : null]}
     >
-      <Ionicons name={checked ? 'checkbox' : 'square-outline'} size={small ? 16 : 20} color={checked ? color : MUTED} />
+      <Icon name={checked ? 'checkbox' : 'square-outline'} size={small ? 16 : 20} color={checked ? color : MUTED} />
       <Text style={[styles.checkText, small ? styles.checkTextSmall : null]}>{label.toUpperCase()}</Text>
     </Pressable>
   );

@@ -1,8 +1,8 @@
 // The board's status pieces: the still loading panel, the refresh strip and the error notice.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { Icon } from '@/components/Icon';
 import { colors } from '@/theme';
 
 import { GOLD, LIGHT, SKY, SLANTED, upper } from './boardLook';
@@ -16,7 +16,7 @@ export function MissionsLoadingState() {
   return (
     <View style={styles.panel} accessible accessibilityRole="progressbar" accessibilityLabel={LOADING_MISSIONS}>
       <View style={styles.head}>
-        <Ionicons name="radio-outline" size={16} color={GOLD} />
+        <Icon name="radio-outline" size={16} color={GOLD} />
         <Text style={styles.title}>{upper(LOADING_MISSIONS)}</Text>
       </View>
       <View style={styles.track}>
@@ -38,7 +38,7 @@ export function MissionsLoadingState() {
 export function MissionRefreshStrip() {
   return (
     <View style={styles.strip}>
-      <Ionicons name="sync-outline" size={14} color={SKY} />
+      <Icon name="sync-outline" size={14} color={SKY} />
       <Text style={styles.stripText}>{upper(CHECKING_FOR_MISSIONS)}</Text>
     </View>
   );
@@ -47,7 +47,7 @@ export function MissionRefreshStrip() {
 export function MissionErrorNotice({ text }: { text: string }) {
   return (
     <View style={styles.error} accessible accessibilityRole="alert">
-      <Ionicons name="warning-outline" size={16} color={GOLD} />
+      <Icon name="warning-outline" size={16} color={GOLD} />
       <Text style={styles.errorText}>{text}</Text>
     </View>
   );

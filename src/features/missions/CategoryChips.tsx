@@ -1,14 +1,13 @@
 // The quick category chip of the rail, and a category's row in EDIT CATEGORIES.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { titleFont } from '@/components/fonts';
+import { Icon, type IconName } from '@/components/Icon';
 import { colors } from '@/theme';
 
 import { GOLD, LIGHT, MUTED, REMOVE_PINK, SLANTED, upper } from './boardLook';
 import type { QuickFilter } from './missionFilters';
-import type { Glyph } from './MissionRows';
 
 export interface MissionFilterChipProps {
   label: string;
@@ -16,7 +15,7 @@ export interface MissionFilterChipProps {
   /** "#" and six hexadecimal digits. */
   color: string;
   image?: ImageSourcePropType;
-  icon?: Glyph;
+  icon?: IconName;
   onPress: () => void;
 }
 
@@ -46,7 +45,7 @@ export const MissionFilterChip = memo(function MissionFilterChip({
         {image !== undefined ? (
           <Image source={image} style={styles.chipPicture} resizeMode="contain" accessibilityIgnoresInvertColors />
         ) : icon !== undefined ? (
-          <Ionicons name={icon} size={23} color={LIGHT} />
+          <Icon name={icon} size={23} color={LIGHT} />
         ) : (
           <Text style={styles.chipLabel} numberOfLines={1}>
             {upper(label)}
@@ -67,7 +66,7 @@ export interface QuickFilterEditorRowProps {
   onMoveTo: (position: number) => void;
 }
 
-function MoveButton({ glyph, active, label, onPress }: { glyph: Glyph; active: boolean; label: string; onPress: () => void }) {
+function MoveButton({ glyph, active, label, onPress }: { glyph: IconName; active: boolean; label: string; onPress: () => void }) {
   return (
     <Pressable
       onPress={active ? onPress : undefined}
@@ -79,7 +78,7 @@ function MoveButton({ glyph, active, label, onPress }: { glyph: Glyph; active: b
       hitSlop={4}
       style={[styles.move, !active && styles.inactive]}
     >
-      <Ionicons name={glyph} size={17} color={active ? LIGHT : MUTED} />
+      <Icon name={glyph} size={17} color={active ? LIGHT : MUTED} />
     </Pressable>
   );
 }
@@ -98,7 +97,7 @@ export const QuickFilterEditorRow = memo(function QuickFilterEditorRow({
         {filter.image !== undefined ? (
           <Image source={filter.image} style={styles.boxPicture} resizeMode="contain" accessibilityIgnoresInvertColors />
         ) : filter.icon !== undefined ? (
-          <Ionicons name={filter.icon as Glyph} size={18} color={filter.color} />
+          <Icon name={filter.icon} size={18} color={filter.color} />
         ) : null}
       </View>
       <Text style={styles.editorLabel} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.72}>
@@ -127,7 +126,7 @@ export const QuickFilterEditorRow = memo(function QuickFilterEditorRow({
         accessibilityLabel={enabled ? `Remove ${filter.label}` : `Add ${filter.label}`}
         style={styles.move}
       >
-        {enabled ? <Ionicons name="close" size={18} color={REMOVE_PINK} /> : <Ionicons name="add" size={19} color={GOLD} />}
+        {enabled ? <Icon name="close" size={18} color={REMOVE_PINK} /> : <Icon name="add" size={19} color={GOLD} />}
       </Pressable>
     </View>
   );

@@ -1,9 +1,9 @@
 // The checklist's collection prompt: marking a hero done offers to tick that hero's missing slot
 // in the collection book. NO, the backdrop and the system back button all close it.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { Icon } from '@/components/Icon';
 import { colors } from '@/theme';
 
 import { GOLD, LIGHT, MUTED, SLANTED } from './boardLook';
@@ -27,7 +27,7 @@ export function CollectionPrompt({ entry, saveForNextTime, onToggleSave, onYes, 
     <Modal visible={entry !== null} transparent animationType="fade" statusBarTranslucent onRequestClose={onNo}>
       <View style={styles.root}>
         <View style={styles.card} accessibilityViewIsModal testID="collection-prompt">
-          <Ionicons name="albums" size={30} color={GOLD} />
+          <Icon name="albums" size={30} color={GOLD} />
           <Text style={styles.title} accessibilityRole="header">
             {COLLECTION_PROMPT_TITLE}
           </Text>
@@ -39,7 +39,7 @@ export function CollectionPrompt({ entry, saveForNextTime, onToggleSave, onYes, 
             aria-checked={saveForNextTime}
             style={styles.saveBox}
           >
-            <Ionicons name={saveForNextTime ? 'checkbox' : 'square-outline'} size={20} color={saveForNextTime ? GOLD : MUTED} />
+            <Icon name={saveForNextTime ? 'checkbox' : 'square-outline'} size={20} color={saveForNextTime ? GOLD : MUTED} />
             <Text style={styles.saveText}>SAVE FOR NEXT TIME</Text>
           </Pressable>
           <View style={styles.buttons}>

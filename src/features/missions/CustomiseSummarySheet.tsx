@@ -1,10 +1,10 @@
 // CUSTOMISE SUMMARY: the saved custom sections with edit and delete, and the editor of one rule,
 // new or saved. Closing without "Add" or "Save" leaves the draft as it is for the next opening.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Dispatch, SetStateAction } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { titleFont } from '@/components/fonts';
+import { Icon } from '@/components/Icon';
 import { colors } from '@/theme';
 
 import { GOLD, SLANTED } from './boardLook';
@@ -87,7 +87,7 @@ export function CustomiseSummarySheet({
         accessibilityLabel="New Section"
         style={({ pressed }) => [styles.newSection, pressed ? styles.pressed : null]}
       >
-        <Ionicons name="add" size={18} color={GOLD} />
+        <Icon name="add" size={18} color={GOLD} />
         <Text style={styles.newSectionText}>NEW SECTION</Text>
       </Pressable>
       <CustomRuleDraftForm rule={editedRule} onEdit={setEditedRule} />

@@ -1,10 +1,10 @@
 // The two mission rows of the board: one mission with one reward, and one mission with several.
 // Both start with the zone strip, the mission picture and the power over the zone label.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useState, type ComponentProps } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { Icon, type IconName } from '@/components/Icon';
 import { colors } from '@/theme';
 
 import { BUTTON_REACH, LIGHT, MUTED, upper } from './boardLook';
@@ -20,8 +20,6 @@ import {
   hexToRgba,
 } from './rewardRules';
 import { RewardIcon } from './RewardTiles';
-
-export type Glyph = ComponentProps<typeof Ionicons>['name'];
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const DONE_OPACITY = 0.56;
@@ -62,7 +60,7 @@ export function PowerBlock({ mission }: { mission: Mission }) {
 }
 
 interface ActionProps {
-  icon: Glyph;
+  icon: IconName;
   color: string;
   size: number;
   label: string;
@@ -95,7 +93,7 @@ function ActionButton({ icon, color, size, label, onPress, animated, disabled = 
       style={[styles.button, disabled && styles.disabled]}
     >
       <Animated.View style={{ transform: [{ scale }] }}>
-        <Ionicons name={icon} size={size} color={color} />
+        <Icon name={icon} size={size} color={color} />
       </Animated.View>
     </Pressable>
   );
@@ -110,7 +108,7 @@ function RemoveButton({ label, onPress }: { label: string; onPress: () => void }
       accessibilityLabel={label}
       style={styles.button}
     >
-      <Ionicons name="close" size={18} color={MUTED} />
+      <Icon name="close" size={18} color={MUTED} />
     </Pressable>
   );
 }
@@ -120,7 +118,7 @@ interface RowActions {
   onAddPress?: () => void;
   onRemovePress?: () => void;
   done?: boolean;
-  actionIcon?: Glyph;
+  actionIcon?: IconName;
   actionColor?: string;
   /** What the action button says; by default it adds the row to the checklist. */
   actionLabel?: string;

@@ -1,16 +1,13 @@
 // SHARE and SAVE IMAGE under the Main view's summaries: both run the summary card's capture, and
 // both wait while either one runs.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { titleFont } from '@/components/fonts';
+import { Icon, type IconName } from '@/components/Icon';
 import { SLANT, UNSLANT } from '@/components/SlantedPanel';
 import { colors } from '@/theme';
 
 import type { MissionSummaryCapture } from './useMissionSummaryCapture';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export function MissionSummaryButtons({ capture }: { capture: MissionSummaryCapture }) {
   const busy = capture.capturing || capture.saving;
@@ -62,7 +59,7 @@ function SummaryButton({
       ]}
     >
       <View style={styles.content}>
-        <Ionicons name={icon} size={17} color={ink} />
+        <Icon name={icon} size={17} color={ink} />
         <Text style={[styles.label, { color: ink }]} numberOfLines={1}>
           {label}
         </Text>

@@ -1,12 +1,12 @@
 // The square mission summary picture: today's V-Bucks/X-Ray and mythic lead counts, notable heroes,
 // legendary survivors and 160 missions, with the time to the next refresh. The board keeps it drawn
 // off screen and captures it on SHARE or SAVE IMAGE.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { Icon } from '@/components/Icon';
 import { colors } from '@/theme';
 
 import { GOLD, LIGHT, MUTED, SLANTED, VIOLET } from './boardLook';
@@ -34,7 +34,7 @@ export const MissionSummaryShareCard = memo(function MissionSummaryShareCard(inp
           </Text>
         </View>
         <View style={styles.pill}>
-          <Ionicons name="time-outline" size={12} color={GOLD} />
+          <Icon name="time-outline" size={12} color={GOLD} />
           <Text style={styles.pillText} numberOfLines={1}>
             {inputs.resetLabel}
           </Text>

@@ -1,15 +1,14 @@
 // The chips and tiles of the board's sheets: PERK-UP tiers, kinds/rarities/zones of a custom rule,
 // sort choices and hero suggestions.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { Icon, type IconName } from '@/components/Icon';
 import { colors } from '@/theme';
 
 import { GOLD, LIGHT, MUTED, SLANTED, upper } from './boardLook';
 import type { SortChoice } from './missionFilters';
-import type { Glyph } from './MissionRows';
 import { hexToRgba, RARITY_PICKER_COLORS } from './rewardRules';
 
 export interface SortChoiceCopy {
@@ -38,7 +37,7 @@ export interface VisualChipProps {
   label: string;
   selected: boolean;
   image?: ImageSourcePropType;
-  icon: Glyph;
+  icon: IconName;
   accentColor: string;
   onPress: () => void;
 }
@@ -57,7 +56,7 @@ export const VisualChip = memo(function VisualChip({ label, selected, image, ico
         {image !== undefined ? (
           <Image source={image} style={styles.visualPicture} resizeMode="contain" accessibilityIgnoresInvertColors />
         ) : (
-          <Ionicons name={icon} size={19} color={accentColor} />
+          <Icon name={icon} size={19} color={accentColor} />
         )}
       </View>
       <Text style={[styles.visualLabel, { color: selected ? LIGHT : MUTED }]} numberOfLines={1}>

@@ -1,15 +1,14 @@
 // Two rows of the sheets: a saved custom rule with its edit and delete buttons, and an alert
 // choice with its box.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { Icon, type IconName } from '@/components/Icon';
 import { colors } from '@/theme';
 
 import { GOLD, LIGHT, MUTED, SLANTED, upper } from './boardLook';
 import { getCustomRuleSubtitle, getCustomRuleTitle, type CustomRule } from './missionFilters';
-import type { Glyph } from './MissionRows';
 import { hexToRgba } from './rewardRules';
 
 export interface CustomRuleEditorRowProps {
@@ -34,7 +33,7 @@ export const CustomRuleEditorRow = memo(function CustomRuleEditorRow({ rule, onE
         ) : null}
       </View>
       <Pressable onPress={onEdit} hitSlop={6} accessibilityRole="button" accessibilityLabel={`Edit ${title}`} style={styles.icon}>
-        <Ionicons name="create-outline" size={18} color={LIGHT} />
+        <Icon name="create-outline" size={18} color={LIGHT} />
       </Pressable>
       <Pressable
         onPress={onDelete}
@@ -43,14 +42,14 @@ export const CustomRuleEditorRow = memo(function CustomRuleEditorRow({ rule, onE
         accessibilityLabel={`Delete ${title}`}
         style={styles.icon}
       >
-        <Ionicons name="trash-outline" size={18} color={MUTED} />
+        <Icon name="trash-outline" size={18} color={MUTED} />
       </Pressable>
     </View>
   );
 });
 
 export interface NotificationToggleRowProps {
-  icon?: Glyph;
+  icon?: IconName;
   image?: ImageSourcePropType;
   title: string;
   subtitle: string;
@@ -71,7 +70,7 @@ export const NotificationToggleRow = memo(function NotificationToggleRow({
   chevron = false,
 }: NotificationToggleRowProps) {
   const tint = selected ? color : MUTED;
-  const end: Glyph = chevron ? 'chevron-forward' : selected ? 'checkbox' : 'square-outline';
+  const end: IconName = chevron ? 'chevron-forward' : selected ? 'checkbox' : 'square-outline';
   return (
     <Pressable
       onPress={onPress}
@@ -85,7 +84,7 @@ export const NotificationToggleRow = memo(function NotificationToggleRow({
         {image !== undefined ? (
           <Image source={image} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
         ) : icon !== undefined ? (
-          <Ionicons name={icon} size={18} color={tint} />
+          <Icon name={icon} size={18} color={tint} />
         ) : null}
       </View>
       <View style={styles.toggleText}>
@@ -94,7 +93,7 @@ export const NotificationToggleRow = memo(function NotificationToggleRow({
           {upper(subtitle)}
         </Text>
       </View>
-      <Ionicons name={end} size={chevron ? 17 : 20} color={tint} />
+      <Icon name={end} size={chevron ? 17 : 20} color={tint} />
     </Pressable>
   );
 });

@@ -1,10 +1,10 @@
 // "SELECT COMMANDER": the hero grid the avatar is picked from, with a name search and a way back
 // to no avatar. The screen owns the open flag and the search text, so opening can clear it.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { Icon } from '@/components/Icon';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { colors } from '@/theme';
 
@@ -47,7 +47,7 @@ export function AvatarPicker({ visible, heroOptions, search, onSearchChange, onP
         contentStyle={styles.searchContent}
         testID="avatar-search-frame"
       >
-        <Ionicons name="search" size={18} color={colors.textMuted} />
+        <Icon name="search" size={18} color={colors.textMuted} />
         <TextInput
           value={search}
           onChangeText={onSearchChange}

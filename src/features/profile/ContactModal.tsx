@@ -1,11 +1,11 @@
 // The Profile's contact form. Its text and sending flag live here, outside the modal, so they
 // last as long as the Profile screen keeps this component mounted: closing the form keeps the
 // text, and a send started before closing still finishes (clearing the text, showing the notice).
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { Icon } from '@/components/Icon';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { usePlayer } from '@/services/player';
@@ -94,7 +94,7 @@ export function ContactModal({ visible, onClose, onSent }: ContactModalProps) {
   return (
     <ProfileModal visible={visible} title="CONTACT" onClose={close} testID="contact-form">
       <SlantedPanel style={styles.mailRow} contentStyle={styles.mailContent}>
-        <Ionicons name="mail" size={16} color={PROFILE_MODAL_ACCENT} />
+        <Icon name="mail" size={16} color={PROFILE_MODAL_ACCENT} />
         <Text style={styles.mailText} selectable>
           {CONTACT_EMAIL}
         </Text>

@@ -1,11 +1,10 @@
 // The Profile's notification switches: one slanted row per group, a tap anywhere on a row flips
 // it. Until the stored choices have been read the rows are held, with a line that says why.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Choice } from '@/components/Choice';
 import { bodyFont, titleFont } from '@/components/fonts';
+import { Icon, type IconName } from '@/components/Icon';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { colors } from '@/theme';
 
@@ -27,11 +26,9 @@ export const SETTINGS_HELD_LINES: Readonly<Record<Exclude<NotificationSettingsSt
   unavailable: 'Your saved alert choices could not be read, so nothing has been changed. Open this again to retry.',
 };
 
-type Glyph = ComponentProps<typeof Ionicons>['name'];
-
 interface SettingRow {
   field: keyof NotificationSettings;
-  icon: Glyph;
+  icon: IconName;
   title: string;
   subtitle: string;
   color: string;
@@ -111,7 +108,7 @@ function SettingSwitchRow({ row, on, held, onToggle }: SettingSwitchRowProps) {
     >
       <SlantedPanel style={[styles.row, held ? styles.rowHeld : null]} contentStyle={styles.rowContent}>
         <View style={[styles.tile, { backgroundColor: `${row.color}22`, borderColor: row.color }]}>
-          <Ionicons name={row.icon} size={20} color={row.color} />
+          <Icon name={row.icon} size={20} color={row.color} />
         </View>
         <View style={styles.rowText}>
           <Text style={styles.rowTitle}>{row.title}</Text>

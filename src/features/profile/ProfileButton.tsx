@@ -1,15 +1,12 @@
 // The Profile's buttons in the app's slanted look: a parallelogram face with a raised lower edge,
 // the label (and an optional glyph) standing upright on it.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { titleFont } from '@/components/fonts';
+import { Icon, type IconName } from '@/components/Icon';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { colors } from '@/theme';
-
-type Glyph = ComponentProps<typeof Ionicons>['name'];
 
 export type ProfileButtonSize = 'large' | 'medium' | 'small';
 
@@ -20,7 +17,7 @@ export interface ProfileButtonProps {
   color: string;
   edgeColor: string;
   textColor?: string;
-  glyph?: Glyph;
+  glyph?: IconName;
   size?: ProfileButtonSize;
   disabled?: boolean;
   /** Read by screen readers; the label when not given. */
@@ -70,7 +67,7 @@ export function ProfileButton({
         ]}
         contentStyle={styles.content}
       >
-        {glyph ? <Ionicons name={glyph} size={textSize} color={textColor} /> : null}
+        {glyph ? <Icon name={glyph} size={textSize} color={textColor} /> : null}
         <Text
           style={[styles.text, { color: textColor, fontSize: textSize }]}
           numberOfLines={1}

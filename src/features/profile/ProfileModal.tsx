@@ -4,11 +4,11 @@
 // would push its corners off the screen. The 'notice' form is a smaller slanted box (82 % wide, at
 // most 340 high) with neither. The backdrop, Escape and the system
 // back action do what the close control does.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { Icon } from '@/components/Icon';
 import { ModalShell } from '@/components/ModalShell';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedBox, uprightEach } from '@/components/SlantedBox';
@@ -66,7 +66,7 @@ export function ProfileModal({ visible, title, onClose, children, variant = 'box
               hitSlop={10}
             >
               <SlantedPanel style={styles.close} contentStyle={styles.closeContent}>
-                <Ionicons name="close" size={20} color={colors.inkNavy} />
+                <Icon name="close" size={20} color={colors.inkNavy} />
               </SlantedPanel>
             </ScalePressable>
           </View>

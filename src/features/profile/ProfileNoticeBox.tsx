@@ -1,8 +1,8 @@
 // The Profile's notice: a small box with a check-mark badge, a title, a message and "OK".
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { Icon } from '@/components/Icon';
 import { colors } from '@/theme';
 
 import { ProfileButton } from './ProfileButton';
@@ -19,7 +19,7 @@ export function ProfileNoticeBox({ notice, onClose }: { notice: ProfileNotice | 
       testID="profile-notice"
     >
       <View style={styles.badge}>
-        <Ionicons name="checkmark" size={30} color={colors.inkNavy} />
+        <Icon name="checkmark" size={30} color={colors.inkNavy} />
       </View>
       <Text style={styles.title} role="heading" aria-level={2}>
         {notice?.title ?? ''}

@@ -1,12 +1,12 @@
 // The Profile tab: the progress card with its name and avatar, the settings rows, contact and
 // information pages, the two resets, and every modal the page opens. State and storage live in
 // the hooks beside it; this screen lays them out.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useState, type ComponentProps } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { Icon, type IconName } from '@/components/Icon';
 import { nameFromContent } from '@/components/nameFromContent';
 import { ScalePressable } from '@/components/ScalePressable';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -38,8 +38,6 @@ import { useNotificationSettings } from './useNotificationSettings';
 import { useProfileResets } from './useProfileResets';
 import { useZonePowerEditor } from './useZonePowerEditor';
 import { ZonePowerEditor } from './ZonePowerEditor';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const PAGE_PADDING = 16;
 const BODY_END_SPACE = 120;
@@ -240,7 +238,7 @@ function SettingsRow({ title, titleSize, subtitle, icon, color, danger = false, 
     >
       <SlantedPanel style={styles.settingsRow} contentStyle={styles.settingsRowContent}>
         <View style={[styles.tile, { borderColor: color, backgroundColor: withAlpha(color, '22') }]}>
-          <Ionicons name={icon} size={20} color={color} />
+          <Icon name={icon} size={20} color={color} />
         </View>
         <View style={styles.rowText}>
           <Text
@@ -254,7 +252,7 @@ function SettingsRow({ title, titleSize, subtitle, icon, color, danger = false, 
             {subtitle.toUpperCase()}
           </Text>
         </View>
-        <Ionicons name="chevron-forward" size={20} color={colors.textSteel} />
+        <Icon name="chevron-forward" size={20} color={colors.textSteel} />
       </SlantedPanel>
     </ScalePressable>
   );

@@ -1,11 +1,11 @@
 // The player's progress card: drawn on the Profile and captured as a picture. While capturing it
 // drops its editing controls so the picture shows a plain name and avatar.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import type { ImageSourcePropType, LayoutChangeEvent } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { Icon } from '@/components/Icon';
 import type { SectionStat } from '@/features/collection/collectionCounting';
 import { ZONE_META, type ZoneId } from '@/services/player';
 import { colors } from '@/theme';
@@ -71,7 +71,7 @@ export function ShareCard({
       {avatar ? (
         <Image source={avatar} style={styles.avatarImage} resizeMode="cover" accessibilityIgnoresInvertColors />
       ) : (
-        <Ionicons name="person" size={42} color={zoneColor} />
+        <Icon name="person" size={42} color={zoneColor} />
       )}
     </View>
   );
@@ -88,7 +88,7 @@ export function ShareCard({
             <Pressable onPress={onOpenAvatarPicker} accessibilityRole="button" accessibilityLabel="Choose avatar" hitSlop={6}>
               {avatarBox}
               <View style={[styles.badge, { backgroundColor: zoneColor }]}>
-                <Ionicons name="pencil" size={12} color={CARD_BG} />
+                <Icon name="pencil" size={12} color={CARD_BG} />
               </View>
             </Pressable>
           )}
@@ -115,11 +115,11 @@ export function ShareCard({
                   onBlur={() => setNameFocused(false)}
                   style={[styles.name, styles.nameInput, nameFocused ? { borderBottomColor: zoneColor } : null]}
                 />
-                <Ionicons name="pencil" size={14} color={colors.shareEditIcon} />
+                <Icon name="pencil" size={14} color={colors.shareEditIcon} />
               </View>
             )}
             <View style={styles.plRow}>
-              <Ionicons name="flash" size={18} color={zoneColor} />
+              <Icon name="flash" size={18} color={zoneColor} />
               <Text style={[styles.pl, { color: zoneColor }]}>{powerLevel}</Text>
             </View>
           </View>

@@ -1,10 +1,10 @@
 // "UPDATE ZONE & PL": pick a zone, then set the power level on the slider. The zone rows and the
 // slider are the onboarding's own; the draft lives in `useZonePowerEditor`.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChoiceGroup } from '@/components/Choice';
 import { bodyFont, titleFont } from '@/components/fonts';
+import { Icon } from '@/components/Icon';
 import { PLSlider } from '@/components/PLSlider';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { ZoneRow } from '@/components/ZoneRow';
@@ -50,7 +50,7 @@ function PowerStep({ editor }: { editor: ZonePowerEditorState }) {
     <View style={styles.step}>
       <View style={styles.stepHead}>
         <Pressable onPress={editor.back} accessibilityRole="button" accessibilityLabel="BACK" hitSlop={8} style={styles.back}>
-          <Ionicons name="chevron-back" size={16} color={colors.sky} />
+          <Icon name="chevron-back" size={16} color={colors.sky} />
           <Text style={styles.backText}>BACK</Text>
         </Pressable>
         <SlantedPanel

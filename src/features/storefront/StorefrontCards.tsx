@@ -1,11 +1,11 @@
 // The live storefront's featured-weapon card on Home, with its price badge and the overlay shown
 // while a daily refresh checks the feed again.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { Icon } from '@/components/Icon';
 import { useSlantOverhang } from '@/components/SlantedBox';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { CARD_PICTURE_WIDTH, HOME_CARD_MIN_HEIGHT } from '@/features/events/itemCardMetrics';
@@ -67,7 +67,7 @@ export function StorefrontLoadingIcon({ size = 14 }: { size?: number }) {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View style={{ transform: [{ rotate }] }}>
-      <Ionicons name="sync-outline" size={size} color={colors.sky} />
+      <Icon name="sync-outline" size={size} color={colors.sky} />
     </Animated.View>
   );
 }
@@ -145,7 +145,7 @@ export function StorefrontWeeklyCard({
               testID="storefront-item-image"
             />
           ) : (
-            <Ionicons name="construct" size={34} color={colors.textSoft} />
+            <Icon name="construct" size={34} color={colors.textSoft} />
           )}
         </View>
         <View style={styles.details}>

@@ -1,10 +1,10 @@
 // The reminder choices of one item, opened by its bell: the timings that apply, the chosen ones
 // highlighted, and the button that removes them all.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Choice } from '@/components/Choice';
 import { titleFont } from '@/components/fonts';
+import { Icon } from '@/components/Icon';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import {
@@ -73,8 +73,8 @@ function SheetButton({ label, onPress, selected = false, danger = false }: Sheet
   const look = danger ? styles.danger : selected ? styles.selected : styles.plain;
   const face = (
     <SlantedPanel style={[styles.button, look]} contentStyle={styles.buttonContent}>
-      {danger ? <Ionicons name="trash-outline" size={16} color={colors.white} /> : null}
-      {selected ? <Ionicons name="checkmark" size={16} color={colors.white} /> : null}
+      {danger ? <Icon name="trash-outline" size={16} color={colors.white} /> : null}
+      {selected ? <Icon name="checkmark" size={16} color={colors.white} /> : null}
       <Text style={styles.buttonText}>{label}</Text>
     </SlantedPanel>
   );

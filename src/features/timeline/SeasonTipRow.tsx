@@ -1,9 +1,9 @@
 // The season's element tip under the side-mode card: what the season is weak to, or the miniboss box.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { Icon } from '@/components/Icon';
 import { picture } from '@/components/pictures';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { SEASON_TIPS } from '@/features/events/timelineTables';
@@ -32,7 +32,7 @@ export const SeasonTipRow = memo(function SeasonTipRow({ seasonIndex }: { season
   return (
     <View style={styles.elementRow} testID="season-tip">
       <TipChip color={tip.seasonColor} picture={tip.seasonIcon} label={tip.seasonLabel} />
-      <Ionicons name="arrow-forward" size={18} color={colors.text} />
+      <Icon name="arrow-forward" size={18} color={colors.text} />
       <TipChip color={tip.weaponColor} picture={tip.weaponIcon} label={`USE ${tip.weaponLabel}`} />
     </View>
   );

@@ -1,10 +1,10 @@
 // Every item that holds a reminder, by name, with one chip per timing: the header bell's modal.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useMemo } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Choice } from '@/components/Choice';
 import { bodyFont, titleFont } from '@/components/fonts';
+import { Icon } from '@/components/Icon';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { getItemRarityColor } from '@/features/events/itemLookups';
 import {
@@ -59,7 +59,7 @@ export function TimelineAlertsModal({ visible, reminders, loading = false, onTog
           </View>
         ) : rows.length === 0 ? (
           <View style={styles.empty}>
-            <Ionicons name="notifications-outline" size={36} color={colors.textSoft} />
+            <Icon name="notifications-outline" size={36} color={colors.textSoft} />
             <Text style={styles.emptyText}>No hero alerts yet.</Text>
           </View>
         ) : (
@@ -89,7 +89,7 @@ const AlertRowView = memo(function AlertRowView({ name, entry, onToggle }: Alert
           </View>
         ) : (
           <View style={[styles.picture, styles.pictureBell]}>
-            <Ionicons name="notifications" size={22} color={colors.goldPale} />
+            <Icon name="notifications" size={22} color={colors.goldPale} />
           </View>
         )}
         <Text style={styles.rowName} numberOfLines={2}>

@@ -1,11 +1,11 @@
 // The rows and floating pieces of the Timeline list: a month label, a week slot on the centre track,
 // GO TO TOP under the season and the alerts bell beside the badge.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { titleFont } from '@/components/fonts';
+import { Icon } from '@/components/Icon';
 import { useSlantOverhang } from '@/components/SlantedBox';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import type { ReminderMap } from '@/features/events/reminders';
@@ -85,7 +85,7 @@ export function GoToTopButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="GO TO TOP" style={styles.topButtonWrap}>
       <SlantedPanel style={styles.topButton} contentStyle={styles.topButtonContent}>
-        <Ionicons name="arrow-up" size={16} color={colors.text} />
+        <Icon name="arrow-up" size={16} color={colors.text} />
         <Text style={styles.topButtonText}>GO TO TOP</Text>
       </SlantedPanel>
     </Pressable>
@@ -112,7 +112,7 @@ export function AlertsBell({ top, anyReminder, onPress }: AlertsBellProps) {
         contentStyle={styles.headerBellContent}
         background={<LinearGradient colors={BELL_GRADIENT} style={StyleSheet.absoluteFill} />}
       >
-        <Ionicons name={anyReminder ? 'notifications' : 'notifications-outline'} size={20} color={colors.white} />
+        <Icon name={anyReminder ? 'notifications' : 'notifications-outline'} size={20} color={colors.white} />
       </SlantedPanel>
     </Pressable>
   );

@@ -1,10 +1,10 @@
 // The Timeline's search: the field with its clear button, and the results block (count line and
 // rows) or the no-results line that stands in the list's header in search mode.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { Icon } from '@/components/Icon';
 import { nameFromContent } from '@/components/nameFromContent';
 import { SearchField } from '@/components/SearchField';
 import { SlantedPanel } from '@/components/SlantedPanel';
@@ -48,7 +48,7 @@ export function SearchResultsBlock({ text, results, onPress }: SearchResultsBloc
   if (results.length === 0) {
     return (
       <View style={styles.noResults}>
-        <Ionicons name="search-outline" size={56} color={colors.placeholderDeep} />
+        <Icon name="search-outline" size={56} color={colors.placeholderDeep} />
         <Text style={styles.noResultsText} {...ANNOUNCED}>
           {noResultsText(text)}
         </Text>
@@ -103,7 +103,7 @@ const SearchResultRow = memo(function SearchResultRow({
             {searchResultDateText(result)}
           </Text>
         </View>
-        <Ionicons name="chevron-forward" size={18} color={colors.textSoft} />
+        <Icon name="chevron-forward" size={18} color={colors.textSoft} />
       </SlantedPanel>
     </Pressable>
   );
