@@ -13,3 +13,8 @@ export async function hideSplash(): Promise<void> {
 export function getSplashShownAt(): number | null {
   return null;
 }
+
+/** The clock the overlay's time on screen is counted on. */
+export function splashClockNow(): number {
+  return Date.now();
+}

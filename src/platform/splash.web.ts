@@ -45,3 +45,12 @@ export function getSplashShownAt(): number | null {
   const paint = performance.getEntriesByType?.('paint').find((entry) => entry.name === 'first-contentful-paint');
   return paint ? performance.timeOrigin + paint.startTime : null;
 }
+
+/**
+ * The page's own clock, on which the start-up picture's paint was timed: to the fraction of a
+ * millisecond, so the overlay leaves on the exact millisecond its minimum ends.
+ */
+export function splashClockNow(): number {
+  if (typeof performance === 'undefined' || typeof performance.now !== 'function') return Date.now();
+  return performance.timeOrigin + performance.now();
+}

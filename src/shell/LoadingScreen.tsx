@@ -5,7 +5,7 @@ import { Animated, Dimensions, Easing, Image, Platform, StyleSheet, Text, View }
 
 import { APP_BACKGROUND } from '@/components/appPictures';
 import { bodyFont, titleFont } from '@/components/fonts';
-import { getSplashShownAt } from '@/platform/splash';
+import { getSplashShownAt, splashClockNow } from '@/platform/splash';
 import { colors } from '@/theme';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
@@ -62,7 +62,7 @@ export function LoadingScreen({ progress, visible }: LoadingScreenProps) {
   }, [fill, progress, visible]);
 
   useEffect(() => {
-    const now = Date.now();
+    const now = splashClockNow();
     if (lastShownAt.current === null && visible && typeof shownBeforeMount === 'number') lastShownAt.current = shownBeforeMount;
     else if (lastShownAt.current === null || visible) lastShownAt.current = now;
     if (visible) {

@@ -29,6 +29,7 @@ jest.mock('@/platform/splash', () => ({
   preventSplashAutoHide: jest.fn(),
   hideSplash: jest.fn(async () => undefined),
   getSplashShownAt: () => null,
+  splashClockNow: () => Date.now(),
 }));
 jest.mock('@/platform/linking', () => ({
   canOpenUrl: jest.fn(async () => true),
