@@ -51,9 +51,8 @@ export interface PageFontFace {
 
 /**
  * The @font-face rules of the page's style sheets for the families a picture uses (the icon font
- * alone is larger than the rest of the picture), each family and file once: the exported page
- * declares the app's fonts and the font loader declares them again. Sheets another origin keeps
- * closed are passed over.
+ * alone is larger than the rest of the picture), each family and file once, should a sheet declare
+ * one again. Sheets another origin keeps closed are passed over.
  */
 export function pageFontFaces(doc: Document, families: ReadonlySet<string>): PageFontFace[] {
   const faces: PageFontFace[] = [];

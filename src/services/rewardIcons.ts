@@ -1,6 +1,7 @@
 // Which picture shows a reward, from its game id, its display name, its own picture address, or
 // all three. Always gives a picture: reward tiles draw whatever comes back.
-import { picture, type PictureIn, type PictureSource } from '@/components/pictures';
+import { picturesIn } from '@/components/pictureFolders';
+import { picture, type PictureSource } from '@/components/pictures';
 
 /** A built-in picture or a remote one by address. */
 export type RewardPicture = PictureSource | { uri: string };
@@ -12,8 +13,8 @@ export type RewardLike = {
 };
 
 // Built-in pictures.
-const person = (file: PictureIn<'personnel'>) => picture(`personnel/${file}`);
-const missionItem = (file: PictureIn<'mission items'>) => picture(`mission items/${file}`);
+const person = picturesIn('personnel');
+const missionItem = picturesIn('mission items');
 
 const MISSION_ITEM = {
   pureDropOfRain: missionItem('pure drop of rain.png'),

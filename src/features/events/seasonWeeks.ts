@@ -1,12 +1,12 @@
 // The year of event-store weeks, one table per season, each week in order and each item in display order.
 // The texts of descriptions and perks belong to this app; the own ratings of the last four tables are
 // never shown, since the Timeline takes every week item's stars from ITEM_RATINGS.
-import { picture, type PictureIn } from '@/components/pictures';
+import { picturesIn } from '@/components/pictureFolders';
 
 import type { TimelineWeek } from './timelineTypes';
 
-const eventHero = (file: PictureIn<'event heroes'>) => picture(`event heroes/${file}`);
-const eventSchematic = (file: PictureIn<'event schematics'>) => picture(`event schematics/${file}`);
+const eventHero = picturesIn('event heroes');
+const eventSchematic = picturesIn('event schematics');
 
 export const SCURVY_SHOALS_WEEKS: readonly TimelineWeek[] = [
   {

@@ -1,10 +1,11 @@
 // The built-in reference tables of the hero classes, survivors, modifiers and missions sections.
 import type { ImageSourcePropType } from 'react-native';
 
-import { picture, type PictureIn } from '@/components/pictures';
+import { picturesIn } from '@/components/pictureFolders';
+import { picture } from '@/components/pictures';
 
-const mission = (file: PictureIn<'missions'>) => picture(`missions/${file}`);
-const modifier = (file: PictureIn<'modifiers'>) => picture(`modifiers/${file}`);
+const mission = picturesIn('missions');
+const modifier = picturesIn('modifiers');
 
 /** One tile of the modifier or mission grid. */
 export interface GuideLibraryEntry {

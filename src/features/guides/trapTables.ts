@@ -2,9 +2,10 @@
 // with the element marks each one carries and the pictures of those elements.
 import type { ImageSourcePropType } from 'react-native';
 
-import { picture, type PictureIn } from '@/components/pictures';
+import { picturesIn } from '@/components/pictureFolders';
+import { picture } from '@/components/pictures';
 
-const trap = (file: PictureIn<'traps'>) => picture(`traps/${file}`);
+const trap = picturesIn('traps');
 
 export type TrapPicture = ImageSourcePropType;
 

@@ -1,9 +1,9 @@
 // The Ventures season reward track: rewards of levels 2 to 50, the mission power levels that
 // ventures levels unlock, the rewards that repeat after level 50, and the rules of the tiles.
-import { picture, type PictureIn } from '@/components/pictures';
+import { picturesIn } from '@/components/pictureFolders';
 import type { Picture } from '@/features/events/timelineTypes';
 
-const venture = (file: PictureIn<'ventures'>) => picture(`ventures/${file}`);
+const venture = picturesIn('ventures');
 
 export interface VentureReward {
   level: number;

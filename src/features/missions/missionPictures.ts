@@ -2,7 +2,8 @@
 // book's own pictures, looked up by template id or by name) and one picture per mission type.
 import type { ImageSourcePropType } from 'react-native';
 
-import { picture, type PictureIn, type PictureSource } from '@/components/pictures';
+import { picturesIn } from '@/components/pictureFolders';
+import { type PictureSource } from '@/components/pictures';
 import { SECTIONS } from '@/features/collection/catalogue';
 
 export type MissionPicture = PictureSource;
@@ -102,7 +103,7 @@ export function getHeroIcon(name: string | null | undefined, id?: string | null)
 // ---------------------------------------------------------------------------------------------
 // Mission pictures.
 
-const mission = (file: PictureIn<'missions'>) => picture(`missions/${file}`);
+const mission = picturesIn('missions');
 
 export const MISSION_PICTURES = Object.freeze({
   repairTheShelter4: mission('Repair the Shelter 4 player.png'),

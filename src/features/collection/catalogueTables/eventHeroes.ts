@@ -1,10 +1,10 @@
 // Heroes of the seasonal events and the expansions, kept as one table; the catalogue splits it in two.
 // Ids and names are stored data (owned-slot keys, the chosen avatar): never edit one in place.
-import { picture, type PictureIn } from '@/components/pictures';
+import { picturesIn } from '@/components/pictureFolders';
 
 import { item, section, sub, type CollectionSection } from '../catalogueTypes';
 
-const hero = (file: PictureIn<'event heroes'>) => picture(`event heroes/${file}`);
+const hero = picturesIn('event heroes');
 
 export const EVENT_AND_EXPANSION_HEROES: CollectionSection = section('event_people', 'EVENT & EXPANSION HEROES', [
   sub('wild_heroes', 'Wild Heroes', [

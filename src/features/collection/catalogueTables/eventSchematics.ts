@@ -1,10 +1,10 @@
 // Weapon schematics of the seasonal events and the expansions, kept as one table; the catalogue splits it in two.
 // Ids and names are stored data (owned-slot keys, the chosen avatar): never edit one in place.
-import { picture, type PictureIn } from '@/components/pictures';
+import { picturesIn } from '@/components/pictureFolders';
 
 import { item, section, sub, type CollectionSection } from '../catalogueTypes';
 
-const schematic = (file: PictureIn<'event schematics'>) => picture(`event schematics/${file}`);
+const schematic = picturesIn('event schematics');
 
 export const EVENT_AND_EXPANSION_SCHEMATICS: CollectionSection = section('event_schematics', 'EVENT & EXPANSION SCHEMATICS', [
   sub('primal_w', 'Primal', [

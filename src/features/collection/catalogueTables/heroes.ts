@@ -1,10 +1,10 @@
 // The four hero classes.
 // Ids and names are stored data (owned-slot keys, the chosen avatar): never edit one in place.
-import { picture, type PictureIn } from '@/components/pictures';
+import { picturesIn } from '@/components/pictureFolders';
 
 import { item, section, sub, type CollectionSection } from '../catalogueTypes';
 
-const hero = (file: PictureIn<'heroes'>) => picture(`heroes/${file}`);
+const hero = picturesIn('heroes');
 
 export const HEROES: CollectionSection = section('heroes', 'HEROES', [
   sub('soldiers', 'Soldiers', [

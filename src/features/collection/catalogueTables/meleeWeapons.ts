@@ -1,10 +1,10 @@
 // Melee weapon schematics.
 // Ids and names are stored data (owned-slot keys, the chosen avatar): never edit one in place.
-import { picture, type PictureIn } from '@/components/pictures';
+import { picturesIn } from '@/components/pictureFolders';
 
 import { item, section, sub, type CollectionSection } from '../catalogueTypes';
 
-const melee = (file: PictureIn<'melees'>) => picture(`melees/${file}`);
+const melee = picturesIn('melees');
 
 export const MELEE_WEAPONS: CollectionSection = section('melee', 'MELEE WEAPONS', [
   sub('axes', 'Axes', [

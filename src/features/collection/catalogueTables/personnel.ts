@@ -1,10 +1,10 @@
 // Defenders, survivors and lead survivors.
 // Ids and names are stored data (owned-slot keys, the chosen avatar): never edit one in place.
-import { picture, type PictureIn } from '@/components/pictures';
+import { picturesIn } from '@/components/pictureFolders';
 
 import { item, section, sub, type CollectionSection } from '../catalogueTypes';
 
-const person = (file: PictureIn<'personnel'>) => picture(`personnel/${file}`);
+const person = picturesIn('personnel');
 
 // The ten survivor rows share one picture.
 const SURVIVORS_PICTURE = person('survivors/survivors.png');

@@ -1,10 +1,10 @@
 // Ranged weapon schematics.
 // Ids and names are stored data (owned-slot keys, the chosen avatar): never edit one in place.
-import { picture, type PictureIn } from '@/components/pictures';
+import { picturesIn } from '@/components/pictureFolders';
 
 import { item, section, sub, type CollectionSection } from '../catalogueTypes';
 
-const weapon = (file: PictureIn<'ranged weapons'>) => picture(`ranged weapons/${file}`);
+const weapon = picturesIn('ranged weapons');
 
 export const RANGED_WEAPONS: CollectionSection = section('ranged', 'RANGED WEAPONS', [
   sub('assault', 'Assault Rifles', [

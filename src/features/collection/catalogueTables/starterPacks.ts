@@ -1,10 +1,10 @@
 // Items of the starter packs: shown and tickable, but outside the completion goal.
 // Ids and names are stored data (owned-slot keys, the chosen avatar): never edit one in place.
-import { picture, type PictureIn } from '@/components/pictures';
+import { picturesIn } from '@/components/pictureFolders';
 
 import { item, section, sub, type CollectionSection } from '../catalogueTypes';
 
-const pack = (file: PictureIn<'starter pack'>) => picture(`starter pack/${file}`);
+const pack = picturesIn('starter pack');
 
 export const STARTER_PACKS: CollectionSection = section('starter', 'STARTER PACKS', [
   sub('starter_items', 'Pack Items', [
