@@ -92,6 +92,35 @@ const CORS = {
   'Access-Control-Allow-Headers': '*',
 };
 
+export const CHROMIUM_HINT = 'Install Chromium (apt-get install -y chromium) or point CHROMIUM_PATH at a working Chromium.';
+
+/**
+ * Starts headless Chromium, or fails within seconds with the install hint: a missing, wrong or
+ * broken browser must not leave a test waiting.
+ */
+export async function launchBrowser() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(`No Chromium found. ${CHROMIUM_HINT}`);
+  try {
+    return await chromium.launch({
+      executablePath,
+      headless: true,
+      timeout: 20000,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  } catch (error) {
+    const first = String(error?.message ?? error).split('\n')[0];
+    throw new Error(`Chromium at ${executablePath} did not start (${first}). ${CHROMIUM_HINT}`);
+  }
+}
+
 /**
  * Starts the server and browser once per test file. `routes` maps a data-server path ("storefront",
  * "news.json") to a reply { status, body, headers } or a function (request) => reply; unlisted data-server
@@ -101,23 +130,15 @@ export async function startHarness() {
   if (!fs.existsSync(path.join(DIST, 'index.html'))) {
     throw new Error('dist/ is missing: run `npm run export:web` first');
   }
-  const executablePath = findChromium();
-  if (!executablePath) {
-    throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  // The browser first: a server started before a failed launch would keep the test process alive.
+  const browser = await launchBrowser();
+  let server;
+  try {
+    server = await startStaticServer();
+  } catch (error) {
+    await browser.close();
+    throw error;
   }
-  const server = await startStaticServer();
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
   return {
     baseUrl: server.url,
     browser,

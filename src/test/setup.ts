@@ -56,3 +56,22 @@ jest.mock('@/platform/files', () => require('@/test/fakeCapture').fakeFilesPlatf
 beforeEach(() => {
   require('@/test/fakeCapture').fakeCapture.reset();
 });
+
+// A passing suite prints nothing: a test that expects a log line silences or asserts it with
+// jest.spyOn(console, …). Anything else the code logs fails the test that logged it, so a new
+// warning is read instead of scrolling past.
+const CONSOLE_METHODS = ['log', 'info', 'warn', 'error'] as const;
+const unexpectedLines: string[] = [];
+for (const method of CONSOLE_METHODS) {
+  console[method] = (...args: unknown[]) => {
+    const text = args.map((arg) => (arg instanceof Error ? arg.message : String(arg))).join(' ');
+    unexpectedLines.push(`console.${method}: ${text.slice(0, 300)}`);
+  };
+}
+afterEach(() => {
+  if (unexpectedLines.length === 0) return;
+  const lines = unexpectedLines.splice(0);
+  throw new Error(
+    `The test logged what it did not expect (silence or assert it with jest.spyOn(console, …)):\n${lines.join('\n')}`,
+  );
+});

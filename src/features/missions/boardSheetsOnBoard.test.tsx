@@ -58,6 +58,8 @@ test('turning every category off leaves Main and All, and a restart keeps it so'
 });
 
 test('"Clear all alerts" clears the stored choices and the bell shows its outline again', async () => {
+  // No push server answers here: the subscription and its removal fail and say so.
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await renderBoard({ [MISSION_NOTIFICATION_SETTINGS_KEY]: JSON.stringify({ fiveXMaterials: ['rain'] }) });
   fireEvent.press(screen.getByRole('button', { name: 'Mission alerts, on' }));
   fireEvent.press(screen.getByRole('button', { name: 'Clear all alerts' }));
@@ -69,4 +71,8 @@ test('"Clear all alerts" clears the stored choices and the bell shows its outlin
     fiveXMaterials: [],
     heroNames: [],
   });
+  expect(warn.mock.calls.map(([line]) => String(line))).toEqual([
+    expect.stringMatching(/push subscription failed/i),
+    expect.stringMatching(/push unregister failed/i),
+  ]);
 });

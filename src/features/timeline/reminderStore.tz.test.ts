@@ -360,6 +360,7 @@ describe('what this version cannot read is carried along', () => {
     'an unreadable stored map %s is never written over; changes stay on screen',
     async (text) => {
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const notices = watchNotices();
       await storage.setItem(REMINDER_STORAGE_KEY, text);
       const store = newStore();
@@ -370,6 +371,7 @@ describe('what this version cannot read is carried along', () => {
       expect(typesOf(store.getMap(), blakebeard.name)).toEqual(['3d']);
       expect(typesOf(store.getMap(), gia.name)).toEqual(['1w']);
       expect(notices).toEqual(['NOT SAVED']); // once
+      expect(warn).toHaveBeenCalledWith('Stored reminders are unreadable; they are kept as they are');
     },
   );
 });
