@@ -88,7 +88,7 @@ const COLOUR_TABLES = [
   'src/features/missions/missionFilters.ts',
   'src/features/missions/rewardRules.ts',
   'src/features/profile/shareCardRules.ts',
-  'src/features/storefront/storefront.ts',
+  'src/features/storefront/storefrontItems.ts',
   'src/features/timeline/timelineScreenRules.ts',
   'src/services/notifications.ts',
   'src/services/player.tsx',

@@ -151,6 +151,14 @@ function isTimeZoneInDaylightTime(zone: string, year: number, month: number, day
   return offset > Math.min(january, july);
 }
 
+export type LondonWallClock = CalendarDate & { hour: number };
+
+/** London's calendar date (month 0-11) and whole hour (0-23) at the instant. */
+export function getLondonWallClock(instant: Date | number): LondonWallClock {
+  const wall = zoneWallClock(EVENT_SOURCE_TIME_ZONE, typeof instant === 'number' ? instant : instant.getTime());
+  return { year: wall.year, month: wall.month, day: wall.day, hour: wall.hour };
+}
+
 /** Calendar date and English weekday of the instant in the zone. */
 export function getTimeZoneCalendarParts(instant: Date | number, zone: string = EVENT_SOURCE_TIME_ZONE): ZoneCalendarParts {
   const wall = zoneWallClock(zone, typeof instant === 'number' ? instant : instant.getTime());

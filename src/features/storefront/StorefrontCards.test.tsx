@@ -6,9 +6,9 @@ import { slantOverhang } from '@/components/SlantedBox';
 import { CARD_PICTURE_WIDTH, HOME_CARD_MIN_HEIGHT } from '@/features/events/itemCardMetrics';
 import { installFakeFetch, type FakeReply } from '@/test/fakeFetch';
 
-import type { ShopItem } from './storefront';
 import { getDisplayStorefrontLlamaPrice, StorefrontCurrencyBadge, StorefrontWeaponWeekCard } from './StorefrontCards';
 import { useStorefront } from './storefrontSchedule';
+import type { ShopItem } from './storefrontTypes';
 import fixtureFeed from '../../../e2e/fixtures/storefront.json';
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({

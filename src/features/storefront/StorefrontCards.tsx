@@ -12,7 +12,8 @@ import { CARD_PICTURE_WIDTH, HOME_CARD_MIN_HEIGHT } from '@/features/events/item
 import { RARITY_GRADIENTS } from '@/features/events/itemColors';
 import { colors } from '@/theme';
 
-import { isUpgradeLlamaName, UPGRADE_LLAMA_PRICE, type ShopItem } from './storefront';
+import { isUpgradeLlamaName, UPGRADE_LLAMA_PRICE } from './storefrontItems';
+import type { ShopItem } from './storefrontTypes';
 
 export const WEAPON_IMAGE_ACCENT = colors.weaponAccent;
 export const REFRESHING_TEXT = 'Checking event store';

@@ -6,18 +6,10 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { addForegroundListener } from '@/platform/appState';
 import { storage } from '@/platform/storage';
-import { getLondonResetDate } from '@/services/eventTime';
 
-import {
-  createStorefrontStore,
-  getLondonClock,
-  getLondonStorefrontDayKey,
-  loadStorefrontPreview,
-  RANDOM_FREE_SEEN_DAY_KEY,
-  type RefreshToken,
-  type StorefrontState,
-  type StorefrontStore,
-} from './storefront';
+import { getLondonStorefrontDayKey, getNextHourlyStorefrontReset, getNextLlamaReset } from './storefrontClock';
+import { loadStorefrontPreview, RANDOM_FREE_SEEN_DAY_KEY } from './storefrontFetch';
+import { createStorefrontStore, type RefreshToken, type StorefrontState, type StorefrontStore } from './storefrontStore';
 
 export const DAILY_REFRESH_DELAY_MS = 3000;
 export const HOURLY_REFRESH_DELAY_MS = 5000;
@@ -27,25 +19,7 @@ export const DAY_CHECK_INTERVAL_MS = 30000;
 export const MIN_SHOWN_REFRESH_MS = 2500;
 export const MIN_TIMER_DELAY_MS = 1000;
 
-const HOUR_MS = 60 * 60 * 1000;
-
 type Timer = ReturnType<typeof setTimeout>;
-
-/** The next London daily reset strictly after `now`. */
-export function getNextLlamaReset(now: Date = new Date()): Date {
-  const { year, month, day } = getLondonClock(now);
-  const today = getLondonResetDate(year, month - 1, day);
-  if (today.getTime() > now.getTime()) return today;
-  const next = new Date(Date.UTC(year, month - 1, day + 1));
-  return getLondonResetDate(next.getUTCFullYear(), next.getUTCMonth(), next.getUTCDate());
-}
-
-/** The next full hour of the device's local clock. */
-export function getNextHourlyStorefrontReset(now: Date = new Date()): Date {
-  const hour = new Date(now.getTime());
-  hour.setMinutes(0, 0, 0);
-  return hour.getTime() > now.getTime() ? hour : new Date(hour.getTime() + HOUR_MS);
-}
 
 // ---------------------------------------------------------------------------------------------
 // Forced refresh
