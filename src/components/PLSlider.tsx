@@ -1,7 +1,7 @@
 // The power-level slider of the onboarding and of the Profile's zone and power-level editor.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, withAlpha } from '@/theme';
 
 import { bodyFont, titleFont } from './fonts';
 import { Icon } from './Icon';
@@ -28,7 +28,7 @@ export function PLSlider({ value, onChange, min, max, color }: PLSliderProps) {
 
   return (
     <View>
-      <View style={[styles.badge, { backgroundColor: `${color}12`, borderColor: `${color}55` }]}>
+      <View style={[styles.badge, { backgroundColor: withAlpha(color, 0x12 / 255), borderColor: withAlpha(color, 0x55 / 255) }]}>
         <View style={styles.badgeContent}>
           <Icon name="flash" size={22} color={colors.gold} />
           <Text style={styles.value} testID="pl-slider-value">

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { ZONE_META, type ZoneId } from '@/services/player';
-import { colors } from '@/theme';
+import { colors, withAlpha } from '@/theme';
 
 import { Choice } from './Choice';
 import { bodyFont, titleFont } from './fonts';
@@ -46,8 +46,8 @@ export function ZoneRow({ zoneId, selected, onPress }: ZoneRowProps) {
 
   const chosen = selected
     ? {
-        borderColor: `${meta.color}90`,
-        backgroundColor: `${meta.color}16`,
+        borderColor: withAlpha(meta.color, 0x90 / 255),
+        backgroundColor: withAlpha(meta.color, 0x16 / 255),
         shadowColor: meta.color,
         shadowOpacity: 0.55,
         shadowRadius: 10,

@@ -15,7 +15,7 @@ import { StepDots } from '@/components/StepDots';
 import { usePressScale, type PressScale } from '@/components/usePressScale';
 import { ZoneRow } from '@/components/ZoneRow';
 import { usePlayer, ZONE_IDS, ZONE_META, type ZoneId } from '@/services/player';
-import { colors } from '@/theme';
+import { colors, withAlpha } from '@/theme';
 
 import { SlideIn } from './SlideIn';
 
@@ -110,7 +110,7 @@ export function Onboarding() {
                   <Icon name="chevron-back" size={18} color={colors.textMist} />
                   <Text style={styles.backText}>Back</Text>
                 </Pressable>
-                <View style={[styles.zoneBadge, { borderColor: meta.color, backgroundColor: `${meta.color}1f` }]}>
+                <View style={[styles.zoneBadge, { borderColor: meta.color, backgroundColor: withAlpha(meta.color, 0x1f / 255) }]}>
                   <Text style={[styles.zoneBadgeText, { color: meta.color }]}>{meta.label.toUpperCase()}</Text>
                 </View>
                 <Text style={styles.cardTitle} accessibilityRole="header" aria-level={2}>

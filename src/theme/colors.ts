@@ -44,7 +44,6 @@ export const colors = {
   whiteVeil: 'rgba(255,255,255,0.08)',
   whiteFaint: '#ffffff14',
   black: '#000000',
-  transparent: 'transparent',
 
   // Text
   text: '#f7fbff',

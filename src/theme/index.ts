@@ -1,4 +1,5 @@
-// The one place the app's look is defined: colours by role, sizes and the raised-edge button.
+// The one place the app's shared look is defined: colours by role, alpha, sizes and the raised edge.
+export { withAlpha } from './alpha';
 export { colors, type ColorName } from './colors';
-export { fontSizes, frame, spacing } from './metrics';
-export { RAISED_EDGE, raised } from './raised';
+export { fontSizes, frame } from './metrics';
+export { raised } from './raised';

@@ -1,24 +1,7 @@
-// Sizes shared by every screen: the type scale, the spacing steps and the screen frame's insets.
+// Sizes shared by every screen: the title block's type and the screen frame's insets.
 export const fontSizes = {
   eyebrow: 12,
-  small: 13,
-  body: 14,
-  label: 16,
-  button: 17,
-  heading: 22,
-  display: 34,
   title: 40,
-} as const;
-
-export const spacing = {
-  xxs: 2,
-  xs: 4,
-  sm: 6,
-  md: 8,
-  lg: 10,
-  xl: 12,
-  xxl: 16,
-  page: 16,
 } as const;
 
 /** Where the title block sits: below the safe area and in from the left, the same on every tab. */

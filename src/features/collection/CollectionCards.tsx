@@ -6,7 +6,7 @@ import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { Choice } from '@/components/Choice';
 import { bodyFont, titleFont } from '@/components/fonts';
 import { SlantedPanel } from '@/components/SlantedPanel';
-import { colors } from '@/theme';
+import { colors, raised, withAlpha } from '@/theme';
 
 import type { CollectionItem, CollectionSub } from './catalogueTypes';
 import {
@@ -100,16 +100,20 @@ export const GridCard = memo(
         style={[
           styles.card,
           { width, marginRight: index < 2 ? GRID_GAP : 0 },
-          done ? { borderColor: `${accent}66`, borderBottomColor: accent } : null,
+          done ? { borderColor: withAlpha(accent, 0x66 / 255), borderBottomColor: accent } : null,
         ]}
         testID={`card-${item.id}`}
       >
-        {done ? <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: `${accent}22` }]} /> : null}
+        {done ? (
+          <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(accent, 0x22 / 255) }]} />
+        ) : null}
         <Text style={styles.cardName} numberOfLines={2}>
           {item.name.toUpperCase()}
         </Text>
         <View style={styles.cardPicture}>
-          {done ? <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: `${accent}33` }]} /> : null}
+          {done ? (
+            <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(accent, 0x33 / 255) }]} />
+          ) : null}
           {hasPicture(item.image) ? (
             <Image source={item.image} style={styles.cardImage} resizeMode="contain" accessibilityIgnoresInvertColors />
           ) : (
@@ -131,9 +135,11 @@ export const ListRow = memo(function ListRow({ item, owned, toggle }: ItemProps)
   return (
     <View style={styles.listWrap} testID={`row-${item.id}`}>
       <SlantedPanel
-        style={[styles.listRow, done ? { borderColor: `${accent}66`, borderBottomColor: accent } : null]}
+        style={[styles.listRow, done ? { borderColor: withAlpha(accent, 0x66 / 255), borderBottomColor: accent } : null]}
         contentStyle={styles.listContent}
-        background={done ? <View style={[StyleSheet.absoluteFill, { backgroundColor: `${accent}22` }]} /> : undefined}
+        background={
+          done ? <View style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(accent, 0x22 / 255) }]} /> : undefined
+        }
       >
         <View
           style={[styles.listPicture, survivor ? [styles.listPictureFilled, { backgroundColor: accent }] : null]}
@@ -215,8 +221,7 @@ const styles = StyleSheet.create({
     backgroundColor: CARD_FACE,
     borderWidth: 1,
     borderColor: CARD_FRAME,
-    borderBottomWidth: 3,
-    borderBottomColor: CARD_EDGE,
+    ...raised(CARD_EDGE),
     borderRadius: 6,
     padding: 5,
     gap: 5,
@@ -241,8 +246,7 @@ const styles = StyleSheet.create({
     backgroundColor: CARD_FACE,
     borderWidth: 1,
     borderColor: CARD_FRAME,
-    borderBottomWidth: 3,
-    borderBottomColor: CARD_EDGE,
+    ...raised(CARD_EDGE),
     borderRadius: 6,
   },
   listContent: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8, paddingHorizontal: 14 },

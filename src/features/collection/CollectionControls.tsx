@@ -10,7 +10,7 @@ import { nameFromContent } from '@/components/nameFromContent';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SearchField } from '@/components/SearchField';
 import { SlantedPanel } from '@/components/SlantedPanel';
-import { colors } from '@/theme';
+import { colors, raised } from '@/theme';
 
 import type { CollectionSection } from './catalogueTypes';
 import { ALL_SUBS, getBarColor, type BookLayout, type SubTab } from './collectionBookRules';
@@ -187,8 +187,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.panelDeepSolid,
     borderWidth: 1.5,
     borderColor: colors.purpleLine,
-    borderBottomWidth: 3,
-    borderBottomColor: PURPLE_EDGE,
+    ...raised(PURPLE_EDGE),
     borderRadius: 6,
   },
   goalContent: { paddingHorizontal: 16, paddingVertical: 10, gap: 8 },
@@ -201,7 +200,7 @@ const styles = StyleSheet.create({
   goalLine: { ...bodyFont, color: MUTED, fontSize: 12, letterSpacing: 0.4 },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 20, paddingTop: 12 },
   triggerWrap: { flex: 1 },
-  trigger: { backgroundColor: PANEL, borderWidth: 1.5, borderColor: PURPLE, borderBottomWidth: 3, borderRadius: 4 },
+  trigger: { backgroundColor: PANEL, borderWidth: 1.5, borderColor: PURPLE, ...raised(), borderRadius: 4 },
   triggerContent: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 7 },
   triggerText: { ...titleFont, color: INK, fontSize: 14, letterSpacing: 0.6 },
   triggerTitle: { flexShrink: 1 },
@@ -211,7 +210,7 @@ const styles = StyleSheet.create({
     backgroundColor: PANEL,
     borderWidth: 1.5,
     borderColor: colors.purpleLine,
-    borderBottomWidth: 3,
+    ...raised(),
     borderRadius: 4,
   },
   layoutSelected: { backgroundColor: PURPLE, borderColor: colors.lilac },
@@ -219,7 +218,7 @@ const styles = StyleSheet.create({
   // A scroll view grows to fill its column by default; the row is only as tall as its tabs.
   tabsRow: { flexGrow: 0, flexShrink: 0 },
   tabs: { gap: 8, paddingHorizontal: 20, paddingVertical: 10 },
-  tab: { backgroundColor: PANEL, borderWidth: 1.5, borderColor: colors.purpleLine, borderBottomWidth: 3, borderRadius: 4 },
+  tab: { backgroundColor: PANEL, borderWidth: 1.5, borderColor: colors.purpleLine, ...raised(), borderRadius: 4 },
   tabSelected: { backgroundColor: PURPLE, borderColor: colors.lilac, borderBottomColor: PURPLE_EDGE },
   tabContent: { paddingHorizontal: 12, paddingVertical: 5 },
   tabText: { ...titleFont, color: MUTED, fontSize: 13, letterSpacing: 0.6 },

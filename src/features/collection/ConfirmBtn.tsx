@@ -7,7 +7,7 @@ import { StyleSheet, Text } from 'react-native';
 import { titleFont } from '@/components/fonts';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedPanel } from '@/components/SlantedPanel';
-import { colors } from '@/theme';
+import { colors, raised } from '@/theme';
 
 export const CONFIRM_WINDOW_MS = 3000;
 export const ARMED_TEXT = 'SURE?';
@@ -54,7 +54,7 @@ export const ConfirmBtn = memo(function ConfirmBtn({ title, onConfirm }: Confirm
 });
 
 const styles = StyleSheet.create({
-  face: { backgroundColor: colors.purple, borderBottomWidth: 3, borderBottomColor: colors.purpleEdge, borderRadius: 4 },
+  face: { backgroundColor: colors.purple, ...raised(colors.purpleEdge), borderRadius: 4 },
   armed: { backgroundColor: colors.redBright, borderBottomColor: colors.armedEdge },
   // Wide enough for the longest title, so the row does not shift when the text changes.
   content: { minWidth: 84, alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },

@@ -25,7 +25,7 @@ import { SlantedBox, uprightEach, useSlantOverhang } from '@/components/SlantedB
 import { SLANT, SlantedPanel } from '@/components/SlantedPanel';
 import { openUrl } from '@/platform/linking';
 import { ZONE_IDS, ZONE_META, type ZoneId } from '@/services/player';
-import { colors } from '@/theme';
+import { colors, raised, withAlpha } from '@/theme';
 
 import { getPopupColors, NO_ACCENT } from './itemColors';
 import { formatCost, priceLabel } from './itemLabels';
@@ -174,7 +174,7 @@ export function ItemPopup({ item, visible, onClose, zone, accentBorderColor = NO
                 <InfoBox frame={look.frame} testID="item-popup-perks">
                   <BoxLabel color={look.frame}>COMMANDER PERK</BoxLabel>
                   <Text style={styles.boxText}>{perkText(item.commanderPerk)}</Text>
-                  <View style={[styles.divider, { backgroundColor: `${look.frame}55` }]} />
+                  <View style={[styles.divider, { backgroundColor: withAlpha(look.frame, 0x55 / 255) }]} />
                   <BoxLabel color={look.frame}>SUPPORT PERK</BoxLabel>
                   <Text style={styles.boxText}>{perkText(item.standardPerk)}</Text>
                 </InfoBox>
@@ -304,7 +304,7 @@ const styles = StyleSheet.create({
   badge: { borderWidth: 1.5, paddingHorizontal: 12, paddingVertical: 4, maxWidth: 200, borderRadius: 3 },
   badgeText: { ...titleFont, fontSize: 15, letterSpacing: 0.6 },
   closeButton: { marginRight: 4 },
-  button: { borderBottomWidth: 3, borderRadius: 4 },
+  button: { ...raised(), borderRadius: 4 },
   buttonContent: {
     flexDirection: 'row',
     alignItems: 'center',

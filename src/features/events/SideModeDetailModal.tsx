@@ -13,7 +13,7 @@ import { SlantedBox, Upright, uprightEach, useSlantOverhang } from '@/components
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { usePressScale } from '@/components/usePressScale';
 import { usePlayer, type ZoneId, type ZoneRatings } from '@/services/player';
-import { colors } from '@/theme';
+import { colors, raised, withAlpha } from '@/theme';
 
 import { getItemRarityColor } from './itemLookups';
 import type { ReminderMap } from './reminders';
@@ -344,7 +344,7 @@ function WeekRowView({ row, mode, look, reminders, onHeroPress, onBell }: WeekRo
       ]}
     >
       <Upright style={styles.weekLeft}>
-        <View style={[styles.weekBadge, { backgroundColor: `${theme.accent}14`, borderColor: theme.border }]}>
+        <View style={[styles.weekBadge, { backgroundColor: withAlpha(theme.accent, 0x14 / 255), borderColor: theme.border }]}>
           <Text style={[styles.weekBadgeText, { color: theme.accent }]}>{`W${row.position}`}</Text>
         </View>
         <Text style={[styles.weekDate, { color: palette.text }]}>{row.dateText}</Text>
@@ -520,7 +520,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   title: { ...titleFont, fontSize: 24, letterSpacing: 0.8, flexShrink: 1 },
-  closeButton: { borderBottomWidth: 3, borderRadius: 4 },
+  closeButton: { ...raised(), borderRadius: 4 },
   closeContent: { paddingHorizontal: 12, paddingVertical: 3, alignItems: 'center', justifyContent: 'center' },
   closeText: { ...titleFont, fontSize: 20, lineHeight: 24 },
   body: { paddingHorizontal: BODY_PADDING, paddingTop: 8, gap: 18 },

@@ -10,7 +10,7 @@ import { Icon } from '@/components/Icon';
 import { SlantedBox, Upright } from '@/components/SlantedBox';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import type { ZoneId } from '@/services/player';
-import { colors } from '@/theme';
+import { colors, raised } from '@/theme';
 
 import { getScheduleItemRarityColor, getSeasonChipTheme } from './itemColors';
 import { joinLabel, priceLabel, ratingLabel } from './itemLabels';
@@ -297,7 +297,7 @@ const styles = StyleSheet.create({
   itemText: { flex: 1, gap: 3 },
   itemName: { ...titleFont, color: colors.text, fontSize: 15, lineHeight: 17 },
   itemRight: { alignItems: 'flex-end', gap: 6 },
-  bell: { borderBottomWidth: 3, borderRadius: 4 },
+  bell: { ...raised(), borderRadius: 4 },
   bellContent: { paddingHorizontal: 9, paddingVertical: 4, alignItems: 'center', justifyContent: 'center' },
   note: { ...bodyFont, color: NOTE_COLOR, fontSize: 12, marginTop: 8 },
 });

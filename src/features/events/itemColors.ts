@@ -1,6 +1,7 @@
 // What a colour means for an event item: its type, season, side mode or peak rating.
 // Every screen that colours an item by one of these reads it from here.
 import { getRatingForZone, ZONE_IDS, type ZoneRatings } from '@/services/player';
+import { withAlpha } from '@/theme';
 
 import { getItemRarityColor } from './itemLookups';
 
@@ -188,7 +189,7 @@ export function getPopupColors(
   return {
     frame,
     badge,
-    badgeFill: `${badge}22`,
+    badgeFill: withAlpha(badge, 0x22 / 255),
     badgeText,
     sheetGradient,
     sheetBorder: accentBorderColor,

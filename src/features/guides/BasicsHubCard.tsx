@@ -7,7 +7,7 @@ import { Icon } from '@/components/Icon';
 import { nameFromContent } from '@/components/nameFromContent';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedPanel } from '@/components/SlantedPanel';
-import { colors } from '@/theme';
+import { colors, withAlpha } from '@/theme';
 
 export interface BasicsHubCardProps {
   title: string;
@@ -35,9 +35,13 @@ export const BasicsHubCard = memo(function BasicsHubCard({
       <SlantedPanel
         style={styles.card}
         contentStyle={styles.content}
-        background={<View style={[styles.bar, { backgroundColor: `${color}d9` }]} />}
+        background={<View style={[styles.bar, { backgroundColor: withAlpha(color, 0xd9 / 255) }]} />}
       >
-        <View style={[styles.iconBox, { borderColor: `${color}44`, backgroundColor: `${color}14` }]}>{icon}</View>
+        <View
+          style={[styles.iconBox, { borderColor: withAlpha(color, 0x44 / 255), backgroundColor: withAlpha(color, 0x14 / 255) }]}
+        >
+          {icon}
+        </View>
         <View style={styles.text}>
           <Text style={styles.title} numberOfLines={1}>
             {heading}
@@ -46,7 +50,12 @@ export const BasicsHubCard = memo(function BasicsHubCard({
             {subtitle}
           </Text>
         </View>
-        <View style={[styles.chevronBox, { borderColor: `${color}33`, backgroundColor: `${color}12` }]}>
+        <View
+          style={[
+            styles.chevronBox,
+            { borderColor: withAlpha(color, 0x33 / 255), backgroundColor: withAlpha(color, 0x12 / 255) },
+          ]}
+        >
           <Icon name="chevron-forward" size={16} color={color} />
         </View>
       </SlantedPanel>

@@ -3,7 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
-import { colors } from '@/theme';
+import { colors, withAlpha } from '@/theme';
 
 export interface BasicsLibraryCardProps {
   title: string;
@@ -17,7 +17,7 @@ export const BasicsLibraryCard = memo(function BasicsLibraryCard({ title, descri
   return (
     <View style={styles.tile} testID="guide-library-tile">
       <View style={[styles.strip, { backgroundColor: color }]} />
-      <View style={[styles.pictureBox, { borderColor: `${color}44` }]}>
+      <View style={[styles.pictureBox, { borderColor: withAlpha(color, 0x44 / 255) }]}>
         <Image source={image} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
       </View>
       <Text style={styles.title} numberOfLines={2}>

@@ -7,7 +7,7 @@ import { ScalePressable } from '@/components/ScalePressable';
 import { SearchField } from '@/components/SearchField';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { openUrl } from '@/platform/linking';
-import { colors } from '@/theme';
+import { colors, raised } from '@/theme';
 
 export const VIDEO_BUTTON_COLOR = colors.purple;
 
@@ -65,8 +65,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 6,
     backgroundColor: VIDEO_BUTTON_COLOR,
     borderRadius: 6,
-    borderBottomWidth: 3,
-    borderBottomColor: colors.videoButtonEdge,
+    ...raised(colors.videoButtonEdge),
   },
   videoContent: {
     flexDirection: 'row',

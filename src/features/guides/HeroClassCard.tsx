@@ -6,7 +6,7 @@ import { bodyFont, titleFont } from '@/components/fonts';
 import { Icon } from '@/components/Icon';
 import { SlantedBox, Upright } from '@/components/SlantedBox';
 import { SLANT_DEGREES } from '@/components/SlantedPanel';
-import { colors } from '@/theme';
+import { colors, withAlpha } from '@/theme';
 
 import { GUIDE_HERO_CLASS_ICONS, type GuideHeroClass } from './guideContent';
 
@@ -50,17 +50,27 @@ export function HeroClassCard({ hc, leftInset = HERO_CARD_INSET, onNeedInset }: 
         onLayout={onCardLayout}
         style={[styles.card, origin === null ? null : { transformOrigin: `50% ${origin}px` }]}
         testID={`hero-class-card-${hc.name}`}
-        background={<View style={[styles.bar, { backgroundColor: `${hc.color}d9` }]} />}
+        background={<View style={[styles.bar, { backgroundColor: withAlpha(hc.color, 0xd9 / 255) }]} />}
       >
         <View onLayout={onHeadLayout}>
           <Upright style={styles.head}>
-            <View style={[styles.iconBox, { borderColor: `${hc.color}44`, backgroundColor: `${hc.color}14` }]}>
+            <View
+              style={[
+                styles.iconBox,
+                { borderColor: withAlpha(hc.color, 0x44 / 255), backgroundColor: withAlpha(hc.color, 0x14 / 255) },
+              ]}
+            >
               {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
             </View>
             <Text style={styles.name} numberOfLines={1}>
               {heading}
             </Text>
-            <View style={[styles.chevronBox, { borderColor: `${hc.color}33`, backgroundColor: `${hc.color}12` }]}>
+            <View
+              style={[
+                styles.chevronBox,
+                { borderColor: withAlpha(hc.color, 0x33 / 255), backgroundColor: withAlpha(hc.color, 0x12 / 255) },
+              ]}
+            >
               <Icon name={open ? 'chevron-up' : 'chevron-down'} size={16} color={hc.color} />
             </View>
           </Upright>

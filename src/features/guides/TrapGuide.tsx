@@ -7,7 +7,7 @@ import { Choice, ChoiceGroup } from '@/components/Choice';
 import { bodyFont, titleFont } from '@/components/fonts';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedPanel } from '@/components/SlantedPanel';
-import { colors } from '@/theme';
+import { colors, raised } from '@/theme';
 
 import { TRAP_ACCENT, TrapDetailsSheet } from './TrapDetailsSheet';
 import { TrapElementRow } from './TrapElementRow';
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   label: { ...titleFont, fontSize: 14, letterSpacing: 1.4, color: colors.sky },
   // Room at the sides for the slanted chips' corners.
   chipRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 4 },
-  chip: { borderWidth: 1, borderRadius: 4, borderBottomWidth: 3 },
+  chip: { borderWidth: 1, borderRadius: 4, ...raised() },
   chipOn: { backgroundColor: TRAP_ACCENT, borderColor: colors.lilac, borderBottomColor: colors.chipOnEdge },
   chipOff: { backgroundColor: colors.chipOffFill, borderColor: colors.trapPanelLine, borderBottomColor: colors.chipOffEdge },
   chipContent: { paddingHorizontal: 14, paddingVertical: 6 },
@@ -139,8 +139,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: colors.trapAccentLine,
-    borderBottomWidth: 3,
-    borderBottomColor: colors.trapAccentEdge,
+    ...raised(colors.trapAccentEdge),
     backgroundColor: colors.trapCardFill,
   },
   // Two lines tall even for a short name, so the pictures of a row line up.

@@ -12,7 +12,7 @@ import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import type { Picture } from '@/features/events/timelineTypes';
 import { formatLocalEventDateTime, getEventResetUtcIsoFromTimelineLabel } from '@/services/eventTime';
-import { colors, RAISED_EDGE } from '@/theme';
+import { colors, raised } from '@/theme';
 
 const SEASON_PICTURE = picture('other/scurvy shoals.png');
 const NATURE_ICON = picture('other/nature.webp');
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   seasonTitle: { ...titleFont, fontSize: 36, lineHeight: 40, color: colors.text },
   seasonEnds: { ...bodyFont, fontSize: 12, color: colors.text },
   quickWrap: { flex: 1 },
-  quick: { height: 96, borderBottomWidth: RAISED_EDGE },
+  quick: { height: 96, ...raised() },
   quickContent: { flex: 1, padding: 12, justifyContent: 'flex-end' },
   quickImage: { position: 'absolute', top: 6, right: 10, width: 54, height: 54 },
   quickIcon: { position: 'absolute', top: 10, right: 14 },

@@ -11,7 +11,7 @@ import { ModalShell } from '@/components/ModalShell';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import type { Picture } from '@/features/events/timelineTypes';
-import { colors } from '@/theme';
+import { colors, raised } from '@/theme';
 
 const SHEET_GRADIENT = [colors.sheetPurpleTop, colors.sheetPurpleMiddle, colors.sheetPurpleBottom] as const;
 
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingBottom: 12, gap: 10 },
   logo: { width: 40, height: 40 },
   title: { ...titleFont, flex: 1, fontSize: 28, color: colors.text },
-  close: { backgroundColor: colors.sky, borderBottomWidth: 3, borderBottomColor: colors.skyEdge },
+  close: { backgroundColor: colors.sky, ...raised(colors.skyEdge) },
   closeContent: { paddingHorizontal: 12, paddingVertical: 6 },
   body: { paddingHorizontal: 16, paddingTop: 6 },
 });

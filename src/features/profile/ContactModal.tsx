@@ -9,7 +9,7 @@ import { Icon } from '@/components/Icon';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { usePlayer } from '@/services/player';
-import { colors } from '@/theme';
+import { colors, raised } from '@/theme';
 
 import {
   FEEDBACK_MAX_LENGTH,
@@ -172,8 +172,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     backgroundColor: PROFILE_MODAL_ACCENT,
     borderRadius: 4,
-    borderBottomWidth: 3,
-    borderBottomColor: colors.cyanEdge,
+    ...raised(colors.cyanEdge),
   },
   sendBusy: { opacity: 0.6 },
   sendContent: { paddingVertical: 12, alignItems: 'center' },

@@ -6,7 +6,7 @@ import { Choice } from '@/components/Choice';
 import { bodyFont, titleFont } from '@/components/fonts';
 import { Icon, type IconName } from '@/components/Icon';
 import { SlantedPanel } from '@/components/SlantedPanel';
-import { colors } from '@/theme';
+import { colors, withAlpha } from '@/theme';
 
 import type { NotificationSettings } from './notificationSettings';
 import { ProfileModal, profileModalText } from './ProfileModal';
@@ -107,7 +107,7 @@ function SettingSwitchRow({ row, on, held, onToggle }: SettingSwitchRowProps) {
       aria-disabled={held}
     >
       <SlantedPanel style={[styles.row, held ? styles.rowHeld : null]} contentStyle={styles.rowContent}>
-        <View style={[styles.tile, { backgroundColor: `${row.color}22`, borderColor: row.color }]}>
+        <View style={[styles.tile, { backgroundColor: withAlpha(row.color, 0x22 / 255), borderColor: row.color }]}>
           <Icon name={row.icon} size={20} color={row.color} />
         </View>
         <View style={styles.rowText}>

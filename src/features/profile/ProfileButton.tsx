@@ -6,7 +6,7 @@ import { titleFont } from '@/components/fonts';
 import { Icon, type IconName } from '@/components/Icon';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedPanel } from '@/components/SlantedPanel';
-import { colors } from '@/theme';
+import { colors, raised } from '@/theme';
 
 export type ProfileButtonSize = 'large' | 'medium' | 'small';
 
@@ -82,7 +82,7 @@ export function ProfileButton({
 }
 
 const styles = StyleSheet.create({
-  face: { justifyContent: 'center', borderRadius: 3, borderBottomWidth: 3 },
+  face: { justifyContent: 'center', borderRadius: 3, ...raised() },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 6 },
   text: { ...titleFont, letterSpacing: 0.6 },
   disabled: { opacity: 0.5 },

@@ -13,7 +13,7 @@ import { ModalShell } from '@/components/ModalShell';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedBox, uprightEach } from '@/components/SlantedBox';
 import { SlantedPanel } from '@/components/SlantedPanel';
-import { colors } from '@/theme';
+import { colors, raised } from '@/theme';
 
 export const PROFILE_MODAL_ACCENT = colors.cyan;
 export const NOTICE_MAX_HEIGHT = 340;
@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
   noticeBox: { borderColor: PROFILE_MODAL_ACCENT, borderRadius: 4, paddingHorizontal: 28, paddingVertical: 20 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   title: { ...titleFont, flex: 1, color: colors.text, fontSize: 24, letterSpacing: 0.8 },
-  close: { backgroundColor: PROFILE_MODAL_ACCENT, borderRadius: 3, borderBottomWidth: 3, borderBottomColor: colors.cyanEdge },
+  close: { backgroundColor: PROFILE_MODAL_ACCENT, borderRadius: 3, ...raised(colors.cyanEdge) },
   closeContent: { paddingHorizontal: 10, paddingVertical: 5 },
 });

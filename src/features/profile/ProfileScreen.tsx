@@ -21,7 +21,7 @@ import {
   useCardCapture,
 } from '@/services/cardCapture';
 import { usePlayer } from '@/services/player';
-import { colors } from '@/theme';
+import { colors, withAlpha } from '@/theme';
 
 import { AvatarPicker } from './AvatarPicker';
 import { ContactModal } from './ContactModal';
@@ -30,7 +30,7 @@ import { NotificationSettingsModal } from './NotificationSettingsModal';
 import { ProfileButton } from './ProfileButton';
 import { ProfileNoticeBox } from './ProfileNoticeBox';
 import { useProfile } from './ProfileProvider';
-import { infoButtonFontSize, settingsTitleFontSize, withAlpha, type ProfileNotice } from './profileRules';
+import { infoButtonFontSize, settingsTitleFontSize, type ProfileNotice } from './profileRules';
 import { ShareCard } from './ShareCard';
 import { useAvatarPicker } from './useAvatarPicker';
 import { useCommanderIdentity } from './useCommanderIdentity';
@@ -237,7 +237,7 @@ function SettingsRow({ title, titleSize, subtitle, icon, color, danger = false, 
       {...nameFromContent(`${title}, ${subtitle}`)}
     >
       <SlantedPanel style={styles.settingsRow} contentStyle={styles.settingsRowContent}>
-        <View style={[styles.tile, { borderColor: color, backgroundColor: withAlpha(color, '22') }]}>
+        <View style={[styles.tile, { borderColor: color, backgroundColor: withAlpha(color, 0x22 / 255) }]}>
           <Icon name={icon} size={20} color={color} />
         </View>
         <View style={styles.rowText}>

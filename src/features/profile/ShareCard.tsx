@@ -8,7 +8,7 @@ import { bodyFont, titleFont } from '@/components/fonts';
 import { Icon } from '@/components/Icon';
 import type { SectionStat } from '@/features/collection/collectionCounting';
 import { ZONE_META, type ZoneId } from '@/services/player';
-import { colors } from '@/theme';
+import { colors, withAlpha } from '@/theme';
 
 import {
   barFillPercent,
@@ -67,7 +67,7 @@ export function ShareCard({
   const allColor = getProgressBarColor(pctAll);
 
   const avatarBox = (
-    <View style={[styles.avatarBox, { borderColor: zoneColor, backgroundColor: `${zoneColor}20` }]}>
+    <View style={[styles.avatarBox, { borderColor: zoneColor, backgroundColor: withAlpha(zoneColor, 0x20 / 255) }]}>
       {avatar ? (
         <Image source={avatar} style={styles.avatarImage} resizeMode="cover" accessibilityIgnoresInvertColors />
       ) : (
@@ -125,7 +125,7 @@ export function ShareCard({
           </View>
         </View>
 
-        <View style={[styles.divider, { backgroundColor: `${zoneColor}30` }]} />
+        <View style={[styles.divider, { backgroundColor: withAlpha(zoneColor, 0x30 / 255) }]} />
 
         <View style={styles.collectionHead}>
           <Text style={styles.collectionTitle}>COLLECTION BOOK</Text>
@@ -166,7 +166,7 @@ export function ShareCard({
         </View>
 
         <View style={styles.footer}>
-          <View style={[styles.footerLine, { backgroundColor: `${zoneColor}40` }]} />
+          <View style={[styles.footerLine, { backgroundColor: withAlpha(zoneColor, 0x40 / 255) }]} />
           <Text style={styles.address}>{SHARE_CARD_WEB_ADDRESS.toUpperCase()}</Text>
         </View>
       </View>

@@ -9,11 +9,10 @@ import { PLSlider } from '@/components/PLSlider';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { ZoneRow } from '@/components/ZoneRow';
 import { MAX_POWER_LEVEL, MIN_POWER_LEVEL, ZONE_IDS, ZONE_META } from '@/services/player';
-import { colors } from '@/theme';
+import { colors, withAlpha } from '@/theme';
 
 import { ProfileButton } from './ProfileButton';
 import { ProfileModal } from './ProfileModal';
-import { withAlpha } from './profileRules';
 import type { ZonePowerEditorState } from './useZonePowerEditor';
 
 export function ZonePowerEditor({ editor }: { editor: ZonePowerEditorState }) {
@@ -54,7 +53,10 @@ function PowerStep({ editor }: { editor: ZonePowerEditorState }) {
           <Text style={styles.backText}>BACK</Text>
         </Pressable>
         <SlantedPanel
-          style={[styles.zoneBadge, { borderColor: withAlpha(meta.color, '55'), backgroundColor: withAlpha(meta.color, '12') }]}
+          style={[
+            styles.zoneBadge,
+            { borderColor: withAlpha(meta.color, 0x55 / 255), backgroundColor: withAlpha(meta.color, 0x12 / 255) },
+          ]}
           contentStyle={styles.zoneBadgeContent}
         >
           <Text style={[styles.zoneBadgeText, { color: meta.color }]}>{meta.label.toUpperCase()}</Text>
@@ -76,7 +78,12 @@ function PowerStep({ editor }: { editor: ZonePowerEditorState }) {
           {editor.error}
         </Text>
       ) : null}
-      <ProfileButton label="SAVE CHANGES" color={meta.color} edgeColor={withAlpha(meta.color, '99')} onPress={editor.save} />
+      <ProfileButton
+        label="SAVE CHANGES"
+        color={meta.color}
+        edgeColor={withAlpha(meta.color, 0x99 / 255)}
+        onPress={editor.save}
+      />
     </View>
   );
 }

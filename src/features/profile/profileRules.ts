@@ -102,11 +102,6 @@ export function validatePowerLevelText(text: string): { ok: true; value: number 
   return { ok: true, value };
 }
 
-/** `#rrggbb` with two more hex digits of alpha. */
-export function withAlpha(color: string, alpha: string): string {
-  return `${color}${alpha}`;
-}
-
 /** The largest whole size at which `chars` capitals of the title face, `spacing` apart, fit in `width`. */
 function titleSizeFor(width: number, chars: number, spacing: number, min: number, max: number): number {
   // A capital of the title face is about half as wide as its size, blanks and strokes included.

@@ -15,7 +15,7 @@ import {
 } from '@/features/events/reminders';
 import type { ScheduleItem } from '@/features/events/timelineTypes';
 import type { ReminderType } from '@/services/eventTime';
-import { colors } from '@/theme';
+import { colors, raised } from '@/theme';
 
 import { REMINDER_PURPLE, ReminderSheet, reminderSheetText } from './ReminderSheet';
 
@@ -93,7 +93,7 @@ function SheetButton({ label, onPress, selected = false, danger = false }: Sheet
 const styles = StyleSheet.create({
   itemName: { ...titleFont, color: colors.goldPale, fontSize: 20 },
   options: { gap: 8 },
-  button: { borderWidth: 1.5, borderBottomWidth: 3, borderRadius: 4 },
+  button: { borderWidth: 1.5, ...raised(), borderRadius: 4 },
   buttonContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 10 },
   plain: { backgroundColor: colors.panelSlate, borderColor: colors.buttonLine, borderBottomColor: colors.buttonEdgeNight },
   selected: { backgroundColor: REMINDER_PURPLE, borderColor: colors.lilac, borderBottomColor: colors.purpleEdge },

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { bodyFont, titleFont } from '@/components/fonts';
 import { ModalShell } from '@/components/ModalShell';
 import { SlantedPanel } from '@/components/SlantedPanel';
-import { colors } from '@/theme';
+import { colors, raised } from '@/theme';
 
 export const REMINDER_PURPLE = colors.purple;
 
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   headText: { flex: 1, gap: 2 },
   kicker: { ...bodyFont, color: colors.sky, fontSize: 11, letterSpacing: 1.2 },
   title: { ...titleFont, color: colors.text, fontSize: 24, letterSpacing: 0.6 },
-  close: { backgroundColor: REMINDER_PURPLE, borderBottomWidth: 3, borderBottomColor: colors.lilac, borderRadius: 4 },
+  close: { backgroundColor: REMINDER_PURPLE, ...raised(colors.lilac), borderRadius: 4 },
   closeContent: { paddingHorizontal: 11, paddingVertical: 3 },
   closeText: { ...titleFont, color: colors.text, fontSize: 18, lineHeight: 22 },
 });

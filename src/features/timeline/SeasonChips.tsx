@@ -18,7 +18,7 @@ import { SlantedPanel } from '@/components/SlantedPanel';
 import { getSeasonChipTheme } from '@/features/events/itemColors';
 import { SEASON_LIST } from '@/features/events/timelineTables';
 import type { SeasonIndex, SeasonName } from '@/features/events/timelineTypes';
-import { colors } from '@/theme';
+import { colors, raised } from '@/theme';
 
 import { revealChipOffset, type RowSpan } from './timelineScreenRules';
 
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
   // Room above and below for the selected chip's glow, which the scrolling row would cut off.
   row: { gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
   dimmed: { opacity: 0.4 },
-  chip: { borderWidth: 1.5, borderBottomWidth: 3, borderRadius: 4 },
+  chip: { borderWidth: 1.5, ...raised(), borderRadius: 4 },
   chipContent: { paddingHorizontal: 14, paddingVertical: 7 },
   chipText: { ...titleFont, fontSize: 14, letterSpacing: 0.6 },
   nextWrap: { alignItems: 'center', paddingVertical: 18 },

@@ -8,7 +8,7 @@ import { picture } from '@/components/pictures';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { SEASON_TIPS } from '@/features/events/timelineTables';
 import type { SeasonIndex } from '@/features/events/timelineTypes';
-import { colors } from '@/theme';
+import { colors, withAlpha } from '@/theme';
 
 const VBUCKS = picture('other/v-bucks.png');
 const XRAY_TICKET = picture('other/x-ray ticket.png');
@@ -41,7 +41,7 @@ export const SeasonTipRow = memo(function SeasonTipRow({ seasonIndex }: { season
 function TipChip({ color, picture, label }: { color: string; picture: ImageSourcePropType; label: string }) {
   return (
     <SlantedPanel
-      style={[styles.chip, { borderColor: `${color}aa`, backgroundColor: `${color}18` }]}
+      style={[styles.chip, { borderColor: withAlpha(color, 0xaa / 255), backgroundColor: withAlpha(color, 0x18 / 255) }]}
       contentStyle={styles.chipContent}
     >
       <Image source={picture} style={styles.chipPicture} />

@@ -120,7 +120,7 @@ export function AlertsBell({ top, anyReminder, onPress }: AlertsBellProps) {
 
 const styles = StyleSheet.create({
   monthRow: { alignItems: 'center', paddingTop: 14, paddingBottom: 8 },
-  monthLabel: { backgroundColor: colors.purple, ...raised(colors.purpleEdge) },
+  monthLabel: { backgroundColor: colors.purple, ...raised(colors.purpleEdge), borderRadius: 4 },
   monthContent: { paddingHorizontal: 18, paddingVertical: 5 },
   monthText: { ...titleFont, color: colors.text, fontSize: 18, letterSpacing: 1.2 },
   weekRow: { width: '100%', paddingHorizontal: WEEK_ROW_PADDING, paddingVertical: 8 },
@@ -129,10 +129,10 @@ const styles = StyleSheet.create({
   weekLeft: { alignSelf: 'flex-start' },
   weekRight: { alignSelf: 'flex-end' },
   topButtonWrap: { marginHorizontal: 16, marginTop: 16 },
-  topButton: { backgroundColor: colors.panelSlate, borderWidth: 1.5, borderColor: colors.purple, ...raised() },
+  topButton: { backgroundColor: colors.panelSlate, borderWidth: 1.5, borderColor: colors.purple, ...raised(), borderRadius: 4 },
   topButtonContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 12 },
   topButtonText: { ...titleFont, color: colors.text, fontSize: 16, letterSpacing: 1 },
   headerBell: { position: 'absolute', right: frame.besideBadge },
-  headerBellPanel: { ...raised(colors.greenEdge) },
+  headerBellPanel: { ...raised(colors.greenEdge), borderRadius: 4 },
   headerBellContent: { paddingHorizontal: 12, paddingVertical: 7 },
 });

@@ -10,7 +10,7 @@ import { SearchField } from '@/components/SearchField';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { getScheduleItemRarityColor, TYPE_COLOR } from '@/features/events/itemColors';
 import { joinLabel } from '@/features/events/itemLabels';
-import { colors } from '@/theme';
+import { colors, withAlpha } from '@/theme';
 
 import { noResultsText, resultCountText, searchResultDateText, type SearchResult } from './timelineScreenRules';
 
@@ -95,7 +95,9 @@ const SearchResultRow = memo(function SearchResultRow({
             {result.name}
           </Text>
           {result.season ? (
-            <View style={[styles.pill, { borderColor: `${color}44`, backgroundColor: `${color}14` }]}>
+            <View
+              style={[styles.pill, { borderColor: withAlpha(color, 0x44 / 255), backgroundColor: withAlpha(color, 0x14 / 255) }]}
+            >
               <Text style={[styles.pillText, { color }]}>{result.season}</Text>
             </View>
           ) : null}
