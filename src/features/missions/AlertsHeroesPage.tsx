@@ -8,11 +8,12 @@ import { Icon } from '@/components/Icon';
 import { colors } from '@/theme';
 
 import { addHeroNotificationName, isHeroNameChosen, removeHeroNotificationName } from './alertPreferenceEditing';
+import type { MissionNotificationPreferences } from './alertPreferences';
 import { GOLD, LIGHT, MUTED } from './boardLook';
 import { SheetSectionTitle } from './BoardSheet';
-import { getHeroWatchlistNamesByClass, type MissionNotificationPreferences } from './missionAlerts';
+import { getHeroWatchlistNamesByClass } from './heroWatchlist';
 import { getHeroIcon } from './missionPictures';
-import { hexToRgba } from './rewardRules';
+import { hexToRgba } from './rewardColors';
 
 export interface AlertsHeroesPageProps {
   preferences: MissionNotificationPreferences;

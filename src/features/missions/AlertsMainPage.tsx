@@ -10,10 +10,11 @@ import { getRewardIcon, MYTHIC_LEAD_PORTRAITS } from '@/services/rewardIcons';
 import { colors } from '@/theme';
 
 import { toggleMissionNotification, type MissionNotificationFlag } from './alertPreferenceEditing';
+import { hasMissionNotificationPreferences, type MissionNotificationPreferences } from './alertPreferences';
 import { GOLD, LIGHT, MUTED, REMOVE_PINK, SKY } from './boardLook';
 import { SheetCheckBox, SheetSectionTitle } from './BoardSheet';
-import { hasMissionNotificationPreferences, type MissionNotificationPreferences } from './missionAlerts';
-import { hexToRgba, RARITY_COLORS, VBUCKS_ID } from './rewardRules';
+import { hexToRgba, RARITY_COLORS } from './rewardColors';
+import { VBUCKS_ID } from './rewardKinds';
 import { NotificationToggleRow } from './SheetRows';
 
 const VBUCKS_PICTURE = getRewardIcon({ id: VBUCKS_ID }) as ImageSourcePropType;

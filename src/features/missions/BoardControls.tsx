@@ -10,8 +10,9 @@ import { colors } from '@/theme';
 import { LIGHT, SLANTED } from './boardLook';
 import { getRailFilters, getZoneButtons } from './boardRules';
 import { MissionFilterChip } from './CategoryChips';
-import type { QuickFilterId, ZoneScope } from './missionFilters';
-import { hexToRgba } from './rewardRules';
+import type { ZoneScope } from './missionZones';
+import type { QuickFilterId } from './quickFilters';
+import { hexToRgba } from './rewardColors';
 import type { Surface } from './useBoardSelection';
 
 export const CategoryRail = memo(function CategoryRail({

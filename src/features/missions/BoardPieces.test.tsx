@@ -5,10 +5,11 @@ import { getRewardIcon } from '@/services/rewardIcons';
 
 import { CustomSummarySection, DailyHighlightsSection } from './BoardSections';
 import { QuickFilterEditorRow } from './CategoryChips';
+import { CUSTOM_RULE_TEMPLATE, type CustomRule } from './customRules';
 import type { Mission, MissionReward } from './missionFeed';
-import { CUSTOM_RULE_TEMPLATE, getQuickFilter, type CustomRule, type QuickFilter } from './missionFilters';
 import { MissionRewardGroupRow, MissionRow } from './MissionRows';
 import { VenturePowerScrollPicker } from './PowerPickers';
+import { getQuickFilter, type QuickFilter } from './quickFilters';
 import { getRewardPicture, RewardIcon } from './RewardTiles';
 
 const MISSION: Mission = {

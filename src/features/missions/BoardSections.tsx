@@ -8,16 +8,11 @@ import { Icon } from '@/components/Icon';
 import { colors } from '@/theme';
 
 import { GOLD, LIGHT, MUTED, SLANTED, upper } from './boardLook';
+import { getCustomRuleSubtitle, getCustomRuleTitle, type CustomRule } from './customRules';
 import type { Mission, MissionReward } from './missionFeed';
-import {
-  getCustomRuleSubtitle,
-  getCustomRuleTitle,
-  type CustomRule,
-  type MissionRewardGroup,
-  type MissionRewardRow,
-  type QuantityFormat,
-} from './missionFilters';
 import { MissionRewardGroupRow, MissionRow } from './MissionRows';
+import type { MissionRewardGroup, MissionRewardRow } from './rewardLists';
+import type { QuantityFormat } from './rewardNames';
 
 export const NO_MISSIONS_TODAY = 'No missions today.';
 export const NO_NOTABLE_HEROES = 'None of your notable heroes are available today.';

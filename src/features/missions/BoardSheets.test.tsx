@@ -4,21 +4,17 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { useEffect, useState, type ReactElement } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 
+import { DEFAULT_MISSION_NOTIFICATION_PREFERENCES } from './alertPreferences';
 import { CustomiseSummarySheet } from './CustomiseSummarySheet';
+import { CUSTOM_RULE_TEMPLATE } from './customRules';
 import { EditCategoriesSheet } from './EditCategoriesSheet';
 import { MainFiltersSheet } from './MainFiltersSheet';
-import { DEFAULT_MISSION_NOTIFICATION_PREFERENCES } from './missionAlerts';
 import { MissionAlertsSheet } from './MissionAlertsSheet';
 import type { Mission } from './missionFeed';
-import {
-  CUSTOM_RULE_TEMPLATE,
-  DEFAULT_MISSION_FILTERS,
-  sanitizeMissionFilters,
-  type MissionFilters,
-  type QuickFilterId,
-} from './missionFilters';
+import { DEFAULT_MISSION_FILTERS, sanitizeMissionFilters, type MissionFilters } from './missionFilters';
 import { MissionFiltersSheet } from './MissionFiltersSheet';
 import { MissionPopup } from './MissionPopup';
+import type { QuickFilterId } from './quickFilters';
 
 const noop = () => undefined;
 

@@ -9,17 +9,14 @@ import { MUTED, upper } from './boardLook';
 import { CustomSummarySection, DailyHighlightsSection } from './BoardSections';
 import { MissionErrorNotice, MissionRefreshStrip } from './BoardStatus';
 import { ChecklistRow } from './ChecklistRow';
+import type { CustomRule } from './customRules';
 import type { TodoMission } from './missionChecklist';
 import { getAlertRewards, type Mission, type MissionReward } from './missionFeed';
-import {
-  getQuickFilter,
-  type CustomRule,
-  type MissionRewardGroup,
-  type MissionRewardRow,
-  type QuantityFormat,
-} from './missionFilters';
 import { MissionRewardGroupRow, MissionRow } from './MissionRows';
 import { MissionSummaryButtons } from './MissionSummaryButtons';
+import { getQuickFilter } from './quickFilters';
+import type { MissionRewardGroup, MissionRewardRow } from './rewardLists';
+import type { QuantityFormat } from './rewardNames';
 import type { LoadStatus } from './useMissionFeed';
 import type { MissionSummaryCapture } from './useMissionSummaryCapture';
 

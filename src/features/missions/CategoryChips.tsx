@@ -7,7 +7,7 @@ import { Icon, type IconName } from '@/components/Icon';
 import { colors } from '@/theme';
 
 import { GOLD, LIGHT, MUTED, REMOVE_PINK, SLANTED, upper } from './boardLook';
-import type { QuickFilter } from './missionFilters';
+import type { QuickFilter } from './quickFilters';
 
 export interface MissionFilterChipProps {
   label: string;

@@ -7,7 +7,7 @@ import { isWholeMissionEntry, type TodoMission } from './missionChecklist';
 import type { Mission } from './missionFeed';
 import { getMissionTitle } from './missionFeed';
 import { MissionRewardGroupRow, MissionRow } from './MissionRows';
-import { getRewardDisplayName } from './rewardRules';
+import { getRewardDisplayName } from './rewardNames';
 
 export interface ChecklistRowProps {
   entry: TodoMission;

@@ -16,15 +16,14 @@ import {
 import {
   CUSTOM_RULE_KINDS,
   CUSTOM_RULE_RARITIES,
-  getTheaterDisplayName,
   PERK_UP_TIER_IMAGES,
   PERK_UP_TIERS,
-  THEATER_NAMES,
   type CustomRule,
   type CustomRuleKind,
   type PerkUpTier,
-} from './missionFilters';
-import { RARITY_PICKER_COLORS, ZONE_COLORS } from './rewardRules';
+} from './customRules';
+import { getTheaterDisplayName, THEATER_NAMES, ZONE_COLORS } from './missionZones';
+import { RARITY_PICKER_COLORS } from './rewardColors';
 import { HeroSearchResult, TimelineStyleChip, VisualChip } from './SheetChips';
 
 export const KIND_CHIP_COLORS: Readonly<Record<CustomRuleKind, string>> = {

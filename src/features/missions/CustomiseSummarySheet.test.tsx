@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { CustomiseSummarySheet } from './CustomiseSummarySheet';
-import { CUSTOM_RULE_TEMPLATE, DEFAULT_CUSTOM_RULES, type CustomRule } from './missionFilters';
+import { CUSTOM_RULE_TEMPLATE, DEFAULT_CUSTOM_RULES, type CustomRule } from './customRules';
 
 interface BoardState {
   rules: CustomRule[];

@@ -11,7 +11,7 @@ import { GOLD, SLANTED } from './boardLook';
 import { BoardSheet, SheetButton, SheetSectionTitle } from './BoardSheet';
 import { CustomRuleDraftForm } from './CustomRuleDraftForm';
 import { deleteCustomRuleAt, newCustomRuleDraft, saveCustomRule, type CustomRuleEditor } from './customRuleEditing';
-import type { CustomRule } from './missionFilters';
+import type { CustomRule } from './customRules';
 import { CustomRuleEditorRow } from './SheetRows';
 
 export interface CustomiseSummarySheetProps {

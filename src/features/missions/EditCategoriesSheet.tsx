@@ -4,8 +4,8 @@ import type { Dispatch, SetStateAction } from 'react';
 
 import { BoardSheet } from './BoardSheet';
 import { QuickFilterEditorRow } from './CategoryChips';
-import type { QuickFilterId } from './missionFilters';
 import { getCategoryEditorRows, moveQuickFilterId, toggleQuickFilterId } from './quickFilterEditing';
+import type { QuickFilterId } from './quickFilters';
 
 export interface EditCategoriesSheetProps {
   visible: boolean;

@@ -8,7 +8,7 @@ import * as noticeGroups from '@/services/noticeGroups';
 import { LLAMA_REFRESH_NOTIFICATION_KEY } from '@/services/notifications';
 
 import { clearedMissionNotificationPreferences } from './alertPreferenceEditing';
-import type { MissionNotificationPreferences } from './missionAlerts';
+import type { MissionNotificationPreferences } from './alertPreferences';
 import { MissionAlertsSheet, type AlertsPage } from './MissionAlertsSheet';
 
 interface SheetState {

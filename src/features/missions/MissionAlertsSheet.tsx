@@ -5,10 +5,10 @@ import type { Dispatch, SetStateAction } from 'react';
 import { syncLlamaRefreshNotificationScheduleAsync } from '@/services/noticeGroups';
 
 import { clearedMissionNotificationPreferences } from './alertPreferenceEditing';
+import type { MissionNotificationPreferences } from './alertPreferences';
 import { AlertsHeroesPage } from './AlertsHeroesPage';
 import { AlertsMainPage } from './AlertsMainPage';
 import { BoardSheet, SheetButton } from './BoardSheet';
-import type { MissionNotificationPreferences } from './missionAlerts';
 
 export type AlertsPage = 'main' | 'heroes';
 

@@ -12,9 +12,9 @@ import {
   type Mission,
   type MissionReward,
 } from './missionFeed';
-import type { QuantityFormat } from './missionFilters';
 import { getMissionIcon } from './missionPictures';
-import { getZoneColor } from './rewardRules';
+import { getZoneColor } from './missionZones';
+import type { QuantityFormat } from './rewardNames';
 import { RewardDetailItem } from './RewardTiles';
 
 export interface MissionPopupProps {

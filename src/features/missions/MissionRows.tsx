@@ -9,16 +9,11 @@ import { colors } from '@/theme';
 
 import { BUTTON_REACH, LIGHT, MUTED, upper } from './boardLook';
 import { getMissionPower, getMissionTitle, type Mission, type MissionReward } from './missionFeed';
-import type { MissionRewardGroup, QuantityFormat } from './missionFilters';
 import { getMissionIcon } from './missionPictures';
-import {
-  getRewardAccentColor,
-  getRewardDisplayName,
-  getRewardRowBackground,
-  getZoneColor,
-  getZoneLabel,
-  hexToRgba,
-} from './rewardRules';
+import { getZoneColor, getZoneLabel } from './missionZones';
+import { getRewardAccentColor, getRewardRowBackground, hexToRgba } from './rewardColors';
+import type { MissionRewardGroup } from './rewardLists';
+import { type QuantityFormat, getRewardDisplayName } from './rewardNames';
 import { RewardIcon } from './RewardTiles';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';

@@ -8,10 +8,11 @@ import { colors } from '@/theme';
 
 import { LIGHT, MUTED, upper } from './boardLook';
 import { getMissionPower, getMissionTitle, type Mission } from './missionFeed';
-import type { MissionRewardGroup, MissionRewardRow } from './missionFilters';
 import { getMissionIcon } from './missionPictures';
 import { getShare160Tiles } from './missionSummaryCard';
-import { getRewardDisplayName, getZoneColor, getZoneLabel } from './rewardRules';
+import { getZoneColor, getZoneLabel } from './missionZones';
+import type { MissionRewardGroup, MissionRewardRow } from './rewardLists';
+import { getRewardDisplayName } from './rewardNames';
 import { REWARD_TILE_SIZE, RewardIcon } from './RewardTiles';
 
 /** The reward tile's own size; the card draws it scaled down to the row. */

@@ -1,10 +1,11 @@
 import { render, screen, within } from '@testing-library/react-native';
 
+import { DEFAULT_CUSTOM_RULES } from './customRules';
 import type { Mission, MissionReward } from './missionFeed';
-import { DEFAULT_CUSTOM_RULES, type MissionRewardGroup, type MissionRewardRow } from './missionFilters';
 import type { MissionSummaryInputs } from './missionSummaryCard';
 import { Share160MissionRow, ShareCompactRewardRow } from './MissionSummaryRows';
 import { MissionSummaryShareCard } from './MissionSummaryShareCard';
+import type { MissionRewardGroup, MissionRewardRow } from './rewardLists';
 
 const twine: Mission = {
   id: 'MissionGen_T4_RtS',

@@ -17,8 +17,9 @@ import { colors } from '@/theme';
 
 import { LIGHT, MUTED, SLANTED, upper } from './boardLook';
 import { VENTURE_POWER_WINDOWS } from './missionFilters';
+import { VENTURE_ZONE_COLOR } from './missionZones';
 import { isWindowSelected, optionAt, sliderFraction, sliderIndexOf, takesDrag } from './powerPickerRules';
-import { hexToRgba, VENTURE_ZONE_COLOR } from './rewardRules';
+import { hexToRgba } from './rewardColors';
 
 const THUMB = 22;
 

@@ -8,9 +8,10 @@ import { colors } from '@/theme';
 
 import { LIGHT, SLANTED, upper } from './boardLook';
 import type { MissionReward } from './missionFeed';
-import type { QuantityFormat } from './missionFilters';
 import { getHeroIcon } from './missionPictures';
-import { formatRewardQuantity, getRewardDisplayName, getRewardIconTileColor, isPersonnelReward } from './rewardRules';
+import { getRewardIconTileColor } from './rewardColors';
+import { isPersonnelReward } from './rewardKinds';
+import { type QuantityFormat, formatRewardQuantity, getRewardDisplayName } from './rewardNames';
 
 export const REWARD_TILE_SIZE = 28;
 

@@ -8,8 +8,8 @@ import { Icon, type IconName } from '@/components/Icon';
 import { colors } from '@/theme';
 
 import { GOLD, LIGHT, MUTED, SLANTED, upper } from './boardLook';
-import type { SortChoice } from './missionFilters';
-import { hexToRgba, RARITY_PICKER_COLORS } from './rewardRules';
+import type { SortChoice } from './missionSorts';
+import { hexToRgba, RARITY_PICKER_COLORS } from './rewardColors';
 
 export interface SortChoiceCopy {
   kicker: string;

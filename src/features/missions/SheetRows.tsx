@@ -8,8 +8,8 @@ import { Icon, type IconName } from '@/components/Icon';
 import { colors } from '@/theme';
 
 import { GOLD, LIGHT, MUTED, SLANTED, upper } from './boardLook';
-import { getCustomRuleSubtitle, getCustomRuleTitle, type CustomRule } from './missionFilters';
-import { hexToRgba } from './rewardRules';
+import { getCustomRuleSubtitle, getCustomRuleTitle, type CustomRule } from './customRules';
+import { hexToRgba } from './rewardColors';
 
 export interface CustomRuleEditorRowProps {
   rule: CustomRule;

@@ -4,7 +4,7 @@ import {
   DEFAULT_MISSION_NOTIFICATION_PREFERENCES,
   MAX_WATCHED_NAMES,
   type MissionNotificationPreferences,
-} from './missionAlerts';
+} from './alertPreferences';
 
 type Preferences = MissionNotificationPreferences;
 

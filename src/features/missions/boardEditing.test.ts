@@ -7,6 +7,11 @@ import {
   toggleMissionNotification,
 } from './alertPreferenceEditing';
 import {
+  DEFAULT_MISSION_NOTIFICATION_PREFERENCES,
+  hasMissionNotificationPreferences,
+  type MissionNotificationPreferences,
+} from './alertPreferences';
+import {
   deleteCustomRuleAt,
   getHeroSuggestions,
   isHeroSuggestionSelected,
@@ -16,19 +21,9 @@ import {
   toggleDraftCustomPerkUp,
   toggleDraftCustomZone,
 } from './customRuleEditing';
-import {
-  DEFAULT_MISSION_NOTIFICATION_PREFERENCES,
-  hasMissionNotificationPreferences,
-  type MissionNotificationPreferences,
-} from './missionAlerts';
-import {
-  CUSTOM_RULE_TEMPLATE,
-  DEFAULT_QUICK_FILTER_IDS,
-  type CustomRule,
-  type PerkUpTier,
-  type QuickFilterId,
-} from './missionFilters';
+import { CUSTOM_RULE_TEMPLATE, type CustomRule, type PerkUpTier } from './customRules';
 import { getCategoryEditorRows, moveQuickFilterId, readStoredQuickFilterIds, toggleQuickFilterId } from './quickFilterEditing';
+import { DEFAULT_QUICK_FILTER_IDS, type QuickFilterId } from './quickFilters';
 
 describe('quick categories', () => {
   const ids: QuickFilterId[] = ['rain', 'heroes', 'rePerk'];

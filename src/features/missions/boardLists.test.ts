@@ -1,7 +1,7 @@
 import { getAllAlertGroups, getFilteredMissions, getMainLists, getQuickRewardRows, getZoneScopedMissions } from './boardLists';
+import { collectionSlotKey, findCollectionItemForReward } from './collectionMatching';
 import type { Mission, MissionReward } from './missionFeed';
 import { DEFAULT_MISSION_FILTERS, type MissionFilters } from './missionFilters';
-import { collectionSlotKey, findCollectionItemForReward } from './rewardRules';
 
 const VBUCKS: MissionReward = { id: 'AccountResource:currency_mtxswap', quantity: 100 };
 const RAIN: MissionReward = { id: 'CardPack:ZCP_Reagent_C_T01' };

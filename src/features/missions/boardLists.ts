@@ -4,36 +4,25 @@ import type { OwnedMap } from '@/features/collection/CollectionProvider';
 import type { ZoneId } from '@/services/player';
 
 import { ALL_CATEGORY, MAIN_CATEGORY } from './boardRules';
+import { findCollectionItemForReward, isCollectionItemMissing } from './collectionMatching';
+import { makeCustomSummaryGroups, makeCustomSummaryRows, type CustomRule } from './customRules';
+import { getMainHeroMissionRows } from './mainHeroes';
 import { getMissionKey, getMissionRewards, type Mission, type MissionReward } from './missionFeed';
+import { missionMatchesFilters, type MissionFilters } from './missionFilters';
+import { compareAllTabMissions, compareMissionRewardRows, compareMissions, sortStable } from './missionSorts';
+import { missionMatchesZoneScopes, type ZoneScope } from './missionZones';
+import { rewardMatchesQuickFilter } from './quickFilters';
+import { isMythicLeadReward, isVbucksReward } from './rewardKinds';
 import {
-  compareAllTabMissions,
-  compareMissionRewardRows,
-  compareMissions,
-  getMainHeroMissionRows,
-  makeCustomSummaryGroups,
-  makeCustomSummaryRows,
   makeMissionRewardRows,
-  missionMatchesFilters,
-  missionMatchesZoneScopes,
-  sortStable,
-  type CustomRule,
-  type MissionFilters,
   type MissionRewardGroup,
   type MissionRewardRow,
-  type QuantityFormat,
-  type ZoneScope,
-} from './missionFilters';
-import {
   expandRepeatedPersonnelRewards,
-  findCollectionItemForReward,
   getAllTabAlertRewards,
   getAllTabMultiplierRewards,
-  getRewardRarity,
-  isCollectionItemMissing,
-  isMythicLeadReward,
-  isVbucksReward,
-  rewardMatchesQuickFilter,
-} from './rewardRules';
+} from './rewardLists';
+import type { QuantityFormat } from './rewardNames';
+import { getRewardRarity } from './rewardRarity';
 
 /** The filter record as the board applies it: no mission search text, whatever was stored. */
 function withoutSearch(filters: Readonly<MissionFilters>): MissionFilters {

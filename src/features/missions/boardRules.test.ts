@@ -5,8 +5,9 @@ import {
   getZoneButtons,
   isCategoryOnRail,
   toggleZoneScope,
+  formatResetTimer,
 } from './boardRules';
-import type { ZoneScope } from './missionFilters';
+import type { ZoneScope } from './missionZones';
 
 describe('toggleZoneScope', () => {
   it.each<[string, ZoneScope[], ZoneScope, string, boolean, ZoneScope[]]>([
@@ -86,4 +87,22 @@ it.each([
   [false, 'not a time', '--:--:--'],
 ])('the header reads, refreshing %p before %p: %p', (refreshing, next, label) => {
   expect(getResetLabel(refreshing, next, Date.parse('2027-01-01T10:58:59Z'))).toBe(label);
+});
+
+describe('the reset countdown', () => {
+  const NEXT = '2027-03-04T12:00:00.000Z';
+  const at = Date.parse(NEXT);
+  it.each<[string | undefined, number, string]>([
+    [NEXT, at, '0:00:00'],
+    [NEXT, at + 5000, '0:00:00'],
+    [NEXT, at - 1, '0:00:01'],
+    [NEXT, at - 1000, '0:00:01'],
+    [NEXT, at - 1001, '0:00:02'],
+    [NEXT, at - 90061000, '25:01:01'],
+    [NEXT, at - 3599999, '1:00:00'],
+    [undefined, at, '--:--:--'],
+    ['tomorrow', at, '--:--:--'],
+  ])('formatResetTimer(%s) reads %s', (next, now, text) => {
+    expect(formatResetTimer(next, now)).toBe(text);
+  });
 });

@@ -2,16 +2,9 @@
 // does, Main's one zone, and the header's reset label.
 import type { ZoneId } from '@/services/player';
 
-import {
-  getDefaultZoneScopes,
-  getPrimaryMissionZoneScope,
-  getQuickFilter,
-  QUICK_FILTERS,
-  type QuickFilter,
-  type QuickFilterId,
-  type ZoneScope,
-} from './missionFilters';
-import { formatResetTimer } from './rewardRules';
+import { readInstantMs } from './missionFeed';
+import { getDefaultZoneScopes, getPrimaryMissionZoneScope, type ZoneScope } from './missionZones';
+import { getQuickFilter, QUICK_FILTERS, type QuickFilter, type QuickFilterId } from './quickFilters';
 
 export const MAIN_CATEGORY: QuickFilterId = 'all';
 export const ALL_CATEGORY: QuickFilterId = 'allAlerts';
@@ -95,4 +88,16 @@ export function toggleZoneScope(
 /** The header's countdown, or "UPDATING" while a forced refresh runs. */
 export function getResetLabel(refreshing: boolean, nextRefresh: string | undefined, now: number): string {
   return refreshing ? UPDATING_LABEL : formatResetTimer(nextRefresh, now);
+}
+
+export const EMPTY_RESET_TIMER = '--:--:--';
+
+export function formatResetTimer(nextRefresh: string | null | undefined, now: number): string {
+  const at = readInstantMs(nextRefresh);
+  if (at === null || typeof now !== 'number' || !Number.isFinite(now)) return EMPTY_RESET_TIMER;
+  const seconds = Math.ceil(Math.max(0, at - now) / 1000);
+  const hours = Math.floor(seconds / 3600);
+  const minutes = Math.floor((seconds % 3600) / 60);
+  const rest = seconds % 60;
+  return `${hours}:${String(minutes).padStart(2, '0')}:${String(rest).padStart(2, '0')}`;
 }

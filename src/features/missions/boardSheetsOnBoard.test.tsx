@@ -5,10 +5,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { getItem } from '@/platform/storage';
 import { renderWithProviders, settle } from '@/test/render';
 
-import { MISSION_NOTIFICATION_SETTINGS_KEY } from './missionAlerts';
+import { MISSION_NOTIFICATION_SETTINGS_KEY } from './alertPreferences';
 import { readLiteMissions, type LiteMissions } from './missionFeed';
-import { QUICK_FILTER_CATEGORIES_KEY } from './missionFilters';
 import { MissionsBoardInternal } from './MissionsBoardInternal';
+import { QUICK_FILTER_CATEGORIES_KEY } from './quickFilters';
 
 const mockFixture = readLiteMissions(require('../../../e2e/fixtures/missions.json')) as LiteMissions;
 const PLAYER = { onboardingDone: true, zone: 'tp' as const, powerLevel: 130 };

@@ -1,7 +1,7 @@
 // Editing custom summary rules in the CUSTOMISE SUMMARY sheet: the draft's chips, saving it in
 // place or at the end, deleting a saved rule, and the hero suggestions under the name field.
-import { HERO_WATCH_OPTIONS } from './missionAlerts';
-import { CUSTOM_RULE_TEMPLATE, makeCustomRuleId, type CustomRule, type CustomRuleKind, type PerkUpTier } from './missionFilters';
+import { CUSTOM_RULE_TEMPLATE, makeCustomRuleId, type CustomRule, type CustomRuleKind, type PerkUpTier } from './customRules';
+import { HERO_WATCH_OPTIONS } from './heroWatchlist';
 import type { HeroSearchOption } from './missionPictures';
 
 /** The editor's state beside the board's rule list. */

@@ -4,6 +4,8 @@
 import type { CollectionItem, Rarity } from '@/features/collection/catalogue';
 import { installFakeFetch } from '@/test/fakeFetch';
 
+import { formatResetTimer } from './boardRules';
+import { findCollectionItemForReward, getFirstMissingCollectionSlot, isCollectionItemMissing } from './collectionMatching';
 import {
   createMissionFeedClient,
   getMissionKey,
@@ -15,7 +17,21 @@ import {
   type MissionReward,
 } from './missionFeed';
 import { getHeroIcon, getMissionIcon } from './missionPictures';
-import * as rules from './rewardRules';
+import { getMissionPowerBand, getZoneColor, getZoneLabel, missionMatchesPowerBandFilters } from './missionZones';
+import { rewardMatchesQuickFilter } from './quickFilters';
+import {
+  getPerkUpRarityColor,
+  getRewardAccentColor,
+  getRewardIconTileColor,
+  getRewardRarityColor,
+  getRewardRowBackground,
+  hexToRgba,
+} from './rewardColors';
+import * as rewardKinds from './rewardKinds';
+import { expandRepeatedPersonnelRewards, getAllTabAlertRewards, getAllTabMultiplierRewards } from './rewardLists';
+import { formatRewardQuantity, getLeadSurvivorLabel, getRewardDisplayName } from './rewardNames';
+import { getRewardRarity, getRewardRaritySortScore } from './rewardRarity';
+import { getMissionScore, getRewardScore } from './rewardScores';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -119,33 +135,35 @@ const RARITIES: (Rarity | undefined)[] = ['Common', 'Epic', 'Mythic', undefined]
 
 function everyRule(mission: Mission, reward: MissionReward, item: unknown, now: number): unknown[] {
   const filters = { powerCaps: { twine: 160, canny: 70 }, venturePowerLevels: [108, 124] };
-  const kindTests = Object.entries(rules).filter(([name, value]) => name.startsWith('is') && typeof value === 'function');
+  const kindTests = Object.entries({ ...rewardKinds, isCollectionItemMissing }).filter(
+    ([name, value]) => name.startsWith('is') && typeof value === 'function',
+  );
   return [
     ...kindTests.map(([, test]) => (test as (r: unknown) => unknown)(reward)),
-    rules.getPerkUpRarityColor(reward),
-    rules.getRewardRarity(reward),
-    rules.getRewardRaritySortScore(reward),
-    rules.getRewardRarityColor(reward),
-    rules.getRewardAccentColor(reward),
-    rules.getRewardIconTileColor(reward),
-    rules.getRewardRowBackground(reward),
-    rules.getRewardScore(reward),
-    rules.getRewardDisplayName(reward),
-    rules.getLeadSurvivorLabel(reward),
-    rules.formatRewardQuantity(reward, 'multiplier'),
-    rules.formatRewardQuantity(reward, 'amount'),
-    rules.rewardMatchesQuickFilter(reward, 'legendaryPerk'),
-    rules.findCollectionItemForReward(reward),
-    rules.getMissionScore(mission),
-    rules.getMissionPowerBand(mission),
-    rules.missionMatchesPowerBandFilters(mission, filters),
-    rules.getZoneLabel(mission),
-    rules.getZoneColor(mission),
-    rules.getAllTabAlertRewards(mission),
-    rules.getAllTabMultiplierRewards(mission),
-    rules.formatResetTimer(mission.availableUntil, now),
-    rules.hexToRgba(reward.name as string, reward.quantity as number),
-    ...RARITIES.map((rarity) => rules.getFirstMissingCollectionSlot(item as CollectionItem, {}, rarity)),
+    getPerkUpRarityColor(reward),
+    getRewardRarity(reward),
+    getRewardRaritySortScore(reward),
+    getRewardRarityColor(reward),
+    getRewardAccentColor(reward),
+    getRewardIconTileColor(reward),
+    getRewardRowBackground(reward),
+    getRewardScore(reward),
+    getRewardDisplayName(reward),
+    getLeadSurvivorLabel(reward),
+    formatRewardQuantity(reward, 'multiplier'),
+    formatRewardQuantity(reward, 'amount'),
+    rewardMatchesQuickFilter(reward, 'legendaryPerk'),
+    findCollectionItemForReward(reward),
+    getMissionScore(mission),
+    getMissionPowerBand(mission),
+    missionMatchesPowerBandFilters(mission, filters),
+    getZoneLabel(mission),
+    getZoneColor(mission),
+    getAllTabAlertRewards(mission),
+    getAllTabMultiplierRewards(mission),
+    formatResetTimer(mission.availableUntil, now),
+    hexToRgba(reward.name as string, reward.quantity as number),
+    ...RARITIES.map((rarity) => getFirstMissingCollectionSlot(item as CollectionItem, {}, rarity)),
     getMissionTitle(mission),
     getMissionKey(mission),
     getMissionIcon(mission.id, mission.isFourPlayer === true, getMissionTitle(mission)),
@@ -183,7 +201,7 @@ describe('arbitrary JSON', () => {
         ...(readLiteMissions({ missions: [value, ...(Array.isArray(value) ? value : [])] })?.missions ?? []),
       ];
       for (const mission of missions) {
-        const rewards = [...rules.expandRepeatedPersonnelRewards(rules.getAllTabAlertRewards(mission)), raw as MissionReward];
+        const rewards = [...expandRepeatedPersonnelRewards(getAllTabAlertRewards(mission)), raw as MissionReward];
         for (const reward of rewards) {
           expect(() => everyRule(mission, reward, value, now)).not.toThrow();
         }

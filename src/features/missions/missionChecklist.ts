@@ -3,6 +3,7 @@
 import type { CollectionItem } from '@/features/collection/catalogue';
 import type { OwnedMap } from '@/features/collection/CollectionProvider';
 
+import { collectionSlotKey, findCollectionItemForReward, getFirstMissingCollectionSlot } from './collectionMatching';
 import {
   getMissionKey,
   getMissionRewards,
@@ -11,9 +12,9 @@ import {
   type Mission,
   type MissionReward,
 } from './missionFeed';
-import type { QuantityFormat } from './missionFilters';
 import { isHeroReward } from './missionPictures';
-import { collectionSlotKey, findCollectionItemForReward, getFirstMissingCollectionSlot, getRewardRarity } from './rewardRules';
+import type { QuantityFormat } from './rewardNames';
+import { getRewardRarity } from './rewardRarity';
 
 export const CHECKLIST_STORAGE_KEY = '@missions_todo_v1';
 

@@ -7,9 +7,9 @@ import {
   sanitizeMissionFilters,
   type MissionFilters,
   type PowerCapBand,
-  type SortChoice,
 } from './missionFilters';
-import { ZONE_COLORS } from './rewardRules';
+import type { SortChoice } from './missionSorts';
+import { ZONE_COLORS } from './missionZones';
 
 export interface PowerBandSlider {
   band: PowerCapBand;

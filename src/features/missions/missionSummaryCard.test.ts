@@ -1,12 +1,7 @@
+import { CUSTOM_RULE_TEMPLATE, DEFAULT_CUSTOM_RULES, type CustomRule } from './customRules';
 import type { Mission, MissionReward } from './missionFeed';
-import {
-  CUSTOM_RULE_TEMPLATE,
-  DEFAULT_CUSTOM_RULES,
-  type CustomRule,
-  type MissionRewardGroup,
-  type MissionRewardRow,
-} from './missionFilters';
 import { getMissionSummaryFigures, getShare160Tiles, type MissionSummaryInputs } from './missionSummaryCard';
+import type { MissionRewardGroup, MissionRewardRow } from './rewardLists';
 
 const mission: Mission = {
   id: 'MissionGen_T4_RtS',

@@ -2,8 +2,10 @@
 // for the shared capture routine.
 import type { CardCaptureOptions } from '@/services/cardCapture';
 
+import type { CustomRule } from './customRules';
 import type { MissionReward } from './missionFeed';
-import type { CustomRule, MissionRewardGroup, MissionRewardRow, QuantityFormat } from './missionFilters';
+import type { MissionRewardGroup, MissionRewardRow } from './rewardLists';
+import type { QuantityFormat } from './rewardNames';
 
 export const MISSION_SUMMARY_CAPTURE_OPTIONS: CardCaptureOptions = {
   // A little longer than the Profile's card: the board's card has more rows to draw.

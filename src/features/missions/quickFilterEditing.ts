@@ -6,7 +6,7 @@ import {
   sanitizeQuickFilterIds,
   type QuickFilter,
   type QuickFilterId,
-} from './missionFilters';
+} from './quickFilters';
 
 /** Main and All never change: they are always on the rail and never part of the stored list. */
 export function toggleQuickFilterId(ids: readonly QuickFilterId[], id: QuickFilterId): QuickFilterId[] {

@@ -2,8 +2,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import * as storage from '@/platform/storage';
 
-import { DEFAULT_MISSION_NOTIFICATION_PREFERENCES } from './missionAlerts';
-import { DEFAULT_MISSION_FILTERS, DEFAULT_QUICK_FILTER_IDS } from './missionFilters';
+import { DEFAULT_MISSION_NOTIFICATION_PREFERENCES } from './alertPreferences';
+import { DEFAULT_MISSION_FILTERS } from './missionFilters';
+import { DEFAULT_QUICK_FILTER_IDS } from './quickFilters';
 import { useBoardRecords } from './useBoardRecords';
 
 const KEYS = {

@@ -7,24 +7,14 @@ import {
   DEFAULT_MISSION_NOTIFICATION_PREFERENCES,
   MISSION_NOTIFICATION_SETTINGS_KEY,
   sanitizeMissionNotificationSettings,
-  syncMissionPushSubscriptionAsync,
   type MissionNotificationPreferences,
-} from './missionAlerts';
+} from './alertPreferences';
+import { syncMissionPushSubscriptionAsync } from './alertPush';
+import { CUSTOM_SUMMARY_RULES_KEY, DEFAULT_CUSTOM_RULES, sanitizeCustomRules, type CustomRule } from './customRules';
 import { CHECKLIST_STORAGE_KEY, sanitizeStoredChecklist, type TodoMission } from './missionChecklist';
-import {
-  CUSTOM_SUMMARY_RULES_KEY,
-  DEFAULT_CUSTOM_RULES,
-  DEFAULT_MISSION_FILTERS,
-  DEFAULT_QUICK_FILTER_IDS,
-  FILTER_SETTINGS_KEY,
-  QUICK_FILTER_CATEGORIES_KEY,
-  sanitizeCustomRules,
-  sanitizeMissionFilters,
-  type CustomRule,
-  type MissionFilters,
-  type QuickFilterId,
-} from './missionFilters';
+import { DEFAULT_MISSION_FILTERS, FILTER_SETTINGS_KEY, sanitizeMissionFilters, type MissionFilters } from './missionFilters';
 import { readStoredQuickFilterIds } from './quickFilterEditing';
+import { DEFAULT_QUICK_FILTER_IDS, QUICK_FILTER_CATEGORIES_KEY, type QuickFilterId } from './quickFilters';
 import { useStoredRecord, type StoredRecord } from './useStoredRecord';
 
 export interface BoardRecords {

@@ -5,7 +5,8 @@ import { useCallback, useState } from 'react';
 import type { ZoneId } from '@/services/player';
 
 import { getMainZoneScopes, isCategoryOnRail, MAIN_CATEGORY, sameScopes, toggleZoneScope } from './boardRules';
-import { getDefaultZoneScopes, type QuickFilterId, type ZoneScope } from './missionFilters';
+import { getDefaultZoneScopes, type ZoneScope } from './missionZones';
+import type { QuickFilterId } from './quickFilters';
 
 export type Surface = 'all' | 'todo';
 

@@ -17,7 +17,7 @@ import {
   type TodoMission,
 } from './missionChecklist';
 import type { Mission, MissionReward } from './missionFeed';
-import type { QuantityFormat } from './missionFilters';
+import type { QuantityFormat } from './rewardNames';
 
 export interface MissionChecklistOptions {
   checklist: TodoMission[];

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { DEFAULT_MISSION_NOTIFICATION_PREFERENCES } from './missionAlerts';
+import { DEFAULT_MISSION_NOTIFICATION_PREFERENCES } from './alertPreferences';
 import type { GetLiteMissionsOptions, LiteMissions } from './missionFeed';
 import { useMissionFeed, type MissionFeedDeps } from './useMissionFeed';
 

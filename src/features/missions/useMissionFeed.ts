@@ -5,7 +5,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { addForegroundListener } from '@/platform/appState';
 
-import { notifyMissionAlertsForRefresh, type MissionNotificationPreferences } from './missionAlerts';
+import { notifyMissionAlertsForRefresh } from './alertNotice';
+import type { MissionNotificationPreferences } from './alertPreferences';
 import { getLiteMissions, getReadableError, type GetLiteMissionsOptions, type LiteMissions, type Mission } from './missionFeed';
 import { createRefreshCycle, type RefreshCycle } from './refreshCycle';
 

@@ -3,7 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { fakeCapture } from '@/test/fakeCapture';
 
-import { DEFAULT_CUSTOM_RULES } from './missionFilters';
+import { DEFAULT_CUSTOM_RULES } from './customRules';
 import { MissionSummaryButtons } from './MissionSummaryButtons';
 import { MissionSummaryOffscreen } from './MissionSummaryShareCard';
 import { useMissionSummaryCapture } from './useMissionSummaryCapture';

@@ -7,6 +7,11 @@ import { useCollection } from '@/features/collection/CollectionProvider';
 import { usePlayer } from '@/services/player';
 
 import {
+  DEFAULT_MISSION_NOTIFICATION_PREFERENCES,
+  hasMissionNotificationPreferences,
+  type MissionNotificationPreferences,
+} from './alertPreferences';
+import {
   getAllAlertGroups,
   getFilteredMissions,
   getMainLists,
@@ -16,13 +21,8 @@ import {
 } from './boardLists';
 import { getResetLabel, MAIN_CATEGORY } from './boardRules';
 import { editCustomRule, newCustomRuleDraft } from './customRuleEditing';
-import {
-  DEFAULT_MISSION_NOTIFICATION_PREFERENCES,
-  hasMissionNotificationPreferences,
-  type MissionNotificationPreferences,
-} from './missionAlerts';
+import { CUSTOM_RULE_TEMPLATE, type CustomRule } from './customRules';
 import type { Mission } from './missionFeed';
-import { CUSTOM_RULE_TEMPLATE, type CustomRule } from './missionFilters';
 import { MISSION_IMAGE_SAVED_NOTICE } from './missionSummaryCard';
 import { useBoardNotices } from './useBoardNotices';
 import { useBoardRecords } from './useBoardRecords';
