@@ -7,7 +7,7 @@ import { RARITY_GRADIENTS, type Gradient } from './itemColors';
 import { getModeTheme, getSideModeRewardIcon, SIDE_MODE_HERO_PERKS } from './sideModes';
 import { applyScheduleItemUpdates } from './timelineItems';
 import { COMING_SOON, DUNGEON_HERO_RATINGS, FULL_MONTH_BY_SHORT, ITEM_RATINGS, lookupExact } from './timelineTables';
-import type { Picture, ScheduleItem, SideModeWeek } from './timelineTypes';
+import type { Picture, ScheduleItem, SideModeName, SideModeWeek } from './timelineTypes';
 
 const EVERY_ZONE_THREE: ZoneRatings = { sw: 3, pl: 3, cv: 3, tp: 3 };
 
@@ -177,12 +177,52 @@ export interface SideModeRow {
   active: boolean;
 }
 
+/** How the detail modal draws one side mode; the one place that tells the modes apart by name. */
+export interface SideModeLayout {
+  /**
+   * A full-season mode's heroes: cards above the weekly schedule, or a section of their own that
+   * says how to unlock them.
+   */
+  heroes: 'cards' | 'unlock-section';
+  /** The hero cards above the schedule show their unlock note. */
+  heroNotes: boolean;
+  weeklySchedule: boolean;
+  /** A week's rewards: one card of tiles, a card with a bell for each, or a plain card for each. */
+  weekRewards: 'tiles' | 'cards-with-bells' | 'plain';
+  /** The row of the current week is outlined. */
+  marksActiveWeek: boolean;
+  /** The close button's X is white rather than dark. */
+  lightCloseIcon: boolean;
+}
+
+const PLAIN_LAYOUT: SideModeLayout = {
+  heroes: 'cards',
+  heroNotes: false,
+  weeklySchedule: true,
+  weekRewards: 'plain',
+  marksActiveWeek: false,
+  lightCloseIcon: false,
+};
+
+const SIDE_MODE_LAYOUTS: Readonly<Record<SideModeName, SideModeLayout>> = {
+  'SURVIVE THE HORDE': { ...PLAIN_LAYOUT, heroNotes: true, marksActiveWeek: true },
+  'HIT THE ROAD': { ...PLAIN_LAYOUT, weekRewards: 'tiles' },
+  DUNGEONS: { ...PLAIN_LAYOUT, heroes: 'unlock-section', weeklySchedule: false, lightCloseIcon: true },
+  FROSTNITE: { ...PLAIN_LAYOUT, weekRewards: 'cards-with-bells' },
+};
+
+/** The layout of a mode by its exact name; any other name is drawn plain. */
+export function getSideModeLayout(modeName: string): SideModeLayout {
+  return lookupExact(SIDE_MODE_LAYOUTS, modeName) ?? PLAIN_LAYOUT;
+}
+
 /** The detail modal's week rows; only Survive the Horde marks its active week. */
 export function buildSideModeRows(
   modeName: string,
   schedule: readonly SideModeWeek[],
   activeWeekResetAtUtc: string | null | undefined,
 ): SideModeRow[] {
+  const { marksActiveWeek } = getSideModeLayout(modeName);
   return schedule.map((week, index) => {
     const resetAtUtc = resetIsoOfLabel(week.weekDate);
     return {
@@ -191,7 +231,7 @@ export function buildSideModeRows(
       resetAtUtc,
       dateText: formatLocalEventDateOnly(resetAtUtc) || week.weekDate,
       active:
-        modeName === 'SURVIVE THE HORDE' &&
+        marksActiveWeek &&
         typeof activeWeekResetAtUtc === 'string' &&
         resetAtUtc !== undefined &&
         activeWeekResetAtUtc === resetAtUtc,
@@ -273,7 +313,7 @@ const THEMED_PALETTES: Readonly<Record<string, Omit<SideModePalette, 'closeIcon'
 
 /** The detail modal's colours by mode; DUNGEONS and any other name share the last set. */
 export function getSideModePalette(modeName: string): SideModePalette {
-  const closeIcon = modeName === 'DUNGEONS' ? '#ffffff' : '#1a1a1a';
+  const closeIcon = getSideModeLayout(modeName).lightCloseIcon ? '#ffffff' : '#1a1a1a';
   const themed = lookupExact(THEMED_PALETTES, modeName);
   if (themed) return { ...themed, closeIcon };
   return {
