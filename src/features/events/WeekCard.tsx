@@ -12,9 +12,9 @@ import { SlantedPanel } from '@/components/SlantedPanel';
 import type { ZoneId } from '@/services/player';
 import { colors, raised } from '@/theme';
 
+import { GoldPill } from './GoldPill';
 import { getScheduleItemRarityColor, getSeasonChipTheme } from './itemColors';
 import { joinLabel, priceLabel, ratingLabel } from './itemLabels';
-import { GoldPill } from './ItemPopup';
 import type { ReminderMap } from './reminders';
 import { StarRating } from './StarRating';
 import { buildCanonicalScheduleItem } from './timelineItems';
