@@ -273,3 +273,61 @@ test('a huge but valid news feed is refused before it is cached, so the store ke
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
+
+test('an oversized news copy cached by an older build is removed at start-up with its version', async () => {
+  const items = Array.from({ length: 65000 }, (_, i) => ({ id: `n${i}`, title: `Item ${i}`, body: 'Some words.' }));
+  const copy = JSON.stringify({ version: '2026-05-01', headline: 'Huge', updatedAt: 'Today', items });
+  const { context, page, errors } = await openPage(harness);
+  await seedProfile(page, harness.baseUrl, undefined, {
+    ...PROMPT_ANSWERED,
+    '@remote_news_v1': copy,
+    '@remote_news_v1:version': '2026-05-01',
+  });
+  await openTimeline(page);
+  await page.waitForFunction(() => localStorage.getItem('@remote_news_v1') === null, null, { timeout: 20000 });
+  assert.equal(await page.evaluate(() => localStorage.getItem('@remote_news_v1:version')), null);
+  assert.deepEqual(
+    unexpectedErrors(errors).filter((e) => !/removing the cached copy under @remote_news_v1/.test(e)),
+    [],
+  );
+  await context.close();
+});
+
+test('with an unreadable reminder map, a new reminder keeps the old text aside and outlives a reload with its notice', async () => {
+  const unreadable = '{"Blakebeard the Blackhearted": {"reminders": [';
+  const { context, page, errors } = await openPage(harness, { grantNotifications: true });
+  await seedProfile(page, harness.baseUrl, undefined, { ...PROMPT_ANSWERED, [REMINDERS_KEY]: unreadable });
+  await openTimeline(page);
+  await chooseTiming(page, BLAKEBEARD, '3 DAYS BEFORE THEY LEAVE');
+  await page.getByText('REMINDERS STARTED AFRESH', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'REMOVE REMINDER', exact: true }).waitFor();
+  await closeSettings(page);
+
+  await page.reload();
+  await openTimeline(page);
+  await chooseTiming(page, BLAKEBEARD, '1 WEEK BEFORE THEY LEAVE');
+  assert.equal(
+    await page.getByRole('checkbox', { name: '3 DAYS BEFORE THEY LEAVE', exact: true }).getAttribute('aria-checked'),
+    'true',
+  );
+  await closeSettings(page);
+  const now = await stored(page);
+  assert.deepEqual(
+    now.reminders[BLAKEBEARD].reminders.map((r) => r.type),
+    ['3d', '1w'],
+  );
+  assert.deepEqual(
+    now.schedule
+      .filter((n) => n.content?.data?.source === 'timeline-item-reminder')
+      .map((n) => n.identifier)
+      .sort(),
+    now.reminders[BLAKEBEARD].reminders.map((r) => r.notifId).sort(),
+    'every scheduled reminder notice has its stored timing',
+  );
+  assert.equal(await page.evaluate((key) => localStorage.getItem(`${key}:unreadable`), REMINDERS_KEY), unreadable);
+  assert.deepEqual(
+    unexpectedErrors(errors).filter((e) => !/Stored reminders are unreadable/.test(e)),
+    [],
+  );
+  await context.close();
+});

@@ -290,9 +290,33 @@ describe('loadRemoteData', () => {
       expect(warn.mock.calls[0][0]).toMatch(logged);
     });
 
-    it("a cached record past the resource's limits is not served", async () => {
+    it.each([
+      ["past the resource's limits", CACHED, { limitProblem: () => 'too many' }, /too many$/],
+      [
+        'longer than a record may be',
+        JSON.stringify({ version: '3', value: 3, pad: 'x'.repeat(MAX_CACHED_RECORD_CHARS) }),
+        {},
+        /\d+ characters \(at most 400000\)$/,
+      ],
+    ] as const)('a cached copy %s is not served, and goes with its version', async (_, text, overrides, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await storage.setItem(KEY, text);
+      await storage.setItem(`${KEY}:version`, '3');
+      await storage.setItem('@remote_other_v1', text);
+      await expect(loadCachedData(resource(overrides))).resolves.toMatchObject({ source: 'fallback' });
+      expect(await cacheEntries()).toEqual([null, null]);
+      expect(await storage.getItem('@remote_other_v1')).toBe(text);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls[0][0]).toMatch(/^\[startup\] removing the cached copy under @remote_test_v1: /);
+      expect(warn.mock.calls[0][0]).toMatch(logged);
+    });
+
+    it('a cached copy within the limits, or one that cannot be read, stays', async () => {
       await storage.setItem(KEY, CACHED);
+      await expect(loadCachedData(resource({ limitProblem: () => null }))).resolves.toMatchObject({ source: 'cache' });
+      await storage.setItem(KEY, '{"version":');
       await expect(loadCachedData(resource({ limitProblem: () => 'too many' }))).resolves.toMatchObject({ source: 'fallback' });
+      expect(await storage.getItem(KEY)).toBe('{"version":');
     });
   });
 

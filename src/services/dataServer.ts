@@ -2,7 +2,7 @@
 // the versioned JSON resources with their cache. The loader never fails and never loses the cache.
 import { DEFAULT_DATA_SERVER_URL, configuredDataServerUrl } from '@/platform/config';
 import { request } from '@/platform/http';
-import { getItem, setItem } from '@/platform/storage';
+import { getItem, multiRemove, setItem } from '@/platform/storage';
 
 import { isJsonObject } from './plainObject';
 
@@ -179,16 +179,35 @@ export function isVersionNewer(candidate: string, current: string): boolean {
 
 // ---- Loader ----
 
+// A copy too large to serve (cached by an older build, before its size was checked: a news feed of
+// 65k items) only takes up the player's room, so it goes, with its version. A copy that cannot be
+// parsed stays: it is not known to be large.
+async function dropOversizedCache(cacheKey: string, text: string, problem: string): Promise<void> {
+  console.warn(`[startup] removing the cached copy under ${cacheKey}: ${problem}`);
+  try {
+    // Only the copy just read: a refresh may have written a new one meanwhile.
+    if ((await getItem(cacheKey)) === text) await multiRemove([cacheKey, `${cacheKey}:version`]);
+  } catch {
+    // stays until the next start
+  }
+}
+
 async function readCache<T extends VersionedRecord>(resource: RemoteResource<T>): Promise<T | null> {
   try {
     const text = await getItem(resource.cacheKey);
     if (text === null || text === '') return null;
+    if (text.length > MAX_CACHED_RECORD_CHARS) {
+      await dropOversizedCache(resource.cacheKey, text, `${text.length} characters (at most ${MAX_CACHED_RECORD_CHARS})`);
+      return null;
+    }
     const parsed: unknown = JSON.parse(text);
     if (!isVersionedRecord(parsed)) return null;
     const restored = resource.sanitize ? resource.sanitize(parsed, null, resource.fallback) : (parsed as T);
     if (!isVersionedRecord(restored)) return null;
-    // A record cached before its size was checked (a news feed of 100k items) is not served again.
-    return resource.limitProblem?.(restored) ? null : restored;
+    const problem = resource.limitProblem?.(restored) ?? null;
+    if (problem === null) return restored;
+    await dropOversizedCache(resource.cacheKey, text, problem);
+    return null;
   } catch {
     return null;
   }

@@ -14,29 +14,18 @@ import {
   LLAMA_REFRESH_NOTIFICATION_KEY,
   NOTIFICATION_SOURCE,
   NOTIF_GROUP_IDS_KEY,
-  NOTIF_SETTINGS_KEY,
   cancelScheduledNotificationSafe,
   cancelScheduledNotificationsBySource,
 } from '@/services/notifications';
 
+import { type NotificationSettings, readStoredNotificationSettings } from './notificationSettings';
+import { asPlainObject, type PlainObject } from './plainObject';
 import { createSerialQueue } from './serialQueue';
-
-export interface NotificationSettings {
-  weeklyShopReturns: boolean;
-  seasonChanges: boolean;
-  newsUpdates: boolean;
-}
 
 export interface NotificationGroupIds {
   weeklyShopReturns: string[];
   seasonChanges: string[];
 }
-
-export const DEFAULT_NOTIFICATION_SETTINGS: Readonly<NotificationSettings> = {
-  weeklyShopReturns: true,
-  seasonChanges: true,
-  newsUpdates: true,
-};
 
 export interface SeasonChangeEntry {
   displayMonth: number;
@@ -99,54 +88,27 @@ export function getFutureLlamaRefreshTriggers(from: Date = new Date(), count: nu
 
 // Stored records -----------------------------------------------------------------------------
 
-function parseRecord(text: string | null): Record<string, unknown> {
+function parseRecord(text: string | null): PlainObject {
   if (!text) return {};
   try {
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+    return asPlainObject(JSON.parse(text)) ?? {};
   } catch {
     return {};
   }
 }
 
-/** Stored settings laid over the defaults: a missing field is on, any other counts only when true. */
-export function sanitizeNotificationSettings(value: unknown): NotificationSettings {
-  const record = value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-  const flag = (key: keyof NotificationSettings) =>
-    record[key] === undefined ? DEFAULT_NOTIFICATION_SETTINGS[key] : record[key] === true;
-  return {
-    weeklyShopReturns: flag('weeklyShopReturns'),
-    seasonChanges: flag('seasonChanges'),
-    newsUpdates: flag('newsUpdates'),
-  };
-}
-
-function sanitizeGroupIds(value: Record<string, unknown>): NotificationGroupIds {
+function sanitizeGroupIds(value: PlainObject): NotificationGroupIds {
   const ids = (list: unknown) =>
     Array.isArray(list) ? list.filter((id): id is string => typeof id === 'string' && id !== '') : [];
   return { weeklyShopReturns: ids(value.weeklyShopReturns), seasonChanges: ids(value.seasonChanges) };
 }
 
-async function readStored(key: string): Promise<Record<string, unknown>> {
+async function readStored(key: string): Promise<PlainObject> {
   try {
     return parseRecord(await getItem(key));
   } catch {
     return {};
   }
-}
-
-/**
- * The stored switches laid over the defaults, or null when storage could not be read: a failed read
- * is not "nothing stored", so callers must not act on the defaults in its place.
- */
-export async function readNotificationSettingsAsync(): Promise<NotificationSettings | null> {
-  let text: string | null;
-  try {
-    text = await getItem(NOTIF_SETTINGS_KEY);
-  } catch {
-    return null;
-  }
-  return sanitizeNotificationSettings(parseRecord(text));
 }
 
 /** The identifiers the last finished run stored; empty lists when nothing usable is stored. Never fails. */
@@ -200,7 +162,8 @@ export interface SyncStoredNotificationOptions {
 
 async function runStoreAndSeasonSync(options: SyncStoredNotificationOptions): Promise<void> {
   if (options.isSuperseded?.() === true) return;
-  const settings = options.settings ?? (await readNotificationSettingsAsync());
+  const read = options.settings ? null : await readStoredNotificationSettings();
+  const settings = options.settings ?? (read?.ok ? read.settings : null);
   if (settings === null) {
     // Running on the defaults would bring back notices the player turned off, and might ask for
     // permission they refused: leave every notice and record as it is until a read succeeds.

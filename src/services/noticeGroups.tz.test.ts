@@ -5,7 +5,6 @@ import {
   getFutureLlamaRefreshTriggers,
   getFutureWeeklyShopTriggers,
   getNextSeasonTriggerDate,
-  sanitizeNotificationSettings,
   syncLlamaRefreshNotificationScheduleAsync,
   syncStoredNotificationSchedulesAsync,
 } from './noticeGroups';
@@ -114,20 +113,6 @@ describe('getFutureLlamaRefreshTriggers', () => {
       '2026-03-29T01:00:00.000Z',
       '2026-03-30T00:00:00.000Z',
     ]);
-  });
-});
-
-describe('sanitizeNotificationSettings', () => {
-  it.each([
-    [null, { weeklyShopReturns: true, seasonChanges: true, newsUpdates: true }],
-    [[], { weeklyShopReturns: true, seasonChanges: true, newsUpdates: true }],
-    [{ seasonChanges: false }, { weeklyShopReturns: true, seasonChanges: false, newsUpdates: true }],
-    [
-      { weeklyShopReturns: 'yes', newsUpdates: null },
-      { weeklyShopReturns: false, seasonChanges: true, newsUpdates: false },
-    ],
-  ])('%j reads as %j', (stored, expected) => {
-    expect(sanitizeNotificationSettings(stored)).toEqual(expected);
   });
 });
 

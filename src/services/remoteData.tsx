@@ -5,9 +5,10 @@ import { createContext, useCallback, useContext, useEffect, useRef, useState, ty
 
 import { addForegroundListener } from '@/platform/appState';
 import { notifications } from '@/platform/notifications';
-import { getItem, multiGet, setItem } from '@/platform/storage';
+import { multiGet, setItem } from '@/platform/storage';
 import { type RemoteResource, getRemoteDataUrl, loadCachedData, loadRemoteData } from '@/services/dataServer';
-import { DEFAULT_NOTIFICATION_CHANNEL_ID, NOTIFICATION_SOURCE, NOTIF_SETTINGS_KEY } from '@/services/notifications';
+import { DEFAULT_NOTIFICATION_CHANNEL_ID, NOTIFICATION_SOURCE } from '@/services/notifications';
+import { readStoredNotificationSettings } from '@/services/notificationSettings';
 import {
   FALLBACK_ITEM_OVERRIDES,
   FALLBACK_NEWS,
@@ -22,7 +23,6 @@ import {
   type NotesMap,
   type RatingsMap,
   type YoutubeMap,
-  isJsonObject,
   ownValue,
   remoteRecordLimitProblem,
   sanitizeItemOverridesMap,
@@ -191,21 +191,11 @@ function log(message: string): void {
   console.log(`[startup] ${message}`);
 }
 
-/** False only when the stored notification settings turn news updates off; an unreadable record counts as on. */
-export async function shouldNotifyNewsChanges(): Promise<boolean> {
-  try {
-    const text = await getItem(NOTIF_SETTINGS_KEY);
-    const stored: unknown = text ? JSON.parse(text) : {};
-    const settings = { newsUpdates: true, ...(isJsonObject(stored) ? stored : {}) };
-    return settings.newsUpdates !== false;
-  } catch {
-    return true;
-  }
-}
-
 /** Schedules the "news updated" notice unless the setting or the permission stops it; true when scheduled. */
 export async function notifyNewsChanged(feed: NewsFeed): Promise<boolean> {
-  if (!(await shouldNotifyNewsChanges())) return false;
+  // A failed read counts as on, as does a record that holds no settings.
+  const stored = await readStoredNotificationSettings();
+  if (stored.ok && !stored.settings.newsUpdates) return false;
   const permission = await notifications.getPermissionsAsync();
   if (permission.status !== 'granted') return false;
   await notifications.scheduleNotificationAsync({

@@ -252,9 +252,11 @@ describe('storage where every call rejects', () => {
 
     await visitEverything();
     await press(tab('Timeline'));
+    // A reminder that cannot be stored is not set: no notice is left without it.
     await setReminder(BLAKEBEARD, '3 DAYS BEFORE THEY LEAVE');
-    expect(bell(BLAKEBEARD)).toBeSelected();
     await advance(1000);
+    expect(bell(BLAKEBEARD)).not.toBeSelected();
+    expect(fakeNotifications.scheduled.filter((n) => n.content.data.source === 'timeline-item-reminder')).toEqual([]);
 
     expect(foreignErrors()).toEqual([]);
     expect(errorLines).toEqual(

@@ -6,9 +6,9 @@ import { Choice } from '@/components/Choice';
 import { bodyFont, titleFont } from '@/components/fonts';
 import { Icon, type IconName } from '@/components/Icon';
 import { SlantedPanel } from '@/components/SlantedPanel';
+import type { NotificationSettings } from '@/services/notificationSettings';
 import { colors, withAlpha } from '@/theme';
 
-import type { NotificationSettings } from './notificationSettings';
 import { ProfileModal, profileModalText } from './ProfileModal';
 import type { NotificationSettingsStatus } from './useNotificationSettings';
 

@@ -4,14 +4,10 @@ import { Modal } from 'react-native';
 
 import * as storage from '@/platform/storage';
 import { NOTIF_SETTINGS_KEY } from '@/services/notifications';
+import { type NotificationSettings, readNotificationSettingsText } from '@/services/notificationSettings';
 import { fakeNotifications } from '@/test/fakeNotifications';
 
-import {
-  type NotificationSettings,
-  mergeStoredNotificationSettings,
-  toggleNotificationSetting,
-  useNotificationReschedule,
-} from './notificationSettings';
+import { createNotificationSettingsWriter, toggleNotificationSetting, useNotificationReschedule } from './notificationSettings';
 import { NotificationSettingsModal } from './NotificationSettingsModal';
 
 const ROWS = ['WEEKLY SHOP RETURNS', 'NEW SEASON CHANGE', 'NEWS UPDATES'];
@@ -89,13 +85,14 @@ describe('NotificationSettingsModal', () => {
 
 // The screen's side of the switches, held the way the Profile holds them.
 function SettingsHolder({ stored }: { stored: string | null }) {
-  const [settings, setSettings] = useState(() => mergeStoredNotificationSettings(stored));
+  const [settings, setSettings] = useState(() => readNotificationSettingsText(stored).settings);
+  const [writer] = useState(() => createNotificationSettingsWriter(null));
   useNotificationReschedule(settings, true);
   return (
     <NotificationSettingsModal
       visible
       settings={settings}
-      onToggle={(field) => setSettings((current) => toggleNotificationSetting(current, field))}
+      onToggle={(field) => setSettings((current) => toggleNotificationSetting(current, field, writer))}
       onClose={() => undefined}
     />
   );

@@ -3,57 +3,61 @@
 import { useEffect } from 'react';
 
 import { notifications } from '@/platform/notifications';
-import { setItem } from '@/platform/storage';
+import { getItem, setItem } from '@/platform/storage';
 import { formatLocalEventDateTime, logEventTimeDebug } from '@/services/eventTime';
-import {
-  DEFAULT_NOTIFICATION_SETTINGS,
-  type NotificationGroupIds,
-  type NotificationSettings,
-  type ScheduledGroupNotice,
-  loadNotificationGroupIds,
-  sanitizeNotificationSettings,
-  saveNotificationGroupIds,
-  syncStoredNotificationSchedulesAsync,
-} from '@/services/noticeGroups';
+import { type ScheduledGroupNotice, syncStoredNotificationSchedulesAsync } from '@/services/noticeGroups';
 import { NOTIF_SETTINGS_KEY } from '@/services/notifications';
+import { NOTIF_SETTINGS_BACKUP_KEY, type NotificationSettings } from '@/services/notificationSettings';
+import { createSerialQueue } from '@/services/serialQueue';
 
-export { DEFAULT_NOTIFICATION_SETTINGS, loadNotificationGroupIds, saveNotificationGroupIds };
-export type { NotificationGroupIds, NotificationSettings };
+/** Keeps a stored text that holds no settings under the backup key; true when it is safe there. */
+async function setAside(text: string): Promise<boolean> {
+  const backup = await getItem(NOTIF_SETTINGS_BACKUP_KEY);
+  // An earlier copy of something else is not written over either.
+  if (backup !== null && backup !== '' && backup !== text) return false;
+  if (backup !== text) await setItem(NOTIF_SETTINGS_BACKUP_KEY, text);
+  return true;
+}
 
-export const NOTIFICATION_SETTING_FIELDS: readonly (keyof NotificationSettings)[] = [
-  'weeklyShopReturns',
-  'seasonChanges',
-  'newsUpdates',
-];
+export interface NotificationSettingsWriter {
+  /** Writes the whole record without waiting; writes land in the order made. */
+  write(settings: NotificationSettings): void;
+}
 
 /**
- * The stored text laid over the all-on defaults. Fields of other names ride along unchanged so the
- * next write keeps them. Each switch shows what its readers do with the stored value: the store and
- * season notices are scheduled only for a missing or true field, while the news notice is held back
- * only by false, so an odd stored news value shows as on.
+ * The writer of one read of the switches. When that read found a text that holds no settings, the
+ * first write keeps the text aside before it writes over it, and nothing is written while that
+ * cannot be done.
  */
-export function mergeStoredNotificationSettings(text: string | null | undefined): NotificationSettings {
-  let record: Record<string, unknown> = {};
-  if (text) {
-    try {
-      const value: unknown = JSON.parse(text);
-      if (value !== null && typeof value === 'object' && !Array.isArray(value)) record = value as Record<string, unknown>;
-    } catch {
-      // unreadable text: the defaults
-    }
-  }
-  return { ...record, ...sanitizeNotificationSettings(record), newsUpdates: record.newsUpdates !== false };
+export function createNotificationSettingsWriter(unreadableText: string | null): NotificationSettingsWriter {
+  const queue = createSerialQueue();
+  let toSetAside = unreadableText;
+  return {
+    write(settings) {
+      const text = JSON.stringify(settings);
+      void queue(async () => {
+        try {
+          if (toSetAside !== null) {
+            if (!(await setAside(toSetAside))) throw new Error('the stored settings could not be kept aside');
+            toSetAside = null;
+          }
+          await setItem(NOTIF_SETTINGS_KEY, text);
+        } catch (error) {
+          console.warn('[notifications] could not store the notification settings', error);
+        }
+      });
+    },
+  };
 }
 
 /** A copy with `field` flipped; the whole copy is written without waiting and returned. */
 export function toggleNotificationSetting(
   settings: NotificationSettings,
   field: keyof NotificationSettings,
+  writer: NotificationSettingsWriter,
 ): NotificationSettings {
   const next: NotificationSettings = { ...settings, [field]: !settings[field] };
-  Promise.resolve()
-    .then(() => setItem(NOTIF_SETTINGS_KEY, JSON.stringify(next)))
-    .catch((error: unknown) => console.warn('[notifications] could not store the notification settings', error));
+  writer.write(next);
   return next;
 }
 

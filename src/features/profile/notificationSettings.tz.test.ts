@@ -3,14 +3,16 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as storage from '@/platform/storage';
 import { getFutureWeeklyShopTriggers, syncStoredNotificationSchedulesAsync } from '@/services/noticeGroups';
 import { NOTIF_GROUP_IDS_KEY, NOTIF_SETTINGS_KEY } from '@/services/notifications';
-import { FALLBACK_NEWS as NEWS, notifyNewsChanged } from '@/services/remoteData';
+import {
+  NOTIF_SETTINGS_BACKUP_KEY,
+  type NotificationSettings,
+  readNotificationSettingsText,
+} from '@/services/notificationSettings';
 import { fakeNotifications, fakeNotificationsPlatform } from '@/test/fakeNotifications';
 
 import {
-  type NotificationSettings,
-  DEFAULT_NOTIFICATION_SETTINGS,
+  createNotificationSettingsWriter,
   ensureNotificationPermission,
-  mergeStoredNotificationSettings,
   rescheduleNotificationGroupsAsync,
   toggleNotificationSetting,
   useNotificationReschedule,
@@ -49,56 +51,16 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('mergeStoredNotificationSettings', () => {
-  it.each([
-    ['nothing stored', null, ALL_ON],
-    ['an empty text', '', ALL_ON],
-    ['text that is not JSON', '{"weekly', ALL_ON],
-    ['JSON that is not a record', '[false]', ALL_ON],
-    ['one field off', JSON.stringify({ seasonChanges: false }), { ...ALL_ON, seasonChanges: false }],
-    ['all off', JSON.stringify(ALL_OFF), ALL_OFF],
-    ['a field that is not true or false', JSON.stringify({ weeklyShopReturns: 'yes' }), { ...ALL_ON, weeklyShopReturns: false }],
-    [
-      'a news field that is not true or false',
-      JSON.stringify({ newsUpdates: 'no', seasonChanges: null }),
-      { ...ALL_ON, seasonChanges: false, newsUpdates: true },
-    ],
-    ['a field of another name', JSON.stringify({ newsUpdates: false, beta: 3 }), { ...ALL_ON, newsUpdates: false, beta: 3 }],
-  ])('reads %s', (_what, text, expected) => {
-    expect(mergeStoredNotificationSettings(text)).toEqual(expected);
-  });
-
-  // The switch must say what the news check does with the same stored text.
-  it.each([
-    null,
-    '{"newsUpdates":false}',
-    '{"newsUpdates":true}',
-    '{"newsUpdates":"false"}',
-    '{"newsUpdates":0}',
-    '{"newsUpdates":null}',
-    '[]',
-    '{bad',
-  ])('shows the news switch as the news notice treats %s', async (text) => {
-    if (text !== null) await storage.setItem(NOTIF_SETTINGS_KEY, text);
-    const sent = await notifyNewsChanged(NEWS);
-    expect(mergeStoredNotificationSettings(text).newsUpdates).toBe(sent);
-  });
-
-  it('never hands out the shared defaults', () => {
-    const read = mergeStoredNotificationSettings(null);
-    expect(read).not.toBe(DEFAULT_NOTIFICATION_SETTINGS);
-  });
-});
-
 describe('toggleNotificationSetting', () => {
   it('flips one field, keeps the rest and writes the whole record', async () => {
-    const stored = mergeStoredNotificationSettings(JSON.stringify({ seasonChanges: false, beta: 'kept' }));
-    const next = toggleNotificationSetting(stored, 'weeklyShopReturns');
+    const read = readNotificationSettingsText(JSON.stringify({ seasonChanges: false, beta: 'kept' }));
+    const next = toggleNotificationSetting(read.settings, 'weeklyShopReturns', createNotificationSettingsWriter(null));
 
     expect(next).toEqual({ weeklyShopReturns: false, seasonChanges: false, newsUpdates: true, beta: 'kept' });
-    expect(stored.weeklyShopReturns).toBe(true);
+    expect(read.settings.weeklyShopReturns).toBe(true);
     await settle();
     expect(JSON.parse((await storage.getItem(NOTIF_SETTINGS_KEY)) ?? 'null')).toEqual(next);
+    expect(await storage.getItem(NOTIF_SETTINGS_BACKUP_KEY)).toBeNull();
   });
 
   it('keeps the new values when the write fails, and logs the error', async () => {
@@ -106,9 +68,50 @@ describe('toggleNotificationSetting', () => {
     const failure = new Error('disk full');
     jest.spyOn(storage, 'setItem').mockRejectedValueOnce(failure);
 
-    expect(toggleNotificationSetting(ALL_ON, 'newsUpdates')).toEqual({ ...ALL_ON, newsUpdates: false });
+    const writer = createNotificationSettingsWriter(null);
+    expect(toggleNotificationSetting(ALL_ON, 'newsUpdates', writer)).toEqual({ ...ALL_ON, newsUpdates: false });
     await settle();
     expect(warn).toHaveBeenCalledWith(expect.any(String), failure);
+  });
+});
+
+describe('a stored text that holds no settings', () => {
+  const flipTwice = async (text: string) => {
+    await storage.setItem(NOTIF_SETTINGS_KEY, text);
+    const read = readNotificationSettingsText(await storage.getItem(NOTIF_SETTINGS_KEY));
+    const writer = createNotificationSettingsWriter(read.unreadableText);
+    const once = toggleNotificationSetting(read.settings, 'seasonChanges', writer);
+    const twice = toggleNotificationSetting(once, 'newsUpdates', writer);
+    await settle();
+    return twice;
+  };
+
+  it.each(['{"weekly', '5', '[false]', 'null'])('%s is kept aside by the first flip, then written over', async (text) => {
+    const last = await flipTwice(text);
+    expect(await storage.getItem(NOTIF_SETTINGS_BACKUP_KEY)).toBe(text);
+    expect(JSON.parse((await storage.getItem(NOTIF_SETTINGS_KEY)) ?? 'null')).toEqual(last);
+    expect(last).toEqual({ weeklyShopReturns: true, seasonChanges: false, newsUpdates: false });
+  });
+
+  it('is not written over while another copy holds the backup key, nor when the copy cannot be kept', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await storage.setItem(NOTIF_SETTINGS_BACKUP_KEY, 'an older copy');
+    await flipTwice('{"weekly');
+    expect(await storage.getItem(NOTIF_SETTINGS_KEY)).toBe('{"weekly');
+    expect(await storage.getItem(NOTIF_SETTINGS_BACKUP_KEY)).toBe('an older copy');
+
+    await storage.removeItem(NOTIF_SETTINGS_BACKUP_KEY);
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const writer = createNotificationSettingsWriter('{"weekly');
+    toggleNotificationSetting(ALL_ON, 'seasonChanges', writer);
+    await settle();
+    expect(await storage.getItem(NOTIF_SETTINGS_KEY)).toBe('{"weekly');
+    // The next flip tries again, and keeps the text first.
+    toggleNotificationSetting(ALL_ON, 'newsUpdates', writer);
+    await settle();
+    expect(await storage.getItem(NOTIF_SETTINGS_BACKUP_KEY)).toBe('{"weekly');
+    expect(JSON.parse((await storage.getItem(NOTIF_SETTINGS_KEY)) ?? 'null')).toEqual({ ...ALL_ON, newsUpdates: false });
+    expect(warn).toHaveBeenCalledTimes(3);
   });
 });
 

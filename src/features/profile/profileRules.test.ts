@@ -1,5 +1,4 @@
 import type { HeroOption } from './heroOptions';
-import { DEFAULT_NOTIFICATION_SETTINGS } from './notificationSettings';
 import {
   POWER_LEVEL_ERROR,
   filterHeroOptions,
@@ -7,7 +6,6 @@ import {
   powerLevelTextForStepTwo,
   readCommanderName,
   readStoredIdentity,
-  readStoredNotificationSettings,
   settingsTitleFontSize,
   sliderValueFromText,
   validatePowerLevelText,
@@ -36,26 +34,6 @@ describe('readStoredIdentity', () => {
   it('finds the avatar by exact id only', () => {
     expect(readStoredIdentity({ name: 'Ace', avatarId: 'b' }, HEROES)).toEqual({ commanderName: 'Ace', avatar: { uri: 'b' } });
     expect(readStoredIdentity({ name: null, avatarId: 'B' }, HEROES).avatar).toBeNull();
-  });
-});
-
-describe('readStoredNotificationSettings', () => {
-  it('reads nothing stored as the defaults', () => {
-    expect(readStoredNotificationSettings(null)).toEqual({ ok: true, settings: DEFAULT_NOTIFICATION_SETTINGS });
-  });
-
-  it('lays stored switches over the defaults and carries other fields along', () => {
-    expect(readStoredNotificationSettings(JSON.stringify({ seasonChanges: false, extra: 7 }))).toEqual({
-      ok: true,
-      settings: { weeklyShopReturns: true, seasonChanges: false, newsUpdates: true, extra: 7 },
-    });
-  });
-
-  it('reports a text that is not JSON and keeps the defaults', () => {
-    const read = readStoredNotificationSettings('{oops');
-    expect(read.ok).toBe(false);
-    expect(read.settings).toEqual(DEFAULT_NOTIFICATION_SETTINGS);
-    expect(!read.ok && read.error).toBeInstanceOf(SyntaxError);
   });
 });
 

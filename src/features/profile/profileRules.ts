@@ -1,15 +1,10 @@
-// The Profile's own rules: what its stored name, avatar and notification switches read as, the
+// The Profile's own rules: what its stored name and avatar read as, the
 // avatar search, and how the zone and power-level editor reads its power-level text.
 import type { ImageSourcePropType } from 'react-native';
 
 import { MAX_POWER_LEVEL, MIN_POWER_LEVEL } from '@/services/player';
 
 import type { HeroOption } from './heroOptions';
-import {
-  DEFAULT_NOTIFICATION_SETTINGS,
-  mergeStoredNotificationSettings,
-  type NotificationSettings,
-} from './notificationSettings';
 
 export const COMMANDER_NAME_KEY = '@commander_name';
 export const COMMANDER_AVATAR_KEY = '@commander_avatar';
@@ -46,22 +41,6 @@ export function readStoredIdentity(
   heroOptions: readonly HeroOption[],
 ): StoredIdentity {
   return { commanderName: readCommanderName(stored.name), avatar: findAvatarImage(stored.avatarId, heroOptions) };
-}
-
-export type StoredSettingsRead =
-  | { ok: true; settings: NotificationSettings }
-  /** The text was not JSON: the switches keep their defaults, and the next flip writes a sound record. */
-  | { ok: false; settings: NotificationSettings; error: unknown };
-
-/** The stored switches laid over the all-on defaults (nothing stored reads as the defaults). Never throws. */
-export function readStoredNotificationSettings(text: string | null): StoredSettingsRead {
-  if (text === null) return { ok: true, settings: { ...DEFAULT_NOTIFICATION_SETTINGS } };
-  try {
-    JSON.parse(text);
-  } catch (error) {
-    return { ok: false, settings: { ...DEFAULT_NOTIFICATION_SETTINGS }, error };
-  }
-  return { ok: true, settings: mergeStoredNotificationSettings(text) };
 }
 
 /** The options whose name holds the search text, both lower-cased; the text is not trimmed. */

@@ -105,6 +105,25 @@ describe('useNotificationSettings: a flip and the stored read', () => {
   });
 });
 
+describe('useNotificationSettings over a text that holds no settings', () => {
+  it('shows all on, and the first flip keeps the text aside before writing the record', async () => {
+    await asyncStorage.setItem(NOTIF_SETTINGS_KEY, 'not json');
+    const { result } = renderHook(() => useNotificationSettings());
+    await flush();
+    expect(result.current).toMatchObject({
+      status: 'ready',
+      settings: { weeklyShopReturns: true, seasonChanges: true, newsUpdates: true },
+    });
+    expect(warn).toHaveBeenCalledWith('Failed to load profile', expect.any(SyntaxError));
+    expect(await readStored(NOTIF_SETTINGS_KEY)).toBe('not json');
+
+    act(() => result.current.toggle('newsUpdates'));
+    await flush();
+    expect(await readStored(`${NOTIF_SETTINGS_KEY}:unreadable`)).toBe('not json');
+    expect(await storedSettings()).toEqual({ weeklyShopReturns: true, seasonChanges: true, newsUpdates: false });
+  });
+});
+
 describe('useNotificationSettings after a failed read', () => {
   it('changes no schedule, asks nothing and writes nothing until a read succeeds', async () => {
     await asyncStorage.setItem(NOTIF_SETTINGS_KEY, STORED);

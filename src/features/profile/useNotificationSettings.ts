@@ -4,16 +4,18 @@
 // them over the player's choices; after a failed read nothing is written, scheduled or asked.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getItem } from '@/platform/storage';
-import { NOTIF_SETTINGS_KEY } from '@/services/notifications';
-
 import {
   DEFAULT_NOTIFICATION_SETTINGS,
+  type NotificationSettings,
+  readStoredNotificationSettings,
+} from '@/services/notificationSettings';
+
+import {
+  createNotificationSettingsWriter,
+  type NotificationSettingsWriter,
   toggleNotificationSetting,
   useNotificationReschedule,
-  type NotificationSettings,
 } from './notificationSettings';
-import { readStoredNotificationSettings } from './profileRules';
 
 /** 'reading' until the stored record is in, 'unavailable' after a failed read, then 'ready'. */
 export type NotificationSettingsStatus = 'reading' | 'ready' | 'unavailable';
@@ -34,22 +36,22 @@ export function useNotificationSettings(): NotificationSettingsState {
   const settingsRef = useRef(settings);
   const statusRef = useRef(status);
   const mountedRef = useRef(true);
+  const writerRef = useRef<NotificationSettingsWriter | null>(null);
 
   // Sets state only once storage has answered.
   const read = useCallback(async () => {
-    let text: string | null;
-    try {
-      text = await getItem(NOTIF_SETTINGS_KEY);
-    } catch (error) {
-      console.warn('Failed to load profile', error);
+    const stored = await readStoredNotificationSettings();
+    if (!stored.ok) {
+      console.warn('Failed to load profile', stored.error);
       if (!mountedRef.current) return;
       statusRef.current = 'unavailable';
       setStatus('unavailable');
       return;
     }
     if (!mountedRef.current) return;
-    const stored = readStoredNotificationSettings(text);
-    if (!stored.ok) console.warn('Failed to load profile', stored.error);
+    if (stored.parseError !== undefined) console.warn('Failed to load profile', stored.parseError);
+    // Text that holds no settings is kept aside by the first flip, before it is written over.
+    writerRef.current = createNotificationSettingsWriter(stored.unreadableText);
     settingsRef.current = stored.settings;
     statusRef.current = 'ready';
     setSettings(stored.settings);
@@ -68,8 +70,9 @@ export function useNotificationSettings(): NotificationSettingsState {
 
   // The write starts from the handler, not from inside a state updater (React may run those twice).
   const toggle = useCallback((field: keyof NotificationSettings) => {
-    if (statusRef.current !== 'ready') return;
-    const next = toggleNotificationSetting(settingsRef.current, field);
+    const writer = writerRef.current;
+    if (statusRef.current !== 'ready' || !writer) return;
+    const next = toggleNotificationSetting(settingsRef.current, field, writer);
     settingsRef.current = next;
     setSettings(next);
   }, []);

@@ -4,7 +4,9 @@
 // have been read, so quick taps, and taps made while the map is still being read, never lose each
 // other's timings. Every change is laid over the map as it is stored at the moment it is written
 // (another tab of the web app may have written since), and the screen shows the map as stored: a
-// change whose write fails is taken back, its new notification with it, and the player is told.
+// change that cannot be stored is taken back, its new notification with it, and the player is
+// told, so no notice outlives its reminder. A stored text that holds no map is set aside under a
+// backup key by the first change, which then starts the map afresh.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
@@ -27,10 +29,18 @@ import {
   REMINDER_STORAGE_KEY,
   scheduleReminderNotification,
 } from '@/services/notifications';
-import { reportSaveFailure } from '@/services/saveProblems';
+import { asPlainObject, type PlainObject } from '@/services/plainObject';
+import { reportSaveFailure, reportSaveNotice, type SaveNotice } from '@/services/saveProblems';
 import { createSerialQueue } from '@/services/serialQueue';
 
 import { applyReminderChanges, type ReminderChange } from './reminderChanges';
+
+export const REMINDER_BACKUP_KEY = `${REMINDER_STORAGE_KEY}:unreadable`;
+
+export const REMINDERS_SET_ASIDE_NOTICE: Readonly<SaveNotice> = Object.freeze({
+  title: 'REMINDERS STARTED AFRESH',
+  message: 'Your saved reminders could not be read. A copy of them was kept on this device, and new reminders are saved again.',
+});
 
 export interface ReminderStoreOptions {
   /** Every dated item of the year: the fallback item of an entry stored without one. */
@@ -67,7 +77,7 @@ export interface ReminderStore {
 // again reads only after the previous one's last write has landed.
 const onStorageChain = createSerialQueue();
 
-type StoredRead = { readable: true; map: Record<string, unknown> } | { readable: false };
+type StoredRead = { kind: 'map'; map: PlainObject } | { kind: 'unreadable'; text: string } | { kind: 'failed' };
 
 /** The stored map as a JSON object; unreadable text and failed reads are never taken for an empty map. */
 async function readStored(): Promise<StoredRead> {
@@ -76,47 +86,57 @@ async function readStored(): Promise<StoredRead> {
     text = await getItem(REMINDER_STORAGE_KEY);
   } catch (error) {
     console.error('Failed to read reminders', error);
-    return { readable: false };
+    return { kind: 'failed' };
   }
-  if (text === null || text === '') return { readable: true, map: {} };
+  if (text === null || text === '') return { kind: 'map', map: {} };
   try {
-    const parsed: unknown = JSON.parse(text);
-    if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) {
-      return { readable: true, map: parsed as Record<string, unknown> };
-    }
+    const map = asPlainObject(JSON.parse(text));
+    if (map) return { kind: 'map', map };
   } catch {
     // falls through: unreadable
   }
-  console.warn('Stored reminders are unreadable; they are kept as they are');
-  return { readable: false };
+  return { kind: 'unreadable', text };
 }
 
-type SaveOutcome = 'saved' | 'kept' | 'failed';
+/** Keeps an unreadable stored text under the backup key; true when it is safe there. */
+async function setAside(text: string): Promise<boolean> {
+  try {
+    const backup = await getItem(REMINDER_BACKUP_KEY);
+    // An earlier copy of something else is not written over either.
+    if (backup !== null && backup !== '' && backup !== text) return false;
+    if (backup !== text) await setItem(REMINDER_BACKUP_KEY, text);
+    reportSaveNotice(REMINDERS_SET_ASIDE_NOTICE);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The map a change is laid over: the stored one, a fresh one once an unreadable text is safe, or none. */
+async function writableBase(): Promise<PlainObject | null> {
+  const read = await readStored();
+  if (read.kind === 'map') return read.map;
+  if (read.kind === 'unreadable' && (await setAside(read.text))) return {};
+  return null;
+}
+
+type SaveOutcome = 'saved' | 'failed';
 
 function withFallbackLeave(item: ScheduleItem, yearWeeks: readonly LeaveDateWeek[]): ScheduleItem {
   return { ...item, fallbackLeaveAt: getItemLeaveDate(item.name, yearWeeks).toISOString() };
 }
 
-export function createReminderStore({ allItems, yearWeeks }: ReminderStoreOptions): ReminderStore {
-  let map: ReminderMap = {};
-  let permissionGranted = false;
-  // The stored map as last read; until it has been read once, writing would put a map over it
-  // that was never read from it.
-  let stored: Record<string, unknown> = {};
-  let storedMapRead = false;
-  // Changes made while the stored map could not be read: shown, and laid over it once it can be.
-  let unsaved: ReminderChange[] = [];
-  // Changes on their way to the store: shown meanwhile, taken back if the write fails.
+/** The map the screen shows: the stored one with the changes on their way laid over it. */
+function createShownMap(allItems: readonly ScheduleItem[]) {
+  let stored: PlainObject = {};
   let writing: ReminderChange[] = [];
-  // Notifications already cancelled: a change laid over the stored map again drops them again.
-  const cancelled = new Set<string>();
+  let map: ReminderMap = {};
+  let shownText = '{}';
   const listeners = new Set<(next: ReminderMap) => void>();
-
   const pictureByName = (name: string) => allItems.find((item) => item.name === name)?.image;
 
-  let shownText = '{}';
   function publish(): void {
-    const shown = applyReminderChanges(stored, [...unsaved, ...writing]).map;
+    const shown = applyReminderChanges(stored, writing).map;
     // A write that lands as shown changes nothing the screen draws: no new record for it.
     const text = JSON.stringify(shown);
     if (text === shownText) return;
@@ -125,99 +145,145 @@ export function createReminderStore({ allItems, yearWeeks }: ReminderStoreOption
     listeners.forEach((listener) => listener(map));
   }
 
+  return {
+    get: () => map,
+    setStored(next: PlainObject): void {
+      stored = next;
+      publish();
+    },
+    startWriting(change: ReminderChange): void {
+      writing = [...writing, change];
+      publish();
+    },
+    /** The change's write has ended; `nowStored` is the map stored after it, when known. */
+    endWriting(change: ReminderChange, nowStored: PlainObject | null): void {
+      writing = writing.filter((other) => other !== change);
+      if (nowStored) stored = nowStored;
+      publish();
+    },
+    subscribe(listener: (next: ReminderMap) => void): () => void {
+      listeners.add(listener);
+      listener(map);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+type ShownMap = ReturnType<typeof createShownMap>;
+
+/** The stored map's reads and writes for one store, on the app's one chain. */
+function createMapStorage(shown: ShownMap) {
+  // Notifications already cancelled: a change laid over the stored map again drops them again.
+  const cancelled = new Set<string>();
+  let known = false;
+
   async function cancelDropped(ids: readonly string[]): Promise<void> {
     const fresh = [...new Set(ids)].filter((id) => !cancelled.has(id));
     fresh.forEach((id) => cancelled.add(id));
     await Promise.all(fresh.map((id) => cancelScheduledNotificationSafe(id)));
   }
 
-  /** Takes in a stored map just read, writing the changes held in memory over it. */
-  async function takeStored(fresh: Record<string, unknown>): Promise<void> {
-    storedMapRead = true;
-    stored = fresh;
-    if (unsaved.length > 0) {
-      const applied = applyReminderChanges(fresh, unsaved);
-      try {
-        await setItem(REMINDER_STORAGE_KEY, JSON.stringify(applied.map));
-        stored = applied.map;
-        unsaved = [];
+  return {
+    cancelDropped,
+    /** False until a read has told what is stored (a map, or a text that holds none). */
+    isKnown: () => known,
+    /** Reads the stored map again and shows it; an unreadable text shows as no reminders. */
+    refresh(): Promise<void> {
+      return onStorageChain(async () => {
+        const read = await readStored();
+        if (read.kind === 'failed' || (read.kind === 'unreadable' && known)) return;
+        if (read.kind === 'unreadable') console.warn('Stored reminders are unreadable; the first change keeps them aside');
+        known = true;
+        shown.setStored(read.kind === 'map' ? read.map : {});
+      });
+    },
+    /** Writes one change over the map as stored right now; a change that cannot be stored is taken back. */
+    save(change: ReminderChange): Promise<SaveOutcome> {
+      shown.startWriting(change);
+      return onStorageChain(async () => {
+        const base = await writableBase();
+        const applied = base && applyReminderChanges(base, [change]);
+        try {
+          if (!applied) throw new Error('the stored reminders could not be read or kept aside');
+          await setItem(REMINDER_STORAGE_KEY, JSON.stringify(applied.map));
+        } catch (error) {
+          console.error('Failed to save reminders', error);
+          reportSaveFailure();
+          shown.endWriting(change, base);
+          return 'failed';
+        }
+        known = true;
+        shown.endWriting(change, applied.map);
         await cancelDropped(applied.dropped);
-      } catch (error) {
-        console.error('Failed to save reminders', error);
-        reportSaveFailure();
-      }
-    }
-    publish();
-  }
+        return 'saved';
+      });
+    },
+  };
+}
 
-  /** Reads the stored map again; false when it could not be read. */
-  function refresh(): Promise<boolean> {
-    return onStorageChain(async () => {
-      const read = await readStored();
-      if (!read.readable) return false;
-      await takeStored(read.map);
-      return true;
-    });
-  }
-
-  /**
-   * Writes one change over the map as stored right now. When the map cannot be read the change is
-   * held in memory (`kept`); when the write fails the change is taken back (`failed`).
-   */
-  function save(change: ReminderChange, knownUnreadable: boolean): Promise<SaveOutcome> {
-    writing = [...writing, change];
-    publish();
-    const done = () => {
-      writing = writing.filter((other) => other !== change);
-    };
-    return onStorageChain(async () => {
-      const read: StoredRead = knownUnreadable ? { readable: false } : await readStored();
-      done();
-      if (!read.readable) {
-        const { dropped } = applyReminderChanges(applyReminderChanges(stored, unsaved).map, [change]);
-        unsaved = [...unsaved, change];
-        publish();
-        console.error('Reminder not saved yet: the stored reminders could not be read');
-        reportSaveFailure();
-        await cancelDropped(dropped);
-        return 'kept';
-      }
-      storedMapRead = true;
-      const applied = applyReminderChanges(read.map, [...unsaved, change]);
+function createPermission() {
+  let granted = false;
+  return {
+    async read(): Promise<void> {
       try {
-        await setItem(REMINDER_STORAGE_KEY, JSON.stringify(applied.map));
-      } catch (error) {
-        console.error('Failed to save reminders', error);
-        reportSaveFailure();
-        stored = read.map;
-        publish();
-        return 'failed';
+        const status = await notifications.getPermissionsAsync();
+        if (status.granted || status.status === 'granted') granted = true;
+      } catch {
+        // unknown counts as not granted: the first reminder asks
       }
-      stored = applied.map;
-      unsaved = [];
-      publish();
-      await cancelDropped(applied.dropped);
-      return 'saved';
+    },
+    async ensure(): Promise<boolean> {
+      if (granted) return true;
+      try {
+        const result = await notifications.requestPermissionsAsync();
+        granted = result.granted || result.status === 'granted';
+      } catch {
+        granted = false;
+      }
+      return granted;
+    },
+  };
+}
+
+async function scheduleReminder(
+  item: ScheduleItem,
+  type: ReminderType,
+  yearWeeks: readonly LeaveDateWeek[],
+  ensurePermission: () => Promise<boolean>,
+): Promise<string | null> {
+  if (!(await ensurePermission())) return null;
+  const fallbackLeaveAt = getItemLeaveDate(item.name, yearWeeks).toISOString();
+  if (!resolveEventReminderTriggerDate(item, type, { year: TIMELINE_YEAR, fallbackLeaveAt })) return null;
+  try {
+    return await scheduleReminderNotification({ ...item, fallbackLeaveAt }, type, {
+      source: NOTIFICATION_SOURCE.timelineItemReminder,
+      fallbackLeaveAt,
     });
+  } catch (error) {
+    console.error('Failed to schedule notification', error);
+    // On the web the scheduler keeps its list in the same store: a full store fails here.
+    reportSaveFailure();
+    return null;
   }
+}
 
-  async function readPermission(): Promise<void> {
-    try {
-      const status = await notifications.getPermissionsAsync();
-      if (status.granted || status.status === 'granted') permissionGranted = true;
-    } catch {
-      // unknown counts as not granted: the first reminder asks
-    }
-  }
+type ItemFor = (entry: StoredReminderEntry | null | undefined) => ScheduleItem;
 
-  const ready: Promise<void> = Promise.all([refresh(), readPermission()]).then(() => undefined);
+export function createReminderStore({ allItems, yearWeeks }: ReminderStoreOptions): ReminderStore {
+  const shown = createShownMap(allItems);
+  const stored = createMapStorage(shown);
+  const permission = createPermission();
+  const schedule = (item: ScheduleItem, type: ReminderType) => scheduleReminder(item, type, yearWeeks, permission.ensure);
+
+  const ready: Promise<void> = Promise.all([stored.refresh(), permission.read()]).then(() => undefined);
   let queue: Promise<unknown> = ready;
-
-  function enqueue<T>(step: (knownUnreadable: boolean) => Promise<T>): Promise<T> {
+  function enqueue<T>(step: () => Promise<T>): Promise<T> {
     const run = queue.then(async () => {
-      // A map that could not be read, or changes still held in memory, are tried again first.
-      const readable = storedMapRead && unsaved.length === 0 ? true : await refresh();
-      return step(!readable);
+      // A map that could not be read is tried again first, so the change sees what is stored.
+      if (!stored.isKnown()) await stored.refresh();
+      return step();
     });
     queue = run.catch(() => undefined);
     return run;
@@ -225,102 +291,53 @@ export function createReminderStore({ allItems, yearWeeks }: ReminderStoreOption
 
   // Another tab wrote the map: show it as it now stands.
   const external = addExternalStorageListener((key) => {
-    if (key === null || key === REMINDER_STORAGE_KEY) void refresh();
+    if (key === null || key === REMINDER_STORAGE_KEY) void stored.refresh();
   });
 
-  async function ensurePermission(): Promise<boolean> {
-    if (permissionGranted) return true;
-    try {
-      const result = await notifications.requestPermissionsAsync();
-      permissionGranted = result.granted || result.status === 'granted';
-    } catch {
-      permissionGranted = false;
-    }
-    return permissionGranted;
-  }
-
-  async function scheduleTimelineReminder(item: ScheduleItem, type: ReminderType): Promise<string | null> {
-    if (!(await ensurePermission())) return null;
-    const fallbackLeaveAt = getItemLeaveDate(item.name, yearWeeks).toISOString();
-    if (!resolveEventReminderTriggerDate(item, type, { year: TIMELINE_YEAR, fallbackLeaveAt })) return null;
-    try {
-      return await scheduleReminderNotification({ ...item, fallbackLeaveAt }, type, {
-        source: NOTIFICATION_SOURCE.timelineItemReminder,
-        fallbackLeaveAt,
-      });
-    } catch (error) {
-      console.error('Failed to schedule notification', error);
-      // On the web the scheduler keeps its list in the same store: a full store fails here.
-      reportSaveFailure();
-      return null;
-    }
-  }
-
-  /**
-   * Adds or removes one timing of the item under `name`, reading its entry when the change runs.
-   * `itemToAdd` is stored with a new timing; `itemWhenRemoving` when the entry stored no item.
-   */
-  async function toggle(
-    name: string,
-    type: ReminderType,
-    knownUnreadable: boolean,
-    itemToAdd: (entry: StoredReminderEntry | null | undefined) => ScheduleItem,
-    itemWhenRemoving: (entry: StoredReminderEntry | null | undefined) => ScheduleItem,
-  ): Promise<ToggleOutcome> {
-    const entry = map[name];
+  /** Adds or removes one timing of the item under `name`, reading its entry when the change runs. */
+  async function toggle(name: string, type: ReminderType, itemToAdd: ItemFor, itemWhenRemoving: ItemFor): Promise<ToggleOutcome> {
+    const entry = shown.get()[name];
     if (getReminderInstances(entry).some((instance) => instance.type === type)) {
       // Written before its notification is cancelled: a failed write leaves both as they were.
-      const outcome = await save({ kind: 'removeType', name, type, item: itemWhenRemoving(entry) }, knownUnreadable);
-      if (outcome === 'failed') return 'unchanged';
-      return getReminderInstances(map[name]).length === 0 && map[name] === null ? 'removedLast' : 'removed';
+      if ((await stored.save({ kind: 'removeType', name, type, item: itemWhenRemoving(entry) })) === 'failed') return 'unchanged';
+      return shown.get()[name] === null ? 'removedLast' : 'removed';
     }
     const item = itemToAdd(entry);
-    const notifId = await scheduleTimelineReminder(item, type);
+    const notifId = await schedule(item, type);
     if (!notifId) return 'unchanged';
-    const outcome = await save({ kind: 'add', name, type, notifId, item: withFallbackLeave(item, yearWeeks) }, knownUnreadable);
-    if (outcome === 'failed') {
-      // No notification without the reminder that names it.
-      await cancelDropped([notifId]);
-      return 'unchanged';
-    }
-    return 'added';
+    const outcome = await stored.save({ kind: 'add', name, type, notifId, item: withFallbackLeave(item, yearWeeks) });
+    if (outcome === 'saved') return 'added';
+    // No notification without the reminder that names it.
+    await stored.cancelDropped([notifId]);
+    return 'unchanged';
   }
 
-  function itemByName(name: string): ScheduleItem {
-    return allItems.find((item) => item.name === name) ?? ({ name } as ScheduleItem);
-  }
+  const itemByName = (name: string): ScheduleItem => allItems.find((item) => item.name === name) ?? ({ name } as ScheduleItem);
 
   return {
-    getMap: () => map,
-    subscribe(listener) {
-      listeners.add(listener);
-      listener(map);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    getMap: shown.get,
+    subscribe: shown.subscribe,
     ready,
-    scheduleTimelineReminder,
+    scheduleTimelineReminder: schedule,
     toggleReminderFromAlerts(name, _entry, type) {
-      const stepItem = (entry: StoredReminderEntry | null | undefined) => getStoredReminderItem(entry) ?? itemByName(name);
-      return enqueue((unreadable) => toggle(name, type, unreadable, stepItem, stepItem));
+      const stepItem: ItemFor = (entry) => getStoredReminderItem(entry) ?? itemByName(name);
+      return enqueue(() => toggle(name, type, stepItem, stepItem));
     },
     toggleReminderForItem(item, type) {
-      return enqueue((unreadable) =>
+      return enqueue(() =>
         toggle(
           item.name,
           type,
-          unreadable,
           () => item,
           () => withFallbackLeave(item, yearWeeks),
         ),
       );
     },
     removeItemReminders(name) {
-      return enqueue(async (unreadable) => {
-        const entry = map[name];
+      return enqueue(async () => {
+        const entry = shown.get()[name];
         if (entry === undefined || entry === null) return false;
-        return (await save({ kind: 'removeAll', name }, unreadable)) !== 'failed';
+        return (await stored.save({ kind: 'removeAll', name })) !== 'failed';
       });
     },
     dispose() {

@@ -7,7 +7,7 @@ import { subscribeToSaveNotices } from '@/services/saveProblems';
 import { fakeNotifications } from '@/test/fakeNotifications';
 import { fakeStorageEvents } from '@/test/fakeStorageEvents';
 
-import { createReminderStore } from './reminderStore';
+import { createReminderStore, REMINDER_BACKUP_KEY } from './reminderStore';
 
 const allItems = getAllScheduleItems();
 const yearWeeks = getAllYearWeeks();
@@ -226,67 +226,56 @@ describe('changes that overlap (nothing is lost)', () => {
 
   it('never writes over a stored map it could not read, and reads it again before the next change', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const notices = watchNotices();
     const original = JSON.stringify({ Fennix: { type: '1w', notifId: 'old-1' } });
     await storage.setItem(REMINDER_STORAGE_KEY, original);
     const getItem = jest.spyOn(storage, 'getItem');
-    getItem.mockRejectedValueOnce(new Error('busy')).mockRejectedValueOnce(new Error('busy'));
+    getItem
+      .mockRejectedValueOnce(new Error('busy'))
+      .mockRejectedValueOnce(new Error('busy'))
+      .mockRejectedValueOnce(new Error('busy'));
 
     const store = newStore();
-    await store.toggleReminderForItem(blakebeard, '3d'); // the first read and its retry fail
+    // The first read, its retry and the change's own read fail: the change cannot be stored, so it is not made.
+    expect(await store.toggleReminderForItem(blakebeard, '3d')).toBe('unchanged');
     await flushWrites();
     expect(await storage.getItem(REMINDER_STORAGE_KEY)).toBe(original);
-    expect(typesOf(store.getMap(), blakebeard.name)).toEqual(['3d']);
+    expect(typesOf(store.getMap(), blakebeard.name)).toBeUndefined();
+    expect(fakeNotifications.scheduled).toEqual([]);
+    expect(notices).toEqual(['NOT SAVED']);
 
-    await store.toggleReminderForItem(gia, '1w'); // the retry succeeds: both changes land on the stored map
+    await store.toggleReminderForItem(gia, '1w'); // the retry succeeds: the change lands on the stored map
     await flushWrites();
     const stored = (await storedMap()) as Record<string, unknown>;
-    expect(Object.keys(stored).sort()).toEqual([blakebeard.name, 'Fennix', gia.name]);
+    expect(Object.keys(stored).sort()).toEqual(['Fennix', gia.name]);
   });
 });
 
 describe('changes made while the stored map could not be read', () => {
-  it('keep the stored timings of the same item once the map is read, without a second notice per timing', async () => {
+  it('are taken back with their notices, so after a reload every notice has its reminder', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const storedItem = { ...blakebeard, fallbackLeaveAt: '2026-05-14T00:00:00.000Z' };
-    await storage.setItem(
-      REMINDER_STORAGE_KEY,
-      JSON.stringify({
-        [blakebeard.name]: {
-          reminders: [
-            { type: '1w', notifId: 'stored-1w' },
-            { type: '24h', notifId: 'stored-24h' },
-          ],
-          item: storedItem,
-        },
-        [gia.name]: { reminders: [{ type: '1w', notifId: 'stored-gia' }], item: gia },
-      }),
-    );
-    const getItem = jest.spyOn(storage, 'getItem');
-    for (let i = 0; i < 5; i += 1) getItem.mockRejectedValueOnce(new Error('busy'));
+    const original = JSON.stringify({ [gia.name]: { reminders: [{ type: '1w', notifId: 'stored-gia' }], item: gia } });
+    await storage.setItem(REMINDER_STORAGE_KEY, original);
+    const realGetItem = storage.getItem;
+    let failing = true;
+    jest.spyOn(storage, 'getItem').mockImplementation(async (key) => {
+      if (failing) throw new Error('busy');
+      return realGetItem(key);
+    });
 
     const store = newStore();
-    await store.toggleReminderForItem(blakebeard, '3d');
-    await store.toggleReminderForItem(blakebeard, '1w');
-    await store.toggleReminderForItem(gia, '24h');
-    await store.toggleReminderForItem(gia, '24h'); // set and removed again, all unread
-    const [added3d, added1w] = fakeNotifications.scheduled.map((notice) => notice.identifier);
-    fakeNotifications.cancelled.length = 0;
-
-    await store.removeItemReminders('Nobody'); // this change's read succeeds
+    expect(await store.toggleReminderForItem(blakebeard, '3d')).toBe('unchanged');
+    expect(await store.toggleReminderForItem(blakebeard, '1w')).toBe('unchanged');
     await flushWrites();
-    const expected = {
-      [blakebeard.name]: [
-        { type: '24h', notifId: 'stored-24h' },
-        { type: '3d', notifId: added3d },
-        { type: '1w', notifId: added1w },
-      ],
-      [gia.name]: [{ type: '1w', notifId: 'stored-gia' }],
-    };
-    const stored = (await storedMap()) as Record<string, { reminders: unknown }>;
-    expect({ [blakebeard.name]: stored[blakebeard.name].reminders, [gia.name]: stored[gia.name].reminders }).toEqual(expected);
-    expect((store.getMap()[blakebeard.name] as ReminderEntry).reminders).toEqual(expected[blakebeard.name]);
-    // The stored "1 week before" was set again meanwhile: its older notice goes.
-    expect(fakeNotifications.cancelled).toEqual(['stored-1w']);
+    failing = false;
+    expect(fakeNotifications.scheduled).toEqual([]);
+    expect(await storage.getItem(REMINDER_STORAGE_KEY)).toBe(original);
+
+    // A reload: the stored reminder shows, and it is the only one.
+    const reloaded = newStore();
+    await reloaded.ready;
+    expect(Object.keys(reloaded.getMap())).toEqual([gia.name]);
+    expect(typesOf(reloaded.getMap(), gia.name)).toEqual(['1w']);
   });
 });
 
@@ -357,21 +346,46 @@ describe('what this version cannot read is carried along', () => {
   });
 
   it.each(['{"Fennix":', '[]', '42', 'null', '"text"'])(
-    'an unreadable stored map %s is never written over; changes stay on screen',
+    'an unreadable stored map %s is kept aside by the first change, which is then stored',
     async (text) => {
-      jest.spyOn(console, 'error').mockImplementation(() => undefined);
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const notices = watchNotices();
       await storage.setItem(REMINDER_STORAGE_KEY, text);
       const store = newStore();
+      await store.ready;
+      expect(await storage.getItem(REMINDER_STORAGE_KEY)).toBe(text); // opening writes nothing
       expect(await store.toggleReminderForItem(blakebeard, '3d')).toBe('added');
       expect(await store.toggleReminderForItem(gia, '1w')).toBe('added');
       await flushWrites();
-      expect(await storage.getItem(REMINDER_STORAGE_KEY)).toBe(text);
-      expect(typesOf(store.getMap(), blakebeard.name)).toEqual(['3d']);
-      expect(typesOf(store.getMap(), gia.name)).toEqual(['1w']);
-      expect(notices).toEqual(['NOT SAVED']); // once
-      expect(warn).toHaveBeenCalledWith('Stored reminders are unreadable; they are kept as they are');
+      expect(await storage.getItem(REMINDER_BACKUP_KEY)).toBe(text);
+      expect(notices).toEqual(['REMINDERS STARTED AFRESH']);
+
+      // A reload shows both bells on, and each scheduled notice belongs to a stored timing.
+      const reloaded = newStore();
+      await reloaded.ready;
+      expect(typesOf(reloaded.getMap(), blakebeard.name)).toEqual(['3d']);
+      expect(typesOf(reloaded.getMap(), gia.name)).toEqual(['1w']);
+      const storedIds = Object.values((await storedMap()) as Record<string, ReminderEntry>).flatMap((entry) =>
+        entry.reminders.map((r) => r.notifId),
+      );
+      expect(fakeNotifications.scheduled.map((n) => n.identifier).sort()).toEqual(storedIds.sort());
+      expect(warn).toHaveBeenCalledWith('Stored reminders are unreadable; the first change keeps them aside');
     },
   );
+
+  it('an unreadable map that cannot be kept aside is not written over, and no notice is left for its change', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const notices = watchNotices();
+    await storage.setItem(REMINDER_STORAGE_KEY, '{"Fennix":');
+    await storage.setItem(REMINDER_BACKUP_KEY, 'an older copy');
+    const store = newStore();
+    expect(await store.toggleReminderForItem(blakebeard, '3d')).toBe('unchanged');
+    await flushWrites();
+    expect(await storage.getItem(REMINDER_STORAGE_KEY)).toBe('{"Fennix":');
+    expect(await storage.getItem(REMINDER_BACKUP_KEY)).toBe('an older copy');
+    expect(typesOf(store.getMap(), blakebeard.name)).toBeUndefined();
+    expect(fakeNotifications.scheduled).toEqual([]);
+    expect(notices).toEqual(['NOT SAVED']);
+  });
 });
