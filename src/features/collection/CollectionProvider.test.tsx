@@ -241,10 +241,11 @@ describe('CollectionProvider', () => {
     const index = counting.buildSlotIndex(SECTIONS);
     const runs = 50;
     const start = performance.now();
-    let map: counting.OwnedMap = full;
+    let stored: Readonly<Record<string, unknown>> = full;
     for (let i = 0; i < runs; i += 1) {
-      map = counting.toggleKey(map, allKeys[i]);
-      counting.computeFigures(index, map);
+      // What the store does for a toggle: lay it over the record, then count.
+      stored = counting.applyOwnedChanges(stored, [{ kind: 'set', keys: [allKeys[i]], value: !stored[allKeys[i]] }]);
+      counting.computeFigures(index, counting.ownedFlags(stored));
     }
     expect((performance.now() - start) / runs).toBeLessThan(10);
   });

@@ -1,3 +1,5 @@
+import { setItem } from '@/platform/storage';
+
 import { SECTIONS } from './catalogue';
 import { item, section, sub, type CollectionItem, type CollectionSection } from './catalogueTypes';
 import {
@@ -6,13 +8,14 @@ import {
   computeFigures,
   itemKeys,
   applyOwnedChanges,
+  OWNED_STORAGE_KEY,
+  ownedFlags,
   percentOf,
-  readStoredOwnedMap,
-  setItemsOwned,
+  readStoredOwnedRecord,
   slotKey,
-  toggleKey,
   type OwnedMap,
 } from './collectionCounting';
+import { createOwnedStore } from './ownedStore';
 
 const INDEX = buildSlotIndex(SECTIONS);
 const goalKeys = SECTIONS.filter((s) => !s.isOptional).flatMap((s) => s.subs.flatMap((x) => x.items.flatMap(itemKeys)));
@@ -124,54 +127,81 @@ describe('figures', () => {
 
 describe('changes', () => {
   const [hawk, banshee] = SECTIONS[0].subs[0].items;
+  const both = [...itemKeys(hawk), ...itemKeys(banshee)];
 
-  it('toggle makes an absent key true, then false, and keeps the key', () => {
-    const once = toggleKey({ other: true }, 'hawk_s0');
-    expect(once).toEqual({ other: true, hawk_s0: true });
-    expect(toggleKey(once, 'hawk_s0')).toEqual({ other: true, hawk_s0: false });
+  /** An owned store that has read `stored`, as the book's holder runs it. */
+  async function storeOver(stored: OwnedMap) {
+    await setItem(OWNED_STORAGE_KEY, JSON.stringify(stored));
+    const store = createOwnedStore();
+    store.subscribe(() => undefined);
+    store.load();
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+    return store;
+  }
+
+  it('toggle makes an absent key true, then false, and keeps the key', async () => {
+    const store = await storeOver({ other: true });
+    store.toggle('hawk_s0');
+    expect(store.getOwned()).toEqual({ other: true, hawk_s0: true });
+    store.toggle('hawk_s0');
+    expect(store.getOwned()).toEqual({ other: true, hawk_s0: false });
+    store.dispose();
   });
 
   it.each<[string, OwnedMap, boolean | undefined, boolean]>([
     ['true on a mixed list', { hawk_s1: true }, true, true],
     ['false on a mixed list', { hawk_s1: true }, false, false],
     ['no value on a mixed list', { hawk_s1: true }, undefined, true],
-    ['no value on an all-owned list', owning([...itemKeys(hawk), ...itemKeys(banshee)]), undefined, false],
-  ])('toggleItems with %s sets every slot of the items alike', (_label, start, value, expected) => {
-    const out = setItemsOwned({ ...start, elsewhere: true }, [hawk, banshee], value);
-    for (const key of [...itemKeys(hawk), ...itemKeys(banshee)]) expect(out[key]).toBe(expected);
+    ['no value on an all-owned list', owning(both), undefined, false],
+  ])('toggleItems with %s sets every slot of the items alike', async (_label, start, value, expected) => {
+    const store = await storeOver({ ...start, elsewhere: true });
+    store.setKeys(both, value);
+    const out = store.getOwned();
+    for (const key of both) expect(out[key]).toBe(expected);
     expect(out.elsewhere).toBe(true);
+    store.dispose();
   });
 
-  it('toggleItems changes nothing for an empty list or when every key already has the value', () => {
-    const start = owning(itemKeys(hawk));
-    expect(setItemsOwned(start, [])).toBe(start);
-    expect(setItemsOwned(start, [hawk], true)).toBe(start);
-    expect(setItemsOwned({}, [hawk], false)).toEqual({ hawk_s0: false, hawk_s1: false, hawk_s2: false, hawk_s3: false });
+  it('toggleItems changes nothing for an empty list or when every key already has the value', async () => {
+    const store = await storeOver(owning(itemKeys(hawk)));
+    const start = store.getOwned();
+    store.setKeys([]);
+    store.setKeys(itemKeys(hawk), true);
+    expect(store.getOwned()).toBe(start);
+    store.setKeys(itemKeys(banshee), false);
+    expect(store.getOwned()).toEqual({ ...start, ...Object.fromEntries(itemKeys(banshee).map((k) => [k, false])) });
+    store.dispose();
   });
 });
 
-describe('readStoredOwnedMap', () => {
+describe('reading the stored record', () => {
   it.each<[string, string | null]>([
     ['nothing stored', null],
     ['an empty text', ''],
-  ])('%s reads as nothing', (_label, text) => expect(readStoredOwnedMap(text)).toEqual({ kind: 'nothing' }));
+  ])('%s reads as nothing', (_label, text) => expect(readStoredOwnedRecord(text)).toEqual({ kind: 'nothing' }));
 
   it.each(['not json', '{"hawk_s0":tru', 'null', '[]', '[true]', '5', '"text"', 'true'])('%s is unreadable', (text) =>
-    expect(readStoredOwnedMap(text)).toEqual({ kind: 'unreadable' }),
+    expect(readStoredOwnedRecord(text)).toEqual({ kind: 'unreadable' }),
   );
 
+  const flagsOf = (text: string) => {
+    const read = readStoredOwnedRecord(text);
+    if (read.kind !== 'record') throw new Error('expected a record');
+    return ownedFlags(read.record);
+  };
+
   it('keeps the flags of an object, unknown keys included, and drops members that are not flags', () => {
-    expect(readStoredOwnedMap('{"hawk_s0":true,"hawk_s1":false,"gone_s0":true,"odd":"yes","n":1}')).toEqual({
-      kind: 'map',
-      map: { hawk_s0: true, hawk_s1: false, gone_s0: true },
+    expect(flagsOf('{"hawk_s0":true,"hawk_s1":false,"gone_s0":true,"odd":"yes","n":1}')).toEqual({
+      hawk_s0: true,
+      hawk_s1: false,
+      gone_s0: true,
     });
   });
 
   it('keeps a stored "__proto__" member as a plain key', () => {
-    const read = readStoredOwnedMap('{"__proto__":true,"hawk_s0":true}');
-    if (read.kind !== 'map') throw new Error('expected a map');
-    expect(Object.getPrototypeOf(read.map)).toBe(Object.prototype);
-    expect(Object.keys(read.map)).toEqual(['__proto__', 'hawk_s0']);
+    const map = flagsOf('{"__proto__":true,"hawk_s0":true}');
+    expect(Object.getPrototypeOf(map)).toBe(Object.prototype);
+    expect(Object.keys(map)).toEqual(['__proto__', 'hawk_s0']);
   });
 });
 

@@ -120,27 +120,6 @@ export function computeFigures(index: SlotIndex, owned: OwnedMap): CollectionFig
   return { totalItems, gotItems, pctAll: Math.min(100, percentOf(gotItems, totalItems)), sectionStats };
 }
 
-export function toggleKey(owned: OwnedMap, key: string): OwnedMap {
-  return { ...owned, [key]: !isOwned(owned, key) };
-}
-
-/**
- * Sets every key of the items to `value`; without one, clears them when all are owned and ticks them
- * otherwise. Gives back the same map when nothing would change, so no redraw or write follows.
- */
-export function setItemsOwned(owned: OwnedMap, items: readonly CollectionItem[], value?: boolean): OwnedMap {
-  const keys = items.flatMap(itemKeys);
-  if (keys.length === 0) return owned;
-  const next = value ?? !keys.every((key) => isOwned(owned, key));
-  if (keys.every((key) => Object.prototype.hasOwnProperty.call(owned, key) && owned[key] === next)) return owned;
-  const changed: Record<string, boolean> = { ...owned };
-  for (const key of keys) changed[key] = next;
-  return changed;
-}
-
-export type StoredOwnedMap =
-  { readonly kind: 'nothing' } | { readonly kind: 'map'; readonly map: OwnedMap } | { readonly kind: 'unreadable' };
-
 export type StoredOwnedRecord =
   | { readonly kind: 'nothing' }
   | { readonly kind: 'record'; readonly record: Readonly<Record<string, unknown>> }
@@ -168,15 +147,6 @@ export function ownedFlags(record: Readonly<Record<string, unknown>>): OwnedMap 
       Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
   }
   return map;
-}
-
-/**
- * Reads the stored text. Anything but a JSON object (bad JSON, null, a list, a number) is unreadable:
- * the caller must then never write over it. Members whose value is not a flag are left out.
- */
-export function readStoredOwnedMap(text: string | null | undefined): StoredOwnedMap {
-  const read = readStoredOwnedRecord(text);
-  return read.kind === 'record' ? { kind: 'map', map: ownedFlags(read.record) } : read;
 }
 
 /** One change of the owned map, in the form it is laid over the stored record when written. */

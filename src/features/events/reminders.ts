@@ -210,15 +210,6 @@ export function storedReminderItem(item: ScheduleItem): Record<string, unknown> 
   return key === undefined ? rest : { ...rest, image: key };
 }
 
-/** The map as the JSON text stored under the reminder key. */
-export function serializeReminderMap(map: ReminderMap): string {
-  const out: Record<string, unknown> = {};
-  for (const [name, entry] of Object.entries(map)) {
-    out[name] = entry && 'item' in entry && entry.item ? { ...entry, item: storedReminderItem(entry.item) } : entry;
-  }
-  return JSON.stringify(out);
-}
-
 function readZoneRatings(value: unknown): ScheduleItem['ratings'] {
   const record = asRecord(value) ?? {};
   const zone = (key: string) => (typeof record[key] === 'number' && Number.isFinite(record[key]) ? (record[key] as number) : 0);
@@ -256,25 +247,6 @@ function readStoredEntry(
     return { type: record.type, notifId: record.notifId };
   }
   return undefined;
-}
-
-/**
- * The stored map read back. Null when the text is not a JSON object (the caller keeps an empty map);
- * entries that are neither null nor an entry form are dropped, since no rule can read them.
- */
-export function parseReminderMap(
-  text: string | null | undefined,
-  pictureByName: (name: string) => ScheduleItem['image'] = () => undefined,
-): ReminderMap | null {
-  if (typeof text !== 'string' || text === '') return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  const record = asRecord(parsed);
-  return record ? readReminderMap(record, pictureByName) : null;
 }
 
 /** The entries of a stored map (a parsed JSON object) that this version can read. */

@@ -7,10 +7,9 @@ import {
   getItemLeaveDate,
   getReminderInstances,
   hasReminderType,
-  parseReminderMap,
-  serializeReminderMap,
+  readReminderMap,
+  storedReminderItem,
   type ReminderEntry,
-  type ReminderMap,
 } from './reminders';
 import { getSideMode } from './sideModes';
 import { getAllScheduleItems, getAllYearWeeks } from './timelineItems';
@@ -148,42 +147,33 @@ describe('the stored map', () => {
   const byName = (name: string) => allItems.find((item) => item.name === name)?.image;
 
   it('stores pictures by their path and reads them back as the same picture', () => {
-    const map: ReminderMap = { [blakebeard.name]: entry, Gone: null, Old: { type: '1w', notifId: 'o1' } };
-    const text = serializeReminderMap(map);
-    const stored = JSON.parse(text);
-    expect(stored[blakebeard.name].item.image).toBe('event heroes/scurvy shoals/Blakebeard the Blackhearted.png');
-    expect(stored.Gone).toBeNull();
-    expect(stored.Old).toEqual({ type: '1w', notifId: 'o1' });
+    const stored = storedReminderItem(entry.item);
+    expect(stored.image).toBe('event heroes/scurvy shoals/Blakebeard the Blackhearted.png');
+    const text = JSON.stringify({
+      [blakebeard.name]: { ...entry, item: stored },
+      Gone: null,
+      Old: { type: '1w', notifId: 'o1' },
+    });
 
-    const read = parseReminderMap(text, byName) as ReminderMap;
-    expect(read).toEqual(map);
+    const read = readReminderMap(JSON.parse(text), byName);
+    expect(read).toEqual({ [blakebeard.name]: entry, Gone: null, Old: { type: '1w', notifId: 'o1' } });
     expect((read[blakebeard.name] as ReminderEntry).item.image).toBe(blakebeard.image);
   });
 
   it('reads a picture stored as a bundler id as the picture of the item of that name', () => {
-    const text = JSON.stringify({ [blakebeard.name]: { ...entry, item: { ...entry.item, image: 42 } } });
-    expect((parseReminderMap(text, byName)?.[blakebeard.name] as ReminderEntry).item.image).toBe(blakebeard.image);
-    expect((parseReminderMap(text)?.[blakebeard.name] as ReminderEntry).item).not.toHaveProperty('image');
-  });
-
-  it.each([
-    ['empty text', ''],
-    ['not JSON', '{"a":'],
-    ['a list', '[1,2]'],
-    ['a number', '7'],
-    ['nothing', null],
-  ])('gives no map for %s', (_what, text) => {
-    expect(parseReminderMap(text)).toBeNull();
+    const record = { [blakebeard.name]: { ...entry, item: { ...entry.item, image: 42 } } };
+    expect((readReminderMap(record, byName)[blakebeard.name] as ReminderEntry).item.image).toBe(blakebeard.image);
+    expect((readReminderMap(record)[blakebeard.name] as ReminderEntry).item).not.toHaveProperty('image');
   });
 
   it('keeps what a rule can read and drops the rest', () => {
-    const text = JSON.stringify({
+    const record = {
       A: 'text',
       B: 3,
       C: { reminders: [{ type: '24h', notifId: 'c' }], item: 'not an item' },
       D: { reminders: [{ type: '1w', notifId: 'd' }], item: { name: 'D', ratings: { sw: 'x' } } },
-    });
-    expect(parseReminderMap(text)).toEqual({
+    };
+    expect(readReminderMap(record)).toEqual({
       C: { reminders: [{ type: '24h', notifId: 'c' }] },
       D: { reminders: [{ type: '1w', notifId: 'd' }], item: { name: 'D', type: '', ratings: { sw: 0, pl: 0, cv: 0, tp: 0 } } },
     });
