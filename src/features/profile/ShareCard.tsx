@@ -1,7 +1,7 @@
 // The player's progress card: drawn on the Profile and captured as a picture. While capturing it
 // drops its editing controls so the picture shows a plain name and avatar.
-import { useMemo, useState } from 'react';
-import type { ImageSourcePropType, LayoutChangeEvent } from 'react-native';
+import { useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
@@ -10,13 +10,8 @@ import type { SectionStat } from '@/features/collection/collectionCounting';
 import { ZONE_META, type ZoneId } from '@/services/player';
 import { colors, withAlpha } from '@/theme';
 
-import {
-  barFillPercent,
-  cellTitleFontSize,
-  COMMANDER_NAME_MAX_LENGTH,
-  getProgressBarColor,
-  SHARE_CARD_WEB_ADDRESS,
-} from './shareCardRules';
+import { ShareCardCollection } from './ShareCardCollection';
+import { COMMANDER_NAME_MAX_LENGTH, SHARE_CARD_WEB_ADDRESS } from './shareCardRules';
 
 export interface ShareCardProps {
   commanderName: string;
@@ -36,10 +31,6 @@ export interface ShareCardProps {
 const CARD_BG = colors.shareCardFill;
 const FRAME = colors.shareFrame;
 const AVATAR_SIZE = 76;
-const CELL_SHARE = 0.48;
-const CELL_GAP = 6;
-// Room the percentage beside a title takes ("100%" in the title face at 14).
-const CELL_PCT_WIDTH = 34;
 
 export function ShareCard({
   commanderName,
@@ -54,18 +45,51 @@ export function ShareCard({
   onChangeName,
   onOpenAvatarPicker,
 }: ShareCardProps) {
-  const [nameFocused, setNameFocused] = useState(false);
-  const [cellsWidth, setCellsWidth] = useState(0);
-  const titles = useMemo(() => sectionStats.map((s) => s.title.toUpperCase()), [sectionStats]);
-  // Section titles shrink together until the longest fits its cell on one line.
-  const titleSize = cellTitleFontSize(cellsWidth * CELL_SHARE - CELL_PCT_WIDTH - CELL_GAP, titles);
-  const onCellsLayout = (event: LayoutChangeEvent) => {
-    // The grid's inner width: its own less the padding of both sides.
-    setCellsWidth(Math.max(0, event.nativeEvent.layout.width - 32));
-  };
   const zoneColor = (ZONE_META[zone] ?? ZONE_META.sw).color;
-  const allColor = getProgressBarColor(pctAll);
+  return (
+    <View style={styles.frame}>
+      <View style={styles.card}>
+        <View testID="share-card-top-bar" style={[styles.topBar, { backgroundColor: zoneColor }]} />
 
+        <ShareCardIdentity
+          commanderName={commanderName}
+          avatar={avatar}
+          zoneColor={zoneColor}
+          powerLevel={powerLevel}
+          isCapturing={isCapturing}
+          onChangeName={onChangeName}
+          onOpenAvatarPicker={onOpenAvatarPicker}
+        />
+
+        <View style={[styles.divider, { backgroundColor: withAlpha(zoneColor, 0x30 / 255) }]} />
+
+        <ShareCardCollection gotItems={gotItems} totalItems={totalItems} pctAll={pctAll} sectionStats={sectionStats} />
+
+        <View style={styles.footer}>
+          <View style={[styles.footerLine, { backgroundColor: withAlpha(zoneColor, 0x40 / 255) }]} />
+          <Text style={styles.address}>{SHARE_CARD_WEB_ADDRESS.toUpperCase()}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+type ShareCardIdentityProps = Pick<
+  ShareCardProps,
+  'commanderName' | 'avatar' | 'powerLevel' | 'isCapturing' | 'onChangeName' | 'onOpenAvatarPicker'
+> & { zoneColor: string };
+
+/** The avatar, the commander's name and the power level; editable unless the card is captured. */
+function ShareCardIdentity({
+  commanderName,
+  avatar,
+  zoneColor,
+  powerLevel,
+  isCapturing,
+  onChangeName,
+  onOpenAvatarPicker,
+}: ShareCardIdentityProps) {
+  const [nameFocused, setNameFocused] = useState(false);
   const avatarBox = (
     <View style={[styles.avatarBox, { borderColor: zoneColor, backgroundColor: withAlpha(zoneColor, 0x20 / 255) }]}>
       {avatar ? (
@@ -77,97 +101,46 @@ export function ShareCard({
   );
 
   return (
-    <View style={styles.frame}>
-      <View style={styles.card}>
-        <View testID="share-card-top-bar" style={[styles.topBar, { backgroundColor: zoneColor }]} />
-
-        <View style={styles.identity}>
-          {isCapturing ? (
-            avatarBox
-          ) : (
-            <Pressable onPress={onOpenAvatarPicker} accessibilityRole="button" accessibilityLabel="Choose avatar" hitSlop={6}>
-              {avatarBox}
-              <View style={[styles.badge, { backgroundColor: zoneColor }]}>
-                <Icon name="pencil" size={12} color={CARD_BG} />
-              </View>
-            </Pressable>
-          )}
-
-          <View style={styles.identityText}>
-            {isCapturing ? (
-              <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-                {commanderName}
-              </Text>
-            ) : (
-              <View style={styles.nameRow}>
-                <TextInput
-                  value={commanderName}
-                  onChangeText={onChangeName}
-                  placeholder="ENTER NAME"
-                  placeholderTextColor={colors.sharePlaceholder}
-                  maxLength={COMMANDER_NAME_MAX_LENGTH}
-                  autoCorrect={false}
-                  spellCheck={false}
-                  autoCapitalize="none"
-                  returnKeyType="done"
-                  accessibilityLabel="Commander name"
-                  onFocus={() => setNameFocused(true)}
-                  onBlur={() => setNameFocused(false)}
-                  style={[styles.name, styles.nameInput, nameFocused ? { borderBottomColor: zoneColor } : null]}
-                />
-                <Icon name="pencil" size={14} color={colors.shareEditIcon} />
-              </View>
-            )}
-            <View style={styles.plRow}>
-              <Icon name="flash" size={18} color={zoneColor} />
-              <Text style={[styles.pl, { color: zoneColor }]}>{powerLevel}</Text>
-            </View>
+    <View style={styles.identity}>
+      {isCapturing ? (
+        avatarBox
+      ) : (
+        <Pressable onPress={onOpenAvatarPicker} accessibilityRole="button" accessibilityLabel="Choose avatar" hitSlop={6}>
+          {avatarBox}
+          <View style={[styles.badge, { backgroundColor: zoneColor }]}>
+            <Icon name="pencil" size={12} color={CARD_BG} />
           </View>
-        </View>
+        </Pressable>
+      )}
 
-        <View style={[styles.divider, { backgroundColor: withAlpha(zoneColor, 0x30 / 255) }]} />
-
-        <View style={styles.collectionHead}>
-          <Text style={styles.collectionTitle}>COLLECTION BOOK</Text>
-          <View style={styles.figures}>
-            <Text style={styles.count}>
-              {gotItems}/{totalItems}
-            </Text>
-            <Text style={[styles.pctAll, { color: allColor }]}>{pctAll}%</Text>
+      <View style={styles.identityText}>
+        {isCapturing ? (
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+            {commanderName}
+          </Text>
+        ) : (
+          <View style={styles.nameRow}>
+            <TextInput
+              value={commanderName}
+              onChangeText={onChangeName}
+              placeholder="ENTER NAME"
+              placeholderTextColor={colors.sharePlaceholder}
+              maxLength={COMMANDER_NAME_MAX_LENGTH}
+              autoCorrect={false}
+              spellCheck={false}
+              autoCapitalize="none"
+              returnKeyType="done"
+              accessibilityLabel="Commander name"
+              onFocus={() => setNameFocused(true)}
+              onBlur={() => setNameFocused(false)}
+              style={[styles.name, styles.nameInput, nameFocused ? { borderBottomColor: zoneColor } : null]}
+            />
+            <Icon name="pencil" size={14} color={colors.shareEditIcon} />
           </View>
-        </View>
-        <View style={styles.track}>
-          <View style={[styles.fill, { width: `${barFillPercent(pctAll)}%`, backgroundColor: allColor }]} />
-        </View>
-
-        <View style={styles.cells} onLayout={onCellsLayout}>
-          {sectionStats.map((s) => {
-            const color = getProgressBarColor(s.pct);
-            return (
-              <View key={s.id} style={styles.cell}>
-                <View style={styles.cellHead}>
-                  <Text
-                    style={[styles.cellTitle, { fontSize: titleSize }]}
-                    numberOfLines={1}
-                    adjustsFontSizeToFit
-                    minimumFontScale={0.6}
-                    testID="share-card-cell-title"
-                  >
-                    {s.title.toUpperCase()}
-                  </Text>
-                  <Text style={[styles.cellPct, { color }]}>{s.pct}%</Text>
-                </View>
-                <View style={styles.thinTrack}>
-                  <View style={[styles.fill, { width: `${barFillPercent(s.pct)}%`, backgroundColor: color }]} />
-                </View>
-              </View>
-            );
-          })}
-        </View>
-
-        <View style={styles.footer}>
-          <View style={[styles.footerLine, { backgroundColor: withAlpha(zoneColor, 0x40 / 255) }]} />
-          <Text style={styles.address}>{SHARE_CARD_WEB_ADDRESS.toUpperCase()}</Text>
+        )}
+        <View style={styles.plRow}>
+          <Icon name="flash" size={18} color={zoneColor} />
+          <Text style={[styles.pl, { color: zoneColor }]}>{powerLevel}</Text>
         </View>
       </View>
     </View>
@@ -248,45 +221,6 @@ const styles = StyleSheet.create({
   plRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
   pl: { ...titleFont, fontSize: 22 },
   divider: { height: 1, marginHorizontal: 16 },
-  collectionHead: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 14,
-  },
-  collectionTitle: { ...titleFont, color: colors.white, fontSize: 17, letterSpacing: 1 },
-  figures: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
-  count: { ...bodyFont, color: colors.shareCount, fontSize: 13 },
-  pctAll: { ...titleFont, fontSize: 22 },
-  track: {
-    height: 8,
-    marginHorizontal: 16,
-    marginTop: 8,
-    borderRadius: 2,
-    backgroundColor: colors.whiteFaint,
-    overflow: 'hidden',
-  },
-  fill: { height: '100%' },
-  cells: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    rowGap: 10,
-  },
-  cell: { width: `${CELL_SHARE * 100}%` },
-  cellHead: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: CELL_GAP },
-  cellTitle: { ...bodyFont, color: colors.shareCellTitle, fontSize: 11, flexShrink: 1, letterSpacing: 0.3 },
-  cellPct: { ...titleFont, fontSize: 14 },
-  thinTrack: {
-    height: 3,
-    marginTop: 4,
-    borderRadius: 2,
-    backgroundColor: colors.whiteFaint,
-    overflow: 'hidden',
-  },
   footer: { alignItems: 'center', paddingTop: 16 },
   footerLine: { width: 48, height: 2, marginBottom: 8 },
   address: { ...bodyFont, color: colors.shareAddress, fontSize: 10, letterSpacing: 1.5 },
