@@ -201,6 +201,36 @@ test('the copy carries the styles, the pictures as data addresses and the fonts 
   expect(card.querySelector('img')?.getAttribute('src')).toBe('/assets/a.png');
 });
 
+describe('the copy is spread over turns of the page', () => {
+  function card(): HTMLElement {
+    document.body.innerHTML = '<div id="card"><span>3:07:45</span><span>B</span></div>';
+    return document.getElementById('card') as HTMLElement;
+  }
+  const texts = (markup: string) =>
+    Array.from(
+      new DOMParser().parseFromString(markup, 'application/xhtml+xml').getElementsByTagName('span'),
+      (s) => s.textContent,
+    );
+
+  test('an element added meanwhile starts it again, so the picture holds the card as it now is', async () => {
+    const root = card();
+    const turns = jest.spyOn(window, 'setTimeout');
+    const copying = copyWithStyles(root, async () => null, { sliceMs: 0 });
+    root.insertAdjacentHTML('beforeend', '<span>C</span>');
+    const { markup } = await copying;
+    expect(texts(markup)).toEqual(['3:07:45', 'B', 'C']);
+    // A turn before each element of both tries.
+    expect(turns.mock.calls.length).toBeGreaterThanOrEqual(4);
+  });
+
+  test('a new text (the countdown ticking) does not: the picture is the card when the copy began', async () => {
+    const root = card();
+    const copying = copyWithStyles(root, async () => null, { sliceMs: 0 });
+    (root.firstChild?.firstChild as Text).nodeValue = '3:07:44';
+    expect(texts((await copying).markup)).toEqual(['3:07:45', 'B']);
+  });
+});
+
 describe('a capture that cannot be made rejects with what went wrong', () => {
   function mounted(width: number, height: number): HTMLElement {
     const element = document.createElement('div');
@@ -228,6 +258,18 @@ describe('a capture that cannot be made rejects with what went wrong', () => {
   });
 });
 
+/** A canvas that records what is drawn on it and gives `png` back as its PNG. */
+function standInCanvas(png = 'UE5H') {
+  const context = { fillStyle: '', fillRect: jest.fn(), drawImage: jest.fn() };
+  jest.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as never);
+  const canvasSizes: number[][] = [];
+  jest.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation(function (this: HTMLCanvasElement, done, type) {
+    canvasSizes.push([this.width, this.height]);
+    done(new Blob([atob(png)], { type: type ?? 'image/png' }));
+  });
+  return { context, canvasSizes };
+}
+
 test('draws the copy at the screen pixel ratio on white and reads it back as PNG', async () => {
   const element = document.createElement('div');
   element.textContent = 'NOVA PRIME';
@@ -239,13 +281,7 @@ test('draws the copy at the screen pixel ratio on white and reads it back as PNG
   standInDecode(async function (this: HTMLImageElement) {
     drawn = decodeURIComponent(this.src.slice(this.src.indexOf(',') + 1));
   });
-  const context = { fillStyle: '', fillRect: jest.fn(), drawImage: jest.fn() };
-  jest.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as never);
-  const canvasSizes: number[][] = [];
-  jest.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockImplementation(function (this: HTMLCanvasElement) {
-    canvasSizes.push([this.width, this.height]);
-    return 'data:image/png;base64,UE5H';
-  });
+  const { context, canvasSizes } = standInCanvas();
 
   await expect(captureViewAsPng(element as unknown as View)).resolves.toBe('data:image/png;base64,UE5H');
   expect(drawn).toMatch(/^<svg .*width="200" height="100" viewBox="0 0 100 50">.*NOVA PRIME.*<\/svg>$/);
@@ -253,5 +289,36 @@ test('draws the copy at the screen pixel ratio on white and reads it back as PNG
   expect(context.fillStyle).toBe('#ffffff');
   expect(context.fillRect).toHaveBeenCalledWith(0, 0, 200, 100);
   expect(context.drawImage).toHaveBeenCalledWith(expect.any(HTMLImageElement), 0, 0, 200, 100);
-  expect(HTMLCanvasElement.prototype.toDataURL).toHaveBeenCalledWith('image/png');
+  expect(HTMLCanvasElement.prototype.toBlob).toHaveBeenCalledWith(expect.any(Function), 'image/png');
+});
+
+test("the page's fonts are read once for every picture the page takes; a font that failed is read again", async () => {
+  const style = document.createElement('style');
+  style.textContent =
+    '@font-face { font-family: "Title Black"; src: url(/fonts/title.ttf); } @font-face { font-family: Gone; src: url(/fonts/gone.ttf); }';
+  document.head.appendChild(style);
+  const fetch = jest.fn(async (url: string) => ({
+    ok: url.endsWith('/title.ttf'),
+    blob: async () => new Blob(['TTF'], { type: 'font/ttf' }),
+  }));
+  Object.defineProperty(globalThis, 'fetch', { value: fetch, configurable: true, writable: true });
+  const svgs: string[] = [];
+  standInDecode(async function (this: HTMLImageElement) {
+    svgs.push(decodeURIComponent(this.src));
+  });
+  standInCanvas();
+  const element = document.createElement('div');
+  element.innerHTML = '<span style="font-family: \'Title Black\'">A</span><span style="font-family: Gone">B</span>';
+  Object.defineProperty(element, 'offsetWidth', { value: 20 });
+  Object.defineProperty(element, 'offsetHeight', { value: 10 });
+  document.body.appendChild(element);
+
+  await captureViewAsPng(element as unknown as View);
+  await captureViewAsPng(element as unknown as View);
+  expect(fetch.mock.calls.map(([url]) => new URL(url).pathname)).toEqual([
+    '/fonts/title.ttf',
+    '/fonts/gone.ttf',
+    '/fonts/gone.ttf',
+  ]);
+  for (const svg of svgs) expect(svg).toContain('src: url("data:font/ttf;base64,VFRG")');
 });

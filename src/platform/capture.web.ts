@@ -1,11 +1,13 @@
 // Picture of a mounted view in the browser. On the web a view is its DOM element, and the browser
 // draws HTML as a picture when it sits in an SVG foreignObject. That picture sees none of the page's
-// style sheets and loads nothing, so the copy carries each element's computed style inline and its
-// pictures and the page's fonts as data addresses. There are no temporary files: the PNG comes back
+// style sheets and loads nothing, so the copy carries inline what makes each element look as it does
+// (captureStyles.web.ts), and its pictures and the page's fonts as data addresses. There are no temporary files: the PNG comes back
 // as a data address.
 import type { View } from 'react-native';
 
 import { colors } from '@/theme';
+
+import { blankStylesOf, likenessKey, ownDeclarations, readValues, styleTable } from './captureStyles.web';
 
 const CSS_URL = /url\(\s*(?:"([^"]*)"|'([^']*)'|([^)"'\s]+))\s*\)/g;
 
@@ -95,7 +97,10 @@ export function svgDocument(markup: string, fontCss: string, width: number, heig
 
 export type Loader = (url: string) => Promise<string | null>;
 
-/** A same-origin address as a data address; other origins and failed loads give null. One load per address. */
+/**
+ * A same-origin address as a data address; other origins and failed loads give null. One load per
+ * address while it lasts; a failed one is tried again next time.
+ */
 export function pictureLoader(): Loader {
   const loads = new Map<string, Promise<string | null>>();
   const loadOnce = async (address: string): Promise<string | null> => {
@@ -105,13 +110,7 @@ export function pictureLoader(): Loader {
       if (url.origin !== window.location.origin) return null;
       const reply = await fetch(url.href);
       if (!reply.ok) return null;
-      const blob = await reply.blob();
-      return await new Promise<string>((resolve, reject) => {
-        const reader = new FileReader();
-        reader.onload = () => resolve(String(reader.result));
-        reader.onerror = () => reject(reader.error);
-        reader.readAsDataURL(blob);
-      });
+      return await blobAsDataUri(await reply.blob());
     } catch {
       // A picture that cannot be read is left out, as the page shows a broken one.
       return null;
@@ -122,51 +121,161 @@ export function pictureLoader(): Loader {
     if (!load) {
       load = loadOnce(address);
       loads.set(address, load);
+      void load.then((uri) => void (uri === null && loads.delete(address)));
     }
     return load;
   };
 }
 
-/**
- * Every computed declaration, so the copy draws as the page does without its style sheets. Leaving
- * out the ones that match a default goes wrong where one value follows another (a border's width
- * reads 0 while its style is none), and the fonts weigh more than all of them.
- */
-function declarations(style: CSSStyleDeclaration): string {
-  let text = '';
-  for (let i = 0; i < style.length; i += 1) {
-    const name = style.item(i);
-    text += `${name}:${style.getPropertyValue(name)};`;
-  }
-  return text;
+export interface CopyOptions {
+  /** How long the copy runs before it lets the page draw, in ms (0: after every element). */
+  sliceMs?: number;
 }
 
-/** The element copied with its computed styles and pictures inline, and the font families it uses. */
-export async function copyWithStyles(root: HTMLElement, load: Loader): Promise<{ markup: string; families: Set<string> }> {
-  const families = new Set<string>();
-  const pending: Promise<void>[] = [];
-  const copy = (source: Element, target: Element) => {
-    const style = window.getComputedStyle(source);
-    for (const family of fontFamilyNames(style.getPropertyValue('font-family'))) families.add(family);
-    // The copy's top-left corner is the picture's.
-    const own = declarations(style) + (source === root ? 'margin:0;inset:auto;' : '');
-    pending.push(inlineCssUrls(own, load).then((css) => target.setAttribute('style', css)));
-    if (source instanceof HTMLImageElement && target instanceof HTMLImageElement) {
-      target.removeAttribute('srcset');
-      const src = source.currentSrc || source.src;
-      if (src) pending.push(load(src).then((uri) => void (uri !== null && target.setAttribute('src', uri))));
+const SLICE_MS = 8;
+// A copy that the card's own redraws keep interrupting is made in one go at the last try.
+const COPY_TRIES = 3;
+
+function nextTurn(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+export interface CardCopy {
+  markup: string;
+  families: Set<string>;
+}
+
+/**
+ * The element copied with the styles that make it look as it does and its pictures inline, and the
+ * font families it uses. The copying is spread over turns of the page so that it never holds a
+ * frame back; should the card's elements change meanwhile, it starts again.
+ */
+export async function copyWithStyles(
+  root: HTMLElement,
+  load: Loader,
+  { sliceMs = SLICE_MS }: CopyOptions = {},
+): Promise<CardCopy> {
+  for (let attempt = 1; ; attempt += 1) {
+    const copy = await copyOnce(root, load, attempt < COPY_TRIES ? sliceMs : null);
+    if (copy) return copy;
+  }
+}
+
+/** One try; null when the card's elements changed under it. `sliceMs` null: in one go, whatever happens. */
+async function copyOnce(root: HTMLElement, load: Loader, sliceMs: number | null): Promise<CardCopy | null> {
+  let changed = false;
+  const watch =
+    sliceMs === null || typeof MutationObserver === 'undefined'
+      ? null
+      : new MutationObserver((records) => {
+          // New text (the countdown's) leaves the copy as it stands; new elements or styles do not.
+          changed ||= records.some(
+            (r) => r.type === 'attributes' || [...r.addedNodes, ...r.removedNodes].some((node) => node instanceof Element),
+          );
+        });
+  watch?.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['class', 'style'] });
+  try {
+    const clone = root.cloneNode(true) as HTMLElement;
+    const sources = [root, ...Array.from(root.querySelectorAll('*'))];
+    const targets = [clone, ...Array.from(clone.querySelectorAll('*'))];
+    const table = styleTable(window.getComputedStyle(root));
+    const { names } = table;
+    const defaults = blankStylesOf(sources, table);
+    const families = new Set<string>();
+    const pending: Promise<void>[] = [];
+    const read = new Map<Element, { values: string[]; likeness: number }>();
+    const likenesses = new Map<string, { id: number; values: string[] }>();
+    let sliceStart = performance.now();
+    for (let n = 0; n < sources.length; n += 1) {
+      if (sliceMs !== null && performance.now() - sliceStart >= sliceMs) {
+        await nextTurn();
+        if (changed) return null;
+        sliceStart = performance.now();
+      }
+      const source = sources[n];
+      const parent = n === 0 ? undefined : read.get(source.parentElement as Element);
+      const style = window.getComputedStyle(source);
+      const key = likenessKey(source, parent?.likeness ?? -1);
+      let likeness = likenesses.get(key);
+      let values: string[];
+      if (likeness) {
+        values = likeness.values.slice();
+        for (const i of table.ownBox) values[i] = style.getPropertyValue(names[i]);
+      } else {
+        values = readValues(style, names);
+        likeness = { id: likenesses.size, values };
+        likenesses.set(key, likeness);
+      }
+      read.set(source, { values, likeness: likeness.id });
+      for (const family of fontFamilyNames(style.getPropertyValue('font-family'))) families.add(family);
+      // The copy's top-left corner is the picture's.
+      const css =
+        ownDeclarations(table, values, defaults(source), parent?.values ?? null) + (n === 0 ? 'margin:0;inset:auto;' : '');
+      const target = targets[n];
+      pending.push(inlineCssUrls(css, load).then((inlined) => target.setAttribute('style', inlined)));
+      if (source instanceof HTMLImageElement && target instanceof HTMLImageElement) {
+        target.removeAttribute('srcset');
+        const src = source.currentSrc || source.src;
+        if (src) pending.push(load(src).then((uri) => void (uri !== null && target.setAttribute('src', uri))));
+      }
     }
-    for (let i = 0; i < source.children.length; i += 1) copy(source.children[i], target.children[i]);
-  };
-  const clone = root.cloneNode(true) as HTMLElement;
-  copy(root, clone);
-  await Promise.all(pending);
-  return { markup: new XMLSerializer().serializeToString(clone), families };
+    await Promise.all(pending);
+    if (changed) return null;
+    return { markup: new XMLSerializer().serializeToString(clone), families };
+  } finally {
+    watch?.disconnect();
+  }
+}
+
+// Fonts and pictures are the same files all the page's life: each is read and encoded once. A
+// failed read is not kept, so the next picture tries again.
+let pagePictures: Loader | null = null;
+const pageFonts = new Map<string, Promise<string>>();
+
+function embeddedFontFace(face: PageFontFace, load: Loader): Promise<string> {
+  const key = `${face.base}\n${face.css}`;
+  let embedded = pageFonts.get(key);
+  if (!embedded) {
+    let whole = true;
+    embedded = inlineCssUrls(face.css, async (url) => {
+      const uri = await load(new URL(url, face.base).href);
+      whole &&= uri !== null;
+      return uri;
+    });
+    pageFonts.set(key, embedded);
+    void embedded.then(
+      () => void (whole || pageFonts.delete(key)),
+      () => void pageFonts.delete(key),
+    );
+  }
+  return embedded;
+}
+
+function blobAsDataUri(blob: Blob): Promise<string> {
+  return new Promise<string>((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(blob);
+  });
+}
+
+/** The canvas as PNG; encoded off the page's thread where the browser can. */
+function canvasPng(canvas: HTMLCanvasElement): Promise<string> {
+  if (typeof canvas.toBlob !== 'function') return Promise.resolve(canvas.toDataURL('image/png'));
+  return new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png')).then((blob) => {
+    if (!blob) throw new Error('the browser gave no PNG');
+    return blobAsDataUri(blob);
+  });
 }
 
 async function drawPng(svg: string, width: number, height: number): Promise<string> {
   const picture = new Image();
+  picture.decoding = 'async';
   picture.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+  // Decoded away from the page's thread where the browser can, before it is drawn. (A bitmap of it
+  // would be quicker still, but Chromium counts the bitmap of an SVG with HTML in it as foreign
+  // and would refuse to read the canvas back.)
   await picture.decode();
   const canvas = document.createElement('canvas');
   canvas.width = width;
@@ -177,7 +286,7 @@ async function drawPng(svg: string, width: number, height: number): Promise<stri
   context.fillStyle = colors.white;
   context.fillRect(0, 0, width, height);
   context.drawImage(picture, 0, 0, width, height);
-  return canvas.toDataURL('image/png');
+  return canvasPng(canvas);
 }
 
 /** Draws the view as a PNG at the screen's pixel ratio; rejects when it is not in the page or cannot be drawn. */
@@ -191,11 +300,10 @@ export async function captureViewAsPng(view: View): Promise<string> {
   if (width === 0 || height === 0) throw new Error('Capture failed: the view has no size');
   const ratio = window.devicePixelRatio || 1;
   try {
-    const load = pictureLoader();
+    pagePictures ??= pictureLoader();
+    const load = pagePictures;
     const { markup, families } = await copyWithStyles(element, load);
-    const fonts = await Promise.all(
-      pageFontFaces(document, families).map((face) => inlineCssUrls(face.css, (url) => load(new URL(url, face.base).href))),
-    );
+    const fonts = await Promise.all(pageFontFaces(document, families).map((face) => embeddedFontFace(face, load)));
     const svg = svgDocument(markup, fonts.join('\n'), width, height, ratio);
     return await drawPng(svg, devicePixels(width, ratio), devicePixels(height, ratio));
   } catch (error) {

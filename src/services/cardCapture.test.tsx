@@ -1,7 +1,8 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Alert, Platform, Pressable, Text, View, type AlertButton } from 'react-native';
+import { Platform, Pressable, Text, View, type AlertButton } from 'react-native';
 
 import { ShareCard } from '@/features/profile/ShareCard';
+import { CAPTURE_NOW, setUpCaptureSuite } from '@/test/captureSuite';
 import { fakeCapture } from '@/test/fakeCapture';
 
 import {
@@ -12,22 +13,10 @@ import {
   useCardCapture,
 } from './cardCapture';
 
-const NOW = Date.UTC(2026, 4, 6, 12, 0, 0);
 const CAPTURE = '/data/tmp/ReactNative/capture-1.png';
 
-let alertSpy: jest.SpyInstance;
-let errorSpy: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const suite = setUpCaptureSuite();
+const { lastAlert } = suite;
 
 /** The card with its two buttons, wired the way the Profile wires them. */
 function Harness({ onSaved }: { onSaved: () => void }) {
@@ -78,11 +67,6 @@ function expectIdle() {
   expect(screen.getByLabelText('Commander name')).toBeTruthy();
 }
 
-function lastAlert(): { title: string; message: string; buttons?: AlertButton[] } {
-  const call = alertSpy.mock.calls.at(-1);
-  return { title: call[0], message: call[1], buttons: call[2] };
-}
-
 function pressAlertButton(text: string) {
   const button = lastAlert().buttons?.find((b) => b.text === text);
   if (!button) throw new Error(`no alert button ${text}`);
@@ -113,7 +97,7 @@ describe('share', () => {
     release();
     await run(0);
     expectIdle();
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(suite.alertSpy).not.toHaveBeenCalled();
   });
 
   test('no share sheet: an error alert, nothing logged', async () => {
@@ -122,7 +106,7 @@ describe('share', () => {
     fireEvent.press(shareButton());
     await run();
     expect(lastAlert()).toMatchObject({ title: 'Error', message: 'Sharing is not available on this device' });
-    expect(errorSpy).not.toHaveBeenCalled();
+    expect(suite.errorSpy).not.toHaveBeenCalled();
     expectIdle();
   });
 
@@ -135,7 +119,7 @@ describe('share', () => {
     fakeCapture.state[field] = failure;
     fireEvent.press(shareButton());
     await run();
-    expect(errorSpy).toHaveBeenCalledWith('Snapshot failed', failure);
+    expect(suite.errorSpy).toHaveBeenCalledWith('Snapshot failed', failure);
     expect(lastAlert()).toMatchObject({ title: 'Error', message: 'Failed to generate progress report.' });
     expectIdle();
   });
@@ -145,7 +129,7 @@ describe('share', () => {
     const done = result.current.captureAndShare();
     await run();
     await done;
-    expect(errorSpy).toHaveBeenCalledWith('Snapshot failed', new Error('Capture unavailable'));
+    expect(suite.errorSpy).toHaveBeenCalledWith('Snapshot failed', new Error('Capture unavailable'));
     expect(fakeCapture.captured).toHaveLength(0);
     expect(result.current.isCapturing).toBe(false);
   });
@@ -164,12 +148,12 @@ describe('save', () => {
 
     await run();
     // Named at the time of the copy, after the 50 ms capture delay.
-    const copy = `file:///data/cache/orvane-progress-${NOW + 50}.png`;
+    const copy = `file:///data/cache/orvane-progress-${CAPTURE_NOW + 50}.png`;
     expect(fakeCapture.permissionRequests).toBe(0);
     expect(fakeCapture.copies).toEqual([{ from: `file://${CAPTURE}`, to: copy }]);
     expect(fakeCapture.saved).toEqual([copy]);
     expect(onSaved).toHaveBeenCalledTimes(1);
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(suite.alertSpy).not.toHaveBeenCalled();
     expectIdle();
   });
 
@@ -233,7 +217,7 @@ describe('save', () => {
     });
     expect(lastAlert().buttons?.map((b) => b.text)).toEqual(['OK', 'Open Share Sheet']);
     expect(fakeCapture.permissionReads + fakeCapture.permissionRequests).toBe(0);
-    expect(errorSpy).not.toHaveBeenCalled();
+    expect(suite.errorSpy).not.toHaveBeenCalled();
     expectIdle();
   });
 
@@ -256,7 +240,7 @@ describe('save', () => {
     fakeCapture.state[field] = failure;
     fireEvent.press(saveButton());
     await run();
-    expect(errorSpy).toHaveBeenCalledWith('Save image failed', failure);
+    expect(suite.errorSpy).toHaveBeenCalledWith('Save image failed', failure);
     expect(lastAlert()).toMatchObject({ title: 'Save failed', message: OPTS.saveRejectedMessage });
     expect(lastAlert().buttons?.map((b) => b.text)).toEqual(['OK', 'Open Share Sheet']);
     expect(onSaved).not.toHaveBeenCalled();
@@ -269,7 +253,7 @@ describe('save', () => {
     fakeCapture.state.captureError = failure;
     fireEvent.press(saveButton());
     await run();
-    expect(errorSpy).toHaveBeenCalledWith('Save image failed', failure);
+    expect(suite.errorSpy).toHaveBeenCalledWith('Save image failed', failure);
     expect(lastAlert()).toEqual({ title: 'Error', message: 'Failed to save progress image.', buttons: undefined });
     expectIdle();
   });
@@ -281,7 +265,7 @@ describe('share sheet from a fallback alert', () => {
     fakeCapture.state.permissionGranted = false;
     fireEvent.press(saveButton());
     await run();
-    alertSpy.mockClear();
+    suite.alertSpy.mockClear();
   }
 
   test('no share sheet: "Save unavailable" with its own message', async () => {
@@ -298,15 +282,15 @@ describe('share sheet from a fallback alert', () => {
     pressAlertButtonFrom('Open Share Sheet');
     await run(0);
     expect(fakeCapture.shares).toHaveLength(1);
-    expect(alertSpy).not.toHaveBeenCalled();
-    expect(errorSpy).not.toHaveBeenCalled();
+    expect(suite.alertSpy).not.toHaveBeenCalled();
+    expect(suite.errorSpy).not.toHaveBeenCalled();
   });
 
   // The fallback's buttons belong to the alert shown before mockClear.
   let fallbackButtons: AlertButton[] | undefined;
   beforeEach(() => {
     fallbackButtons = undefined;
-    alertSpy.mockImplementation((_t: string, _m: string, buttons?: AlertButton[]) => {
+    suite.alertSpy.mockImplementation((_t: string, _m: string, buttons?: AlertButton[]) => {
       if (buttons) fallbackButtons = buttons;
     });
   });
@@ -336,7 +320,7 @@ describe('in a browser, which draws no alerts', () => {
     fakeCapture.state.sharingAvailable = false;
     fireEvent.press(shareButton());
     await run();
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(suite.alertSpy).not.toHaveBeenCalled();
     expect(browserAlert).toHaveBeenCalledWith('Error\n\nSharing is not available on this device');
     expectIdle();
   });
@@ -355,7 +339,7 @@ describe('in a browser, which draws no alerts', () => {
     );
     expect(fakeCapture.shares).toHaveLength(shares);
     if (accept) expect(fakeCapture.shares[0]).toMatchObject({ uri: CAPTURE, dialogTitle: 'Save Orvane Progress Image' });
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(suite.alertSpy).not.toHaveBeenCalled();
     expectIdle();
   });
 });

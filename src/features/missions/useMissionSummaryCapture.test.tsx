@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
 
+import { CAPTURE_NOW, setUpCaptureSuite } from '@/test/captureSuite';
 import { fakeCapture } from '@/test/fakeCapture';
 
 import { DEFAULT_CUSTOM_RULES } from './customRules';
@@ -8,23 +8,11 @@ import { MissionSummaryButtons } from './MissionSummaryButtons';
 import { MissionSummaryOffscreen } from './MissionSummaryShareCard';
 import { useMissionSummaryCapture } from './useMissionSummaryCapture';
 
-const NOW = Date.UTC(2026, 4, 6, 12, 0, 0);
 const CAPTURE = '/data/tmp/ReactNative/capture-1.png';
 const DELAY = 70;
 
-let alertSpy: jest.SpyInstance;
-let errorSpy: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const suite = setUpCaptureSuite();
+const { lastAlert } = suite;
 
 /** The card and its buttons, mounted the way the board mounts them. */
 function Board({ onSaved }: { onSaved: () => void }) {
@@ -63,11 +51,6 @@ function expectIdle() {
   expect(saveButton()).toBeEnabled();
 }
 
-function lastAlert(): { title: string; message: string; buttons?: AlertButton[] } {
-  const call = alertSpy.mock.calls.at(-1);
-  return { title: call[0], message: call[1], buttons: call[2] };
-}
-
 describe('SHARE', () => {
   test('reads "SHARING..." with both buttons disabled, captures the card 70 ms after the tap and shares it', async () => {
     mount();
@@ -85,7 +68,7 @@ describe('SHARE', () => {
     expect(fakeCapture.captured).toHaveLength(1);
     // Where the platform names the picture (a browser), it takes the board's prefix too.
     expect(fakeCapture.shares).toEqual([
-      { uri: CAPTURE, dialogTitle: 'Orvane Mission Summary', fileName: `orvane-missions-${NOW + DELAY}.png` },
+      { uri: CAPTURE, dialogTitle: 'Orvane Mission Summary', fileName: `orvane-missions-${CAPTURE_NOW + DELAY}.png` },
     ]);
     // Held until the share request returns.
     expect(shareButton()).toBeDisabled();
@@ -93,7 +76,7 @@ describe('SHARE', () => {
     release();
     await run(0);
     expectIdle();
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(suite.alertSpy).not.toHaveBeenCalled();
   });
 
   test("no share sheet: the board's own alert, nothing logged", async () => {
@@ -106,7 +89,7 @@ describe('SHARE', () => {
       message: 'Sharing is not available on this device.',
       buttons: undefined,
     });
-    expect(errorSpy).not.toHaveBeenCalled();
+    expect(suite.errorSpy).not.toHaveBeenCalled();
     expectIdle();
   });
 
@@ -116,7 +99,7 @@ describe('SHARE', () => {
     fakeCapture.state[field] = failure;
     fireEvent.press(shareButton());
     await run();
-    expect(errorSpy).toHaveBeenCalledWith('Mission summary share failed', failure);
+    expect(suite.errorSpy).toHaveBeenCalledWith('Mission summary share failed', failure);
     expect(lastAlert()).toMatchObject({ title: 'Error', message: 'Failed to generate mission summary image.' });
     expectIdle();
   });
@@ -132,13 +115,13 @@ describe('SAVE IMAGE', () => {
     expect(saveButton()).toBeDisabled();
 
     await run();
-    const copy = `file:///data/cache/orvane-missions-${NOW + DELAY}.png`;
+    const copy = `file:///data/cache/orvane-missions-${CAPTURE_NOW + DELAY}.png`;
     expect(fakeCapture.permissionReads).toBe(1);
     expect(fakeCapture.permissionRequests).toBe(0);
     expect(fakeCapture.copies).toEqual([{ from: `file://${CAPTURE}`, to: copy }]);
     expect(fakeCapture.saved).toEqual([copy]);
     expect(onSaved).toHaveBeenCalledTimes(1);
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(suite.alertSpy).not.toHaveBeenCalled();
     expectIdle();
   });
 
@@ -203,8 +186,8 @@ describe('SAVE IMAGE', () => {
     const alert = lastAlert();
     expect(alert).toMatchObject({ title, message });
     expect(alert.buttons?.map((b) => b.text)).toEqual(buttons);
-    if (logged) expect(errorSpy).toHaveBeenCalledWith('Mission summary save failed', expect.any(Error));
-    else expect(errorSpy).not.toHaveBeenCalled();
+    if (logged) expect(suite.errorSpy).toHaveBeenCalledWith('Mission summary save failed', expect.any(Error));
+    else expect(suite.errorSpy).not.toHaveBeenCalled();
     expect(onSaved).not.toHaveBeenCalled();
     // The alert does not hold the buttons.
     expectIdle();
@@ -221,13 +204,13 @@ describe('SAVE IMAGE', () => {
       fireEvent.press(saveButton());
       await run();
       const open = lastAlert().buttons?.find((b) => b.text === 'Open Share Sheet');
-      alertSpy.mockClear();
+      suite.alertSpy.mockClear();
       fakeCapture.state.sharingAvailable = available;
       act(() => open?.onPress?.());
       await run(0);
       expect(fakeCapture.shares).toEqual(shares);
       if (alert) expect(lastAlert()).toMatchObject({ title: alert[0], message: alert[1] });
-      else expect(alertSpy).not.toHaveBeenCalled();
+      else expect(suite.alertSpy).not.toHaveBeenCalled();
     },
   );
 });
