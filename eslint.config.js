@@ -85,14 +85,13 @@ const COLOUR_TABLES = [
   'src/features/home/ventures.ts',
   'src/features/missions/boardLook.ts',
   'src/features/missions/boardRules.ts',
-  'src/features/missions/missionZones.ts',
   'src/features/missions/quickFilters.ts',
   'src/features/missions/rewardColors.ts',
   'src/features/profile/shareCardRules.ts',
   'src/features/storefront/storefrontItems.ts',
   'src/features/timeline/timelineScreenRules.ts',
   'src/services/notifications.ts',
-  'src/services/player.tsx',
+  'src/services/zones.ts',
 ];
 const colourLiteral = (pattern) => ({
   selector: `Literal[value=${pattern}]`,

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { ZONE_META, type ZoneId } from '@/services/player';
+import { ZONE_META, type ZoneId } from '@/services/zones';
 import { colors, withAlpha } from '@/theme';
 
 import { Choice } from './Choice';

@@ -5,9 +5,6 @@ import * as storage from '@/platform/storage';
 import {
   type PlayerContextValue,
   PlayerProvider,
-  ZONE_IDS,
-  ZONE_META,
-  getRatingForZone,
   parseStoredProfile,
   sanitizePowerLevel,
   sanitizeZone,
@@ -71,18 +68,6 @@ describe('sanitisers', () => {
     ['{"onboardingDone":null}', { onboardingDone: false, zone: 'sw', powerLevel: 1 }],
   ])('stored %s reads as %j', (text, expected) => {
     expect(parseStoredProfile(text)).toEqual(expected);
-  });
-
-  it('getRatingForZone gives the zone value, else 0', () => {
-    expect(getRatingForZone({ sw: 3, pl: 4, cv: 5 }, 'tp')).toBe(0);
-    expect(getRatingForZone({ sw: 3, pl: 4, cv: 5, tp: 2 }, 'tp')).toBe(2);
-    expect(getRatingForZone(undefined, 'sw')).toBe(0);
-  });
-
-  it('ZONE_META lists the four zones in order with en-dash ranges', () => {
-    expect(Object.keys(ZONE_META)).toEqual([...ZONE_IDS]);
-    expect(ZONE_IDS.map((z) => ZONE_META[z].onboardDefault)).toEqual([10, 34, 64, 110]);
-    expect(ZONE_META.cv.plRange).toBe('70\u2013122');
   });
 });
 

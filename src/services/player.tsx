@@ -8,78 +8,7 @@ import { reportSaveFailure } from '@/services/saveProblems';
 import { isJsonObject } from './plainObject';
 import { PRE_PROMPT_LEGACY_KEYS, PRE_PROMPT_SHOWN_KEY } from './prePromptFlags';
 import { createSerialQueue } from './serialQueue';
-
-export type ZoneId = 'sw' | 'pl' | 'cv' | 'tp';
-
-/** The four zones in the game's order. */
-export const ZONE_IDS: readonly ZoneId[] = ['sw', 'pl', 'cv', 'tp'];
-
-/** Star ratings 0..5 of an item per zone; 0 means not rated. */
-export type ZoneRatings = Record<ZoneId, number>;
-
-export interface ZoneMeta {
-  label: string;
-  color: string;
-  plRange: string;
-  minPL: number;
-  maxPL: number;
-  onboardRange: string;
-  onboardMin: number;
-  onboardMax: number;
-  onboardDefault: number;
-  onboardDesc: string;
-}
-
-export const ZONE_META: Readonly<Record<ZoneId, ZoneMeta>> = {
-  sw: {
-    label: 'Stonewood',
-    color: '#5de87a',
-    plRange: '1–58',
-    minPL: 1,
-    maxPL: 58,
-    onboardRange: '1–46',
-    onboardMin: 1,
-    onboardMax: 145,
-    onboardDefault: 10,
-    onboardDesc: 'New Player',
-  },
-  pl: {
-    label: 'Plankerton',
-    color: '#4db8ff',
-    plRange: '15–70',
-    minPL: 15,
-    maxPL: 70,
-    onboardRange: '1–70',
-    onboardMin: 1,
-    onboardMax: 145,
-    onboardDefault: 34,
-    onboardDesc: 'Early Game',
-  },
-  cv: {
-    label: 'Canny Valley',
-    color: '#ff9f43',
-    plRange: '70–122',
-    minPL: 35,
-    maxPL: 122,
-    onboardRange: '1–100',
-    onboardMin: 1,
-    onboardMax: 145,
-    onboardDefault: 64,
-    onboardDesc: 'Late game',
-  },
-  tp: {
-    label: 'Twine Peaks',
-    color: '#e84444',
-    plRange: '100–160',
-    minPL: 100,
-    maxPL: 160,
-    onboardRange: '1–145',
-    onboardMin: 1,
-    onboardMax: 145,
-    onboardDefault: 110,
-    onboardDesc: 'Endgame',
-  },
-};
+import { ZONE_IDS, type ZoneId } from './zones';
 
 export const MIN_POWER_LEVEL = 1;
 export const MAX_POWER_LEVEL = 145;
@@ -145,11 +74,6 @@ export function parseStoredProfile(text: string | null): PlayerProfile {
     zone: sanitizeZone(record.zone),
     powerLevel: sanitizePowerLevel(record.powerLevel),
   };
-}
-
-export function getRatingForZone(ratings: Partial<ZoneRatings> | null | undefined, zone: ZoneId): number {
-  const value = ratings?.[zone];
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
 export interface PlayerContextValue extends PlayerProfile {

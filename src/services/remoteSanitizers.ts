@@ -1,7 +1,7 @@
 // Records of the five versioned resources and the sanitisers that turn any JSON value from the
 // network (or the cache) into them. Sanitisers never throw; maps are built without a prototype and
 // read by own property only, so names such as "__proto__" or "constructor" are plain item names.
-import { ZONE_IDS, type ZoneRatings } from '@/services/player';
+import { ZONE_IDS, type ZoneRatings } from '@/services/zones';
 
 import { isJsonObject, type PlainObject } from './plainObject';
 

@@ -14,7 +14,8 @@ import { SLANT, UNSLANT } from '@/components/SlantedPanel';
 import { StepDots } from '@/components/StepDots';
 import { usePressScale, type PressScale } from '@/components/usePressScale';
 import { ZoneRow } from '@/components/ZoneRow';
-import { usePlayer, ZONE_IDS, ZONE_META, type ZoneId } from '@/services/player';
+import { usePlayer } from '@/services/player';
+import { ZONE_IDS, ZONE_META, type ZoneId } from '@/services/zones';
 import { colors, withAlpha } from '@/theme';
 
 import { SlideIn } from './SlideIn';

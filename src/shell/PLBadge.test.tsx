@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, processColor } from 'react-native';
 
 import * as player from '@/services/player';
+import type { ZoneId } from '@/services/zones';
 import { PL_BADGE_HEIGHT, PLBadge } from '@/shell/PLBadge';
 
 // A plain stand-in for the icon font, so the glyph, size and colour can be read.
@@ -19,7 +20,7 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
 function showBadge(zone: string, powerLevel: number) {
   jest.spyOn(player, 'usePlayer').mockReturnValue({
     onboardingDone: true,
-    zone: zone as player.ZoneId,
+    zone: zone as ZoneId,
     powerLevel,
     setZoneAndPL: jest.fn(),
     updatePowerLevel: jest.fn(),

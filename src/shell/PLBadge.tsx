@@ -5,7 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FONT_TITLE } from '@/components/fonts';
 import { Icon } from '@/components/Icon';
 import { SLANT, UNSLANT } from '@/components/SlantedPanel';
-import { ZONE_META, type ZoneId, usePlayer } from '@/services/player';
+import { usePlayer } from '@/services/player';
+import { ZONE_META, type ZoneId } from '@/services/zones';
 import { colors } from '@/theme';
 
 /** The badge's height, fixed so the news button beside it can match it. */
@@ -13,10 +14,10 @@ export const PL_BADGE_HEIGHT = 36;
 
 /** Badge gradient by zone, top colour first. */
 export const PL_BADGE_GRADIENTS: Readonly<Record<ZoneId, readonly [string, string]>> = {
-  sw: [colors.green, colors.greenShade],
-  pl: [colors.blue, colors.blueDeep],
-  cv: [colors.orangeSoft, colors.orangeShade],
-  tp: [colors.red, colors.redShade],
+  sw: [ZONE_META.sw.color, colors.greenShade],
+  pl: [ZONE_META.pl.color, colors.blueDeep],
+  cv: [ZONE_META.cv.color, colors.orangeShade],
+  tp: [ZONE_META.tp.color, colors.redShade],
 };
 
 export function PLBadge() {

@@ -9,7 +9,7 @@ import { titleFont } from '@/components/fonts';
 import { Icon } from '@/components/Icon';
 import { ModalShell } from '@/components/ModalShell';
 import { openUrl } from '@/platform/linking';
-import type { ZoneId } from '@/services/player';
+import type { ZoneId } from '@/services/zones';
 import { colors } from '@/theme';
 
 import { getPopupColors, NO_ACCENT } from './itemColors';

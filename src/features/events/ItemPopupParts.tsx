@@ -8,7 +8,7 @@ import { Icon } from '@/components/Icon';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedBox, uprightEach, useSlantOverhang } from '@/components/SlantedBox';
 import { SLANT, SlantedPanel } from '@/components/SlantedPanel';
-import { ZONE_IDS, ZONE_META, type ZoneId, type ZoneRatings } from '@/services/player';
+import { ZONE_IDS, ZONE_META, type ZoneId, type ZoneRatings } from '@/services/zones';
 import { colors, raised, withAlpha } from '@/theme';
 
 import { GoldPill } from './GoldPill';

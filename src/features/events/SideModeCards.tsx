@@ -8,7 +8,7 @@ import { bodyFont, titleFont } from '@/components/fonts';
 import { Icon } from '@/components/Icon';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { usePressScale } from '@/components/usePressScale';
-import type { ZoneId, ZoneRatings } from '@/services/player';
+import type { ZoneId, ZoneRatings } from '@/services/zones';
 import { colors } from '@/theme';
 
 import { getItemRarityColor } from './itemLookups';

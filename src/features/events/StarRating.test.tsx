@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { ZoneRatings } from '@/services/player';
+import type { ZoneRatings } from '@/services/zones';
 
 import { StarRating } from './StarRating';
 

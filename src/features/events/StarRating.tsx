@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { bodyFont } from '@/components/fonts';
 import { Icon } from '@/components/Icon';
-import { getRatingForZone, type ZoneId, type ZoneRatings } from '@/services/player';
+import { getRatingForZone, type ZoneId, type ZoneRatings } from '@/services/zones';
 import { colors } from '@/theme';
 
 import { ratingLabel } from './itemLabels';

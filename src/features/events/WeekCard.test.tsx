@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useCallback, useState } from 'react';
 import { processColor, StyleSheet, View } from 'react-native';
 
-import type { ZoneId } from '@/services/player';
+import type { ZoneId } from '@/services/zones';
 import { labelStartingWith } from '@/test/labels';
 import { nearestSkew } from '@/test/timelineSlant';
 

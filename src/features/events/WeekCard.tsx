@@ -9,7 +9,7 @@ import { bodyFont, titleFont } from '@/components/fonts';
 import { Icon } from '@/components/Icon';
 import { SlantedBox, Upright } from '@/components/SlantedBox';
 import { SlantedPanel } from '@/components/SlantedPanel';
-import type { ZoneId } from '@/services/player';
+import type { ZoneId } from '@/services/zones';
 import { colors, raised } from '@/theme';
 
 import { GoldPill } from './GoldPill';

@@ -1,6 +1,6 @@
 // What a colour means for an event item: its type, season, side mode or peak rating.
 // Every screen that colours an item by one of these reads it from here.
-import { getRatingForZone, ZONE_IDS, type ZoneRatings } from '@/services/player';
+import { getRatingForZone, ZONE_IDS, type ZoneRatings } from '@/services/zones';
 import { withAlpha } from '@/theme';
 
 import { getItemRarityColor } from './itemLookups';

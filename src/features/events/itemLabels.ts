@@ -1,6 +1,6 @@
 // The words a screen reader says for an item's figures: its rating counted in stars, and a gold
 // price with the currency named, as the cards and the popup show them.
-import { getRatingForZone, type ZoneId, type ZoneRatings } from '@/services/player';
+import { getRatingForZone, type ZoneId, type ZoneRatings } from '@/services/zones';
 
 // Built once: the device locale's digit grouping (2800 shows as 2,800 in English).
 const costFormatter = new Intl.NumberFormat();

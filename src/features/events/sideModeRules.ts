@@ -1,7 +1,7 @@
 // Pure rules behind the side-mode card and its detail modal: the current week, its preview,
 // the week rows, the popup items made from heroes and rewards, and the modal's palette.
 import { formatLocalEventDateOnly, formatLocalEventDateTime, getEventResetUtcIsoFromTimelineLabel } from '@/services/eventTime';
-import type { ZoneRatings } from '@/services/player';
+import type { ZoneRatings } from '@/services/zones';
 
 import { RARITY_GRADIENTS, type Gradient } from './itemColors';
 import { getModeTheme, getSideModeRewardIcon, SIDE_MODE_HERO_PERKS } from './sideModes';

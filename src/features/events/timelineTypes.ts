@@ -2,10 +2,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { EventTimes } from '@/services/eventTime';
-import type { ZoneRatings } from '@/services/player';
+import type { ZoneRatings } from '@/services/zones';
 
 export type { EventTimes } from '@/services/eventTime';
-export type { ZoneRatings } from '@/services/player';
+export type { ZoneRatings } from '@/services/zones';
 
 /** A built-in picture (from picture() in components/pictures). */
 export type Picture = ImageSourcePropType;

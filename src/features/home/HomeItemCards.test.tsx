@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { slantOverhang } from '@/components/SlantedBox';
 import type { ScheduleItem } from '@/features/events/timelineTypes';
-import type { ZoneId } from '@/services/player';
+import type { ZoneId } from '@/services/zones';
 import { labelStartingWith } from '@/test/labels';
 
 import {

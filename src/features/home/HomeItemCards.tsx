@@ -27,7 +27,7 @@ import { getPeakRating, TYPE_COLOR } from '@/features/events/itemColors';
 import { formatCost, joinLabel, priceLabel, ratingLabel } from '@/features/events/itemLabels';
 import { StarRating } from '@/features/events/StarRating';
 import type { ScheduleItem } from '@/features/events/timelineTypes';
-import type { ZoneId } from '@/services/player';
+import type { ZoneId } from '@/services/zones';
 import { colors } from '@/theme';
 
 export { CARD_PICTURE_WIDTH, HOME_CARD_MIN_HEIGHT };

@@ -7,7 +7,7 @@ import { titleFont } from '@/components/fonts';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import type { ScheduleItem } from '@/features/events/timelineTypes';
-import type { ZoneId } from '@/services/player';
+import type { ZoneId } from '@/services/zones';
 import { colors } from '@/theme';
 
 import { FadeInItem, LlamaGridCard, LlamaRow } from './HomeItemCards';

@@ -3,7 +3,7 @@
 import { picture } from '@/components/pictures';
 import { HOME_WEEKS } from '@/features/events/timelineTables';
 import type { ScheduleItem } from '@/features/events/timelineTypes';
-import { getRatingForZone, type ZoneId } from '@/services/player';
+import { getRatingForZone, type ZoneId } from '@/services/zones';
 
 /** How the pool sheet lays its items out. */
 export type PoolView = 'list' | 'grid';

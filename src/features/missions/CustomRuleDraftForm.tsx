@@ -3,6 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SearchField } from '@/components/SearchField';
+import { getTheaterColor } from '@/services/zones';
 import { colors } from '@/theme';
 
 import { SheetSectionTitle } from './BoardSheet';
@@ -22,7 +23,7 @@ import {
   type CustomRuleKind,
   type PerkUpTier,
 } from './customRules';
-import { getTheaterDisplayName, THEATER_NAMES, ZONE_COLORS } from './missionZones';
+import { getTheaterDisplayName, THEATER_NAMES } from './missionZones';
 import { RARITY_PICKER_COLORS } from './rewardColors';
 import { HeroSearchResult, TimelineStyleChip, VisualChip } from './SheetChips';
 
@@ -112,7 +113,7 @@ export function CustomRuleDraftForm({ rule, onEdit }: CustomRuleDraftFormProps) 
           <TimelineStyleChip
             key={zone}
             label={getTheaterDisplayName(zone)}
-            color={ZONE_COLORS[zone]}
+            color={getTheaterColor(zone)}
             selected={rule.zones.includes(zone)}
             onPress={() => onEdit((draft) => toggleDraftCustomZone(draft, zone))}
           />

@@ -13,11 +13,11 @@ import {
 } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
+import { VENTURE_ZONE_COLOR } from '@/services/zones';
 import { colors } from '@/theme';
 
 import { LIGHT, MUTED, SLANTED, upper } from './boardLook';
 import { VENTURE_POWER_WINDOWS } from './missionFilters';
-import { VENTURE_ZONE_COLOR } from './missionZones';
 import { isWindowSelected, optionAt, sliderFraction, sliderIndexOf, takesDrag } from './powerPickerRules';
 import { hexToRgba } from './rewardColors';
 

@@ -1,7 +1,7 @@
 // The board's derived lists, each a pure function of its inputs, so the screen can memoise them
 // and the rules can be checked without drawing anything.
 import type { OwnedMap } from '@/features/collection/CollectionProvider';
-import type { ZoneId } from '@/services/player';
+import type { ZoneId } from '@/services/zones';
 
 import { ALL_CATEGORY, MAIN_CATEGORY } from './boardRules';
 import { findCollectionItemForReward, isCollectionItemMissing } from './collectionMatching';

@@ -1,9 +1,9 @@
 // The board's own rules over its state: the category rail, the zone buttons and what pressing one
 // does, Main's one zone, and the header's reset label.
-import type { ZoneId } from '@/services/player';
+import { getZoneColor, type ZoneId } from '@/services/zones';
 
 import { readInstantMs } from './missionFeed';
-import { getDefaultZoneScopes, getPrimaryMissionZoneScope, type ZoneScope } from './missionZones';
+import { getBandZone, getDefaultZoneScopes, getPrimaryMissionZoneScope, ZONE_SCOPES, type ZoneScope } from './missionZones';
 import { getQuickFilter, QUICK_FILTERS, type QuickFilter, type QuickFilterId } from './quickFilters';
 
 export const MAIN_CATEGORY: QuickFilterId = 'all';
@@ -17,18 +17,26 @@ export interface ZoneButtonLook {
   width: number;
 }
 
-const ZONE_BUTTONS: Readonly<Record<ZoneScope, ZoneButtonLook>> = {
-  all: { scope: 'all', label: 'All', color: '#c8b3ff', width: 30 },
-  twine: { scope: 'twine', label: 'Twine', color: '#e84444', width: 40 },
-  canny: { scope: 'canny', label: 'Canny', color: '#ff9f43', width: 40 },
-  plankerton: { scope: 'plankerton', label: 'Plankerton', color: '#4db8ff', width: 57 },
-  stonewood: { scope: 'stonewood', label: 'Stonewood', color: '#5de87a', width: 57 },
-  ventures: { scope: 'ventures', label: 'Ventures', color: '#27d7ff', width: 53 },
+const ALL_ZONES_COLOR = '#c8b3ff';
+
+const ZONE_BUTTON_WIDTHS: Readonly<Record<ZoneScope, number>> = {
+  all: 30,
+  twine: 40,
+  canny: 40,
+  plankerton: 57,
+  stonewood: 57,
+  ventures: 53,
 };
 
+/** A zone button in its zone's colour; "All" has a colour of its own. */
 export function getZoneScopeColor(scope: ZoneScope): string {
-  return ZONE_BUTTONS[scope].color;
+  if (scope === 'all') return ALL_ZONES_COLOR;
+  return getZoneColor(scope === 'ventures' ? 'ventures' : getBandZone(scope));
 }
+
+const ZONE_BUTTONS = Object.fromEntries(
+  ZONE_SCOPES.map(({ id, label }) => [id, { scope: id, label, color: getZoneScopeColor(id), width: ZONE_BUTTON_WIDTHS[id] }]),
+) as Readonly<Record<ZoneScope, ZoneButtonLook>>;
 
 export function getZoneScopeButtonWidth(scope: ZoneScope): number {
   return ZONE_BUTTONS[scope].width;

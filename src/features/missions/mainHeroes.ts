@@ -1,5 +1,5 @@
 // The notable heroes of the Main view: which heroes each zone watches, and the one row kept for each.
-import type { ZoneId } from '@/services/player';
+import type { ZoneId } from '@/services/zones';
 
 import { normalizeCollectionName } from './collectionMatching';
 import { getMissionPower, getMissionRewards, type Mission, type MissionReward } from './missionFeed';

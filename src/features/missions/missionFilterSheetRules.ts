@@ -1,40 +1,38 @@
 // What the MISSION FILTERS sheet shows of the pending record: the four power bands with their
 // titles and colours, each band's cap, the selected sort tile, and a fresh default record.
+import { ZONE_META } from '@/services/zones';
+
 import {
   DEFAULT_MISSION_FILTERS,
   DEFAULT_POWER_CAPS,
+  POWER_CAP_BANDS,
   POWER_CAP_OPTIONS,
   sanitizeMissionFilters,
   type MissionFilters,
-  type PowerCapBand,
 } from './missionFilters';
 import type { SortChoice } from './missionSorts';
-import { ZONE_COLORS } from './missionZones';
+import { getBandZone, type CappedPowerBand } from './missionZones';
 
 export interface PowerBandSlider {
-  band: PowerCapBand;
+  band: CappedPowerBand;
   title: string;
   color: string;
   options: readonly number[];
 }
 
 /** The sliders from the top: the highest zone first. */
-export const POWER_BAND_SLIDERS: readonly PowerBandSlider[] = (
-  [
-    ['twine', 'Twine Peaks'],
-    ['canny', 'Canny Valley'],
-    ['plankerton', 'Plankerton'],
-    ['stonewood', 'Stonewood'],
-  ] as const
-).map(([band, title]) => ({ band, title, color: ZONE_COLORS[title], options: POWER_CAP_OPTIONS[band] }));
+export const POWER_BAND_SLIDERS: readonly PowerBandSlider[] = POWER_CAP_BANDS.map((band) => {
+  const zone = ZONE_META[getBandZone(band)];
+  return { band, title: zone.label, color: zone.color, options: POWER_CAP_OPTIONS[band] };
+});
 
 /** The band's pending cap, or its default when the record has none. */
-export function pendingPowerCap(filters: Readonly<MissionFilters>, band: PowerCapBand): number {
-  const cap = (filters.powerCaps as Partial<Record<PowerCapBand, number>>)[band];
+export function pendingPowerCap(filters: Readonly<MissionFilters>, band: CappedPowerBand): number {
+  const cap = (filters.powerCaps as Partial<Record<CappedPowerBand, number>>)[band];
   return typeof cap === 'number' ? cap : DEFAULT_POWER_CAPS[band];
 }
 
-export function withPowerCap(filters: Readonly<MissionFilters>, band: PowerCapBand, cap: number): MissionFilters {
+export function withPowerCap(filters: Readonly<MissionFilters>, band: CappedPowerBand, cap: number): MissionFilters {
   return { ...filters, powerCaps: { ...filters.powerCaps, [band]: cap } };
 }
 

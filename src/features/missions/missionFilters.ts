@@ -14,7 +14,7 @@ import {
 } from './missionFeed';
 import { isHeroReward } from './missionPictures';
 import { SORT_CHOICES, type SortChoice } from './missionSorts';
-import { missionMatchesPowerBandFilters, theaterMatchesEntries } from './missionZones';
+import { missionMatchesPowerBandFilters, theaterMatchesEntries, type CappedPowerBand } from './missionZones';
 import {
   isAdventureTicketReward,
   isDefenderReward,
@@ -35,18 +35,11 @@ export type PowerFilter = 'all' | '160' | '140' | '100' | 'low';
 
 export const POWER_FILTERS: readonly PowerFilter[] = ['all', '160', '140', '100', 'low'];
 
-export interface PowerCaps {
-  twine: number;
-  canny: number;
-  plankerton: number;
-  stonewood: number;
-}
+export type PowerCaps = Record<CappedPowerBand, number>;
 
-export type PowerCapBand = keyof PowerCaps;
+export const POWER_CAP_BANDS: readonly CappedPowerBand[] = ['twine', 'canny', 'plankerton', 'stonewood'];
 
-export const POWER_CAP_BANDS: readonly PowerCapBand[] = ['twine', 'canny', 'plankerton', 'stonewood'];
-
-export const POWER_CAP_OPTIONS: Readonly<Record<PowerCapBand, readonly number[]>> = Object.freeze({
+export const POWER_CAP_OPTIONS: Readonly<Record<CappedPowerBand, readonly number[]>> = Object.freeze({
   twine: [76, 82, 88, 94, 100, 108, 116, 124, 132, 140, 160],
   canny: [46, 52, 58, 64, 70],
   plankerton: [19, 23, 28, 34, 40, 46],

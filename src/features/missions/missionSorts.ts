@@ -1,6 +1,6 @@
 // The board's orders: the sort choices over missions and over reward rows, and the All view's
 // order with the player's own zone first. Sorting is stable on every engine.
-import type { ZoneId } from '@/services/player';
+import type { ZoneId } from '@/services/zones';
 
 import { getMissionPower, getMissionTheater, readInstantMs, type Mission } from './missionFeed';
 import { getMissionZoneSortScore, missionMatchesPlayerZone } from './missionZones';

@@ -1,16 +1,26 @@
-import type { Mission } from './missionFeed';
+import { VENTURE_ZONE_COLOR, ZONE_META, type ZoneId } from '@/services/zones';
+
+import { getZoneScopeColor } from './boardRules';
+import { getMissionTheater, type Mission } from './missionFeed';
+import { POWER_BAND_SLIDERS } from './missionFilterSheetRules';
 import {
   getDefaultZoneScopes,
   getMissionPowerBand,
+  getMissionZoneSortScore,
   getPlayerZoneScope,
   getPrimaryMissionZoneScope,
   getZoneColor,
   getZoneLabel,
+  isVentureMission,
+  missionMatchesPlayerZone,
   missionMatchesPowerBandFilters,
   missionMatchesZoneScope,
   missionMatchesZoneScopes,
+  THEATER_NAMES,
+  type PowerBand,
   type ZoneScope,
 } from './missionZones';
+import missionsFixture from '../../../e2e/fixtures/missions.json';
 
 const mission = (id: string, over: Partial<Mission> = {}): Mission => ({ id, theater: 'Twine Peaks', powerLevel: 140, ...over });
 
@@ -56,7 +66,7 @@ describe('zones and power bands', () => {
     ['Twine Peaks', 'twine', 'Twine', '#e84444'],
     ['Scurvy Shoals Venture Zone', 'ventures', 'Ventures', '#27d7ff'],
     ['Frostbite Venture zone', 'ventures', 'Ventures', '#27d7ff'],
-    ['twine peaks', 'twine', 'Twine', '#7a8796'],
+    ['twine peaks', 'twine', 'Twine', '#e84444'],
     ['Other Alerts', undefined, 'Other Alerts', '#7a8796'],
   ])('%s: band %s, label %s, colour %s', (theater, band, label, color) => {
     const mission = at(theater);
@@ -78,5 +88,68 @@ describe('zones and power bands', () => {
 
   it('lets a band without a cap pass', () => {
     expect(missionMatchesPowerBandFilters(at('Twine Peaks', 160), { powerCaps: {}, venturePowerLevels: [] })).toBe(true);
+  });
+});
+
+describe('zone facts of every theater the board is served', () => {
+  // Each theater of the browser tests' feed, and the odd spellings a feed may bring.
+  const served = (missionsFixture.missions as Mission[]).map(getMissionTheater);
+  const CASES: [
+    theater: string,
+    band: PowerBand | undefined,
+    label: string,
+    color: string,
+    scopes: ZoneScope[],
+    sortScore: number,
+    playerZones: ZoneId[],
+  ][] = [
+    ['Stonewood', 'stonewood', 'Stonewood', '#5de87a', ['all', 'stonewood'], 3, ['sw']],
+    ['Plankerton', 'plankerton', 'Plankerton', '#4db8ff', ['all', 'plankerton'], 2, ['pl']],
+    ['Canny Valley', 'canny', 'Canny', '#ff9f43', ['all', 'canny'], 1, ['cv']],
+    ['Twine Peaks', 'twine', 'Twine', '#e84444', ['all', 'twine'], 0, ['tp']],
+    ['Scurvy Shoals Venture Zone', 'ventures', 'Ventures', '#27d7ff', ['all', 'ventures'], 4, []],
+    ['Frostbite Venture zone', 'ventures', 'Ventures', '#27d7ff', ['all', 'ventures'], 4, []],
+    ['Other Alerts', undefined, 'Other Alerts', '#7a8796', ['all'], 5, []],
+    ['', undefined, 'Other Alerts', '#7a8796', ['all'], 5, []],
+  ];
+  const ALL_SCOPES: ZoneScope[] = ['all', 'twine', 'canny', 'plankerton', 'stonewood', 'ventures'];
+
+  it('covers every theater of the served feed', () => {
+    expect(served.length).toBeGreaterThan(0);
+    expect(served.filter((theater) => !CASES.some(([name]) => name === theater))).toEqual([]);
+  });
+
+  it.each(CASES)(
+    '%s: band %s, label %s, colour %s, scopes %j, sort %s, own zone of %j',
+    (theater, band, label, color, scopes, score, own) => {
+      const at = mission('m', { theater });
+      expect({
+        band: getMissionPowerBand(at),
+        label: getZoneLabel(at),
+        color: getZoneColor(at),
+        scopes: ALL_SCOPES.filter((scope) => missionMatchesZoneScope(at, scope)),
+        score: getMissionZoneSortScore(at),
+        own: (['sw', 'pl', 'cv', 'tp'] as const).filter((zone) => missionMatchesPlayerZone(at, zone)),
+        venture: isVentureMission(at),
+      }).toEqual({ band, label, color, scopes, score, own, venture: band === 'ventures' });
+    },
+  );
+
+  it('gives each zone one colour wherever it is drawn', () => {
+    for (const zone of ['sw', 'pl', 'cv', 'tp'] as const) {
+      const scope = getPlayerZoneScope(zone);
+      const theater = ZONE_META[zone].label;
+      expect(getZoneScopeColor(scope)).toBe(ZONE_META[zone].color);
+      expect(getZoneColor(mission('m', { theater }))).toBe(ZONE_META[zone].color);
+      expect(THEATER_NAMES).toContain(theater);
+    }
+    expect(POWER_BAND_SLIDERS.map((slider) => [slider.band, slider.title, slider.color])).toEqual([
+      ['twine', 'Twine Peaks', '#e84444'],
+      ['canny', 'Canny Valley', '#ff9f43'],
+      ['plankerton', 'Plankerton', '#4db8ff'],
+      ['stonewood', 'Stonewood', '#5de87a'],
+    ]);
+    expect(getZoneScopeColor('ventures')).toBe(VENTURE_ZONE_COLOR);
+    expect(THEATER_NAMES).toEqual(['Stonewood', 'Plankerton', 'Canny Valley', 'Twine Peaks', 'Scurvy Shoals Venture Zone']);
   });
 });

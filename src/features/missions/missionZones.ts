@@ -1,11 +1,25 @@
-// Where a mission is: the board's zone scopes and theaters, the power band of its theater, and the
-// zone's label and colour.
-import type { ZoneId } from '@/services/player';
+// Where a mission is on the board: its power band (the board's name for a zone, which the zone
+// buttons and the filter's caps go by), the zone scopes, and the zone's label and colour. Which
+// theater lies in which zone, and each zone's name and colour, come from the shared zone table.
+import { getTheaterColor, theaterToZone, VENTURE_THEATER, ZONE_IDS, ZONE_META, type ZoneId } from '@/services/zones';
 
 import { getMissionPower, getMissionTheater, type Mission } from './missionFeed';
 
-export type PowerBand = 'ventures' | 'twine' | 'canny' | 'plankerton' | 'stonewood';
+export type PowerBand = 'twine' | 'canny' | 'plankerton' | 'stonewood' | 'ventures';
+/** The bands of the four zones, each with a power cap in the filter record. */
 export type CappedPowerBand = Exclude<PowerBand, 'ventures'>;
+export type ZoneScope = 'all' | PowerBand;
+
+export const ZONE_BANDS: Readonly<Record<ZoneId, CappedPowerBand>> = Object.freeze({
+  sw: 'stonewood',
+  pl: 'plankerton',
+  cv: 'canny',
+  tp: 'twine',
+});
+
+export function getBandZone(band: CappedPowerBand): ZoneId {
+  return ZONE_IDS.find((zone) => ZONE_BANDS[zone] === band) ?? 'sw';
+}
 
 /** The two fields of the board's filter record that the power rule reads. */
 export interface PowerBandFilters {
@@ -13,63 +27,50 @@ export interface PowerBandFilters {
   venturePowerLevels: readonly number[];
 }
 
-export const ZONE_SCOPES = [
+export const ZONE_SCOPES: readonly { id: ZoneScope; label: string }[] = Object.freeze([
   { id: 'all', label: 'All' },
   { id: 'twine', label: 'Twine' },
   { id: 'canny', label: 'Canny' },
   { id: 'plankerton', label: 'Plankerton' },
   { id: 'stonewood', label: 'Stonewood' },
   { id: 'ventures', label: 'Ventures' },
-] as const;
+]);
 
-export type ZoneScope = (typeof ZONE_SCOPES)[number]['id'];
+/** The short name of a scope, as the zone buttons and the rows' zone tags show it. */
+export function getZoneScopeLabel(scope: ZoneScope): string {
+  return ZONE_SCOPES.find((entry) => entry.id === scope)?.label ?? scope;
+}
 
-export const VENTURE_THEATER = 'Scurvy Shoals Venture Zone';
-
-export const THEATER_NAMES = ['Stonewood', 'Plankerton', 'Canny Valley', 'Twine Peaks', VENTURE_THEATER] as const;
+/** The theaters a summary rule can pick, in the game's order, the venture theater last. */
+export const THEATER_NAMES: readonly string[] = Object.freeze([
+  ...ZONE_IDS.map((zone) => ZONE_META[zone].label),
+  VENTURE_THEATER,
+]);
 
 /** A theater name as the player reads it in a zone list. */
 export function getTheaterDisplayName(theater: string): string {
   return theater === VENTURE_THEATER ? 'Ventures' : theater;
 }
 
-export const VENTURE_ZONE_COLOR = '#27d7ff';
-export const OTHER_ZONE_COLOR = '#7a8796';
-
-export const ZONE_COLORS: Readonly<Record<string, string>> = {
-  Stonewood: '#5de87a',
-  Plankerton: '#4db8ff',
-  'Canny Valley': '#ff9f43',
-  'Twine Peaks': '#e84444',
-  'Scurvy Shoals Venture Zone': VENTURE_ZONE_COLOR,
-};
-
 /** True when the theater is one of the entries, an entry holding "Venture" standing for every venture theater. */
 export function theaterMatchesEntries(theater: string, entries: readonly string[]): boolean {
-  const lower = theater.toLowerCase();
-  return entries.some((entry) => entry === theater || (entry.includes('Venture') && lower.includes('venture')));
+  return entries.some((entry) => entry === theater || (entry.includes('Venture') && theaterToZone(theater) === 'ventures'));
+}
+
+export function getMissionPowerBand(mission: Mission): PowerBand | undefined {
+  const zone = theaterToZone(getMissionTheater(mission));
+  return zone === 'ventures' || zone === undefined ? zone : ZONE_BANDS[zone];
 }
 
 export function isVentureMission(mission: Mission): boolean {
-  return getMissionTheater(mission).toLowerCase().includes('venture');
+  return theaterToZone(getMissionTheater(mission)) === 'ventures';
 }
 
 // ---------------------------------------------------------------------------------------------
 // Zone scopes
 
 export function missionMatchesZoneScope(mission: Mission, scope: ZoneScope): boolean {
-  if (scope === 'all') return true;
-  const theater = getMissionTheater(mission).toLowerCase();
-  switch (scope) {
-    case 'ventures':
-      return theater.includes('venture');
-    case 'twine':
-    case 'canny':
-    case 'plankerton':
-      return theater.includes(scope);
-    default:
-      return theater.includes('stonewood');
-  }
+  return scope === 'all' || getMissionPowerBand(mission) === scope;
 }
 
 export function missionMatchesZoneScopes(mission: Mission, scopes: readonly ZoneScope[]): boolean {
@@ -78,16 +79,7 @@ export function missionMatchesZoneScopes(mission: Mission, scopes: readonly Zone
 }
 
 export function getPlayerZoneScope(zone: ZoneId): ZoneScope {
-  switch (zone) {
-    case 'tp':
-      return 'twine';
-    case 'cv':
-      return 'canny';
-    case 'pl':
-      return 'plankerton';
-    default:
-      return 'stonewood';
-  }
+  return ZONE_BANDS[zone] ?? 'stonewood';
 }
 
 export function getDefaultZoneScopes(quickFilterId: string, zone: ZoneId): ZoneScope[] {
@@ -98,39 +90,20 @@ export function getPrimaryMissionZoneScope(scopes: readonly ZoneScope[], zone: Z
   return scopes.find((scope) => scope !== 'all' && scope !== 'ventures') ?? getPlayerZoneScope(zone);
 }
 
-const PLAYER_ZONE_THEATERS: Readonly<Record<ZoneId, string>> = {
-  sw: 'Stonewood',
-  pl: 'Plankerton',
-  cv: 'Canny Valley',
-  tp: 'Twine Peaks',
-};
-
 export function missionMatchesPlayerZone(mission: Mission, zone: ZoneId): boolean {
-  return getMissionTheater(mission) === PLAYER_ZONE_THEATERS[zone];
+  return theaterToZone(getMissionTheater(mission)) === zone;
 }
 
+// The highest zone first, the ventures after the zones, anything else last.
+const BAND_SORT_ORDER: readonly PowerBand[] = ['twine', 'canny', 'plankerton', 'stonewood', 'ventures'];
+
 export function getMissionZoneSortScore(mission: Mission): number {
-  const theater = getMissionTheater(mission).toLowerCase();
-  if (theater.includes('twine')) return 0;
-  if (theater.includes('canny')) return 1;
-  if (theater.includes('plankerton')) return 2;
-  if (theater.includes('stonewood')) return 3;
-  if (theater.includes('venture')) return 4;
-  return 5;
+  const band = getMissionPowerBand(mission);
+  return band === undefined ? BAND_SORT_ORDER.length : BAND_SORT_ORDER.indexOf(band);
 }
 
 // ---------------------------------------------------------------------------------------------
-// Power bands, labels and colours
-
-export function getMissionPowerBand(mission: Mission): PowerBand | undefined {
-  const theater = getMissionTheater(mission).toLowerCase();
-  if (theater.includes('venture')) return 'ventures';
-  if (theater.includes('twine peaks')) return 'twine';
-  if (theater.includes('canny valley')) return 'canny';
-  if (theater.includes('plankerton')) return 'plankerton';
-  if (theater.includes('stonewood')) return 'stonewood';
-  return undefined;
-}
+// Power caps, labels and colours
 
 export function missionMatchesPowerBandFilters(mission: Mission, filters: PowerBandFilters): boolean {
   const power = getMissionPower(mission);
@@ -145,17 +118,12 @@ export function missionMatchesPowerBandFilters(mission: Mission, filters: PowerB
   return typeof cap !== 'number' || power <= cap;
 }
 
+/** The zone's short name, or the theater's own name when it lies in no zone. */
 export function getZoneLabel(mission: Mission): string {
-  const theater = getMissionTheater(mission);
-  const lower = theater.toLowerCase();
-  if (lower.includes('venture')) return 'Ventures';
-  if (lower.includes('twine peaks')) return 'Twine';
-  if (lower.includes('canny valley')) return 'Canny';
-  return theater;
+  const band = getMissionPowerBand(mission);
+  return band === undefined ? getMissionTheater(mission) : getZoneScopeLabel(band);
 }
 
 export function getZoneColor(mission: Mission): string {
-  const theater = getMissionTheater(mission);
-  if (theater.toLowerCase().includes('venture')) return VENTURE_ZONE_COLOR;
-  return Object.prototype.hasOwnProperty.call(ZONE_COLORS, theater) ? ZONE_COLORS[theater] : OTHER_ZONE_COLOR;
+  return getTheaterColor(getMissionTheater(mission));
 }

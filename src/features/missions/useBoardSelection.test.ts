@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { ZoneId } from '@/services/player';
+import type { ZoneId } from '@/services/zones';
 
 import { useBoardSelection } from './useBoardSelection';
 

@@ -2,7 +2,7 @@
 // "Include Ventures" and the MISSIONS / CHECKLIST tab. None of it is stored.
 import { useCallback, useState } from 'react';
 
-import type { ZoneId } from '@/services/player';
+import type { ZoneId } from '@/services/zones';
 
 import { getMainZoneScopes, isCategoryOnRail, MAIN_CATEGORY, sameScopes, toggleZoneScope } from './boardRules';
 import { getDefaultZoneScopes, type ZoneScope } from './missionZones';

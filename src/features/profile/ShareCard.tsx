@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { bodyFont, titleFont } from '@/components/fonts';
 import { Icon } from '@/components/Icon';
 import type { SectionStat } from '@/features/collection/collectionCounting';
-import { ZONE_META, type ZoneId } from '@/services/player';
+import { ZONE_META, type ZoneId } from '@/services/zones';
 import { colors, withAlpha } from '@/theme';
 
 import { ShareCardCollection } from './ShareCardCollection';

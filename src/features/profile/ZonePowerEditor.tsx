@@ -8,7 +8,8 @@ import { Icon } from '@/components/Icon';
 import { PLSlider } from '@/components/PLSlider';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { ZoneRow } from '@/components/ZoneRow';
-import { MAX_POWER_LEVEL, MIN_POWER_LEVEL, ZONE_IDS, ZONE_META } from '@/services/player';
+import { MAX_POWER_LEVEL, MIN_POWER_LEVEL } from '@/services/player';
+import { ZONE_IDS, ZONE_META } from '@/services/zones';
 import { colors, withAlpha } from '@/theme';
 
 import { ProfileButton } from './ProfileButton';

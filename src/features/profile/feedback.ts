@@ -4,7 +4,7 @@ import { APP_VERSION } from '@/platform/config';
 import { HttpError, request, type HttpResponse } from '@/platform/http';
 import { getRemoteDataUrl } from '@/services/dataServer';
 import { isJsonObject } from '@/services/plainObject';
-import { ZONE_META, type ZoneId } from '@/services/player';
+import { ZONE_META, type ZoneId } from '@/services/zones';
 
 export const FEEDBACK_MAX_LENGTH = 1200;
 

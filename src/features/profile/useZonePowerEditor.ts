@@ -3,7 +3,8 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { usePlayer, type ZoneId } from '@/services/player';
+import { usePlayer } from '@/services/player';
+import { type ZoneId } from '@/services/zones';
 
 import { powerLevelTextForStepTwo, sliderValueFromText, validatePowerLevelText } from './profileRules';
 

@@ -11,7 +11,7 @@ import { SlantedPanel } from '@/components/SlantedPanel';
 import type { ReminderMap } from '@/features/events/reminders';
 import type { ScheduleItem, WeekRow } from '@/features/events/timelineTypes';
 import { WeekCard } from '@/features/events/WeekCard';
-import type { ZoneId } from '@/services/player';
+import type { ZoneId } from '@/services/zones';
 import { colors, frame, raised } from '@/theme';
 
 const TRACK_COLOR = colors.timelineTrack;
