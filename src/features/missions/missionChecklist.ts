@@ -2,6 +2,7 @@
 // rules; the board holds the list and stores it, `useMissionChecklist` runs these on it.
 import type { CollectionItem } from '@/features/collection/catalogue';
 import type { OwnedMap } from '@/features/collection/CollectionProvider';
+import { isJsonObject } from '@/services/plainObject';
 
 import { collectionSlotKey, findCollectionItemForReward, getFirstMissingCollectionSlot } from './collectionMatching';
 import {
@@ -176,8 +177,8 @@ export function sanitizeStoredChecklist(value: unknown): TodoMission[] {
   const seen = new Set<string>();
   const out: TodoMission[] = [];
   for (const element of value) {
-    if (element === null || typeof element !== 'object' || Array.isArray(element)) continue;
-    const stored = element as Record<string, unknown>;
+    if (!isJsonObject(element)) continue;
+    const stored = element;
     if (typeof stored.key !== 'string' || seen.has(stored.key)) continue;
     const mission = readMission(stored.mission);
     const reward = readMissionReward(stored.reward);
