@@ -3,10 +3,6 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import type { Subscription } from './notificationTypes';
 
-export function currentAppState(): AppStateStatus {
-  return AppState.currentState;
-}
-
 /** Calls `listener` each time the app moves from the background (or inactive) to active. */
 export function addForegroundListener(listener: () => void): Subscription {
   let previous: AppStateStatus = AppState.currentState;

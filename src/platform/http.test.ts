@@ -1,6 +1,6 @@
 import { installFakeFetch } from '@/test/fakeFetch';
 
-import { getJson, HttpError, postJson, request } from './http';
+import { HttpError, request } from './http';
 
 describe('http', () => {
   let restore: () => void = () => undefined;
@@ -9,32 +9,24 @@ describe('http', () => {
     jest.useRealTimers();
   });
 
-  it('resolves with status and body for any status, and getJson rejects non-2xx and non-JSON', async () => {
-    const cases: { status: number; body: unknown; ok: boolean; kind?: string }[] = [
-      { status: 200, body: { a: 1 }, ok: true },
-      { status: 500, body: { error: 'x' }, ok: false, kind: 'status' },
-      { status: 200, body: '<html>', ok: false, kind: 'parse' },
-      { status: 204, body: '', ok: false, kind: 'parse' },
-    ];
-    for (const c of cases) {
-      const fake = installFakeFetch(() => ({ status: c.status, body: c.body }));
-      restore = fake.restore;
-      const raw = await request('https://x.example/a');
-      expect(raw.status).toBe(c.status);
-      if (c.ok) {
-        await expect(getJson('https://x.example/a')).resolves.toEqual(c.body);
-      } else {
-        await expect(getJson('https://x.example/a')).rejects.toMatchObject({ kind: c.kind });
-      }
-      fake.restore();
-    }
+  it.each([
+    [200, { a: 1 }, true, true],
+    [500, { error: 'x' }, false, true],
+    [200, '<html>', true, false],
+    [204, '', true, false],
+  ])('resolves with the status and body of a %s reply, whatever they are', async (status, body, ok, isJson) => {
+    const fake = installFakeFetch(() => ({ status, body }));
+    restore = fake.restore;
+    const reply = await request('https://x.example/a');
+    expect(reply).toMatchObject({ status, ok, isJson });
+    if (isJson) expect(reply.json).toEqual(body);
   });
 
   it('aborts a hung request after the time-out', async () => {
     jest.useFakeTimers();
     const fake = installFakeFetch(() => ({ hang: true }));
     restore = fake.restore;
-    const pending = getJson('https://x.example/slow', { timeoutMs: 8000 });
+    const pending = request('https://x.example/slow', { timeoutMs: 8000 });
     const settled = expect(pending).rejects.toBeInstanceOf(HttpError);
     await jest.advanceTimersByTimeAsync(7999);
     let done = false;
@@ -51,7 +43,10 @@ describe('http', () => {
       call.method === 'POST' ? { status: 201, body: { ok: true } } : { networkError: true },
     );
     restore = fake.restore;
-    await expect(postJson('https://x.example/p', { event: 'e' })).resolves.toEqual({ ok: true });
+    await expect(request('https://x.example/p', { method: 'POST', body: { event: 'e' } })).resolves.toMatchObject({
+      status: 201,
+      json: { ok: true },
+    });
     expect(fake.calls[0]).toMatchObject({ method: 'POST', body: { event: 'e' } });
     expect(fake.calls[0].headers['Content-Type']).toBe('application/json');
     await expect(request('https://x.example/g')).rejects.toMatchObject({ kind: 'network' });
@@ -85,8 +80,8 @@ describe('http', () => {
     ])('%s: %s', async (_label, finalUrl, accepted) => {
       const fake = installFakeFetch(() => ({ body: { version: '9' }, finalUrl }));
       restore = fake.restore;
-      const pending = getJson('https://data.example/api/news.json');
-      if (accepted) await expect(pending).resolves.toEqual({ version: '9' });
+      const pending = request('https://data.example/api/news.json');
+      if (accepted) await expect(pending).resolves.toMatchObject({ json: { version: '9' } });
       else await expect(pending).rejects.toMatchObject({ kind: 'redirect' });
     });
 

@@ -114,25 +114,3 @@ export async function request(url: string, options: HttpRequestOptions = {}): Pr
     signal?.removeEventListener('abort', onOuterAbort);
   }
 }
-
-function requireJson(url: string, response: HttpResponse): unknown {
-  if (!response.ok) throw new HttpError('status', `HTTP ${response.status} from ${url}`, response.status);
-  if (!response.isJson) throw new HttpError('parse', `Response from ${url} is not JSON`, response.status);
-  return response.json;
-}
-
-export async function getJson(url: string, options: Omit<HttpRequestOptions, 'method' | 'body'> = {}): Promise<unknown> {
-  return requireJson(url, await request(url, { ...options, method: 'GET' }));
-}
-
-export async function postJson(
-  url: string,
-  body: unknown,
-  options: Omit<HttpRequestOptions, 'method' | 'body'> = {},
-): Promise<unknown> {
-  const response = await request(url, { ...options, method: 'POST', body });
-  if (!response.ok) throw new HttpError('status', `HTTP ${response.status} from ${url}`, response.status);
-  return response.json;
-}
-
-export const http = { request, getJson, postJson };

@@ -1,14 +1,6 @@
 // Opening outside addresses (web pages, mail, videos) with the system.
 import { Linking } from 'react-native';
 
-export async function canOpenUrl(url: string): Promise<boolean> {
-  try {
-    return await Linking.canOpenURL(url);
-  } catch {
-    return false;
-  }
-}
-
 /** Rejects when the system cannot open the address; callers show their own message. */
 export async function openUrl(url: string): Promise<void> {
   await Linking.openURL(url);

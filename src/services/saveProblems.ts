@@ -46,9 +46,3 @@ export function subscribeToSaveNotices(listener: Listener): () => void {
     listeners.delete(listener);
   };
 }
-
-export function resetSaveNoticesForTests(): void {
-  listeners.clear();
-  waiting = [];
-  saveFailureShown = false;
-}

@@ -9,8 +9,7 @@ import * as eventTime from '@/services/eventTime';
 import { PLAYER_PROFILE_KEY, usePlayer } from '@/services/player';
 import { fakeNotifications, fakeNotificationsPlatform } from '@/test/fakeNotifications';
 import { renderApp } from '@/test/renderApp';
-
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { RoutePlaceholder } from '@/test/RoutePlaceholder';
 
 function ProfileStub() {
   const { resetOnboarding } = usePlayer();

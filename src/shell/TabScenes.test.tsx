@@ -6,8 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { quietExpectedLogs } from '@/test/quietLogs';
 import { renderApp } from '@/test/renderApp';
-
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { RoutePlaceholder } from '@/test/RoutePlaceholder';
 
 // As on the web: no native screens, every visited tab stays in the tree, and the web's scene.
 jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), screensEnabled: () => false }));

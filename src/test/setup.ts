@@ -20,6 +20,7 @@ jest.mock('@/platform/notifications', () => {
   };
 });
 jest.mock('@/platform/storageEvents', () => require('@/test/fakeStorageEvents'));
+jest.mock('@/services/saveProblems', () => require('@/test/freshSaveNotices').saveNoticesOfThisTest);
 jest.mock('@/platform/updates', () => {
   const fake = require('@/test/fakeUpdates');
   return { updates: fake.fakeUpdatesPlatform, default: fake.fakeUpdatesPlatform };
@@ -32,14 +33,13 @@ jest.mock('@/platform/splash', () => ({
   splashClockNow: () => Date.now(),
 }));
 jest.mock('@/platform/linking', () => ({
-  canOpenUrl: jest.fn(async () => true),
   openUrl: jest.fn(async () => undefined),
 }));
 
 beforeEach(async () => {
   require('@/test/fakeNotifications').fakeNotifications.reset();
   require('@/test/fakeStorageEvents').fakeStorageEvents.reset();
-  require('@/services/saveProblems').resetSaveNoticesForTests();
+  require('@/test/freshSaveNotices').renewSaveNotices();
   const storage = require('@react-native-async-storage/async-storage');
   await (storage.default ?? storage).clear();
 });

@@ -1,7 +1,7 @@
 import { SECTIONS } from './catalogue';
 import type { CollectionItem, CollectionSub } from './catalogueTypes';
 import {
-  buildCollectionEntries,
+  buildEntryShapes,
   getBarColor,
   getSubProgress,
   getVisibleSubs,
@@ -17,7 +17,9 @@ import {
   searchQuery,
   selectAllTitle,
   slotBoxes,
+  type BookLayout,
   visibleItemsOf,
+  withHeaderProgress,
 } from './collectionBookRules';
 import type { OwnedMap } from './collectionCounting';
 
@@ -162,6 +164,9 @@ describe('getVisibleSubs', () => {
 });
 
 describe('list entries', () => {
+  // As the book builds them: the shapes of the subsections in view, then the figures on the headers.
+  const buildCollectionEntries = (subs: readonly CollectionSub[], layout: BookLayout, owned: OwnedMap) =>
+    withHeaderProgress(buildEntryShapes(subs, layout), owned);
   const seven = subOf(
     'seven',
     Array.from({ length: 7 }, (_, i) => slotted(`i${i}`, ['Rare'])),

@@ -185,10 +185,6 @@ export function withHeaderProgress(shapes: readonly CollectionEntryShape[], owne
   );
 }
 
-export function buildCollectionEntries(subs: readonly CollectionSub[], layout: BookLayout, owned: OwnedMap): CollectionEntry[] {
-  return withHeaderProgress(buildEntryShapes(subs, layout), owned);
-}
-
 export function keyCollectionEntry(entry: CollectionEntryShape): string {
   switch (entry.type) {
     case 'header':

@@ -367,10 +367,6 @@ export const SIDE_MODE_HERO_PERKS: Readonly<Partial<Record<string, SideModePerks
   }),
 );
 
-export function getSideModeHeroPerks(name: string | null | undefined): SideModePerks | undefined {
-  return lookupExact(SIDE_MODE_HERO_PERKS, name);
-}
-
 // First rule whose text the lower-cased label contains wins; the order matters ("500 Gold Tickets" is gold).
 const REWARD_ICON_RULES: readonly { texts: readonly string[]; icon: Picture }[] = [
   { texts: ['gold'], icon: GOLD },

@@ -4,16 +4,6 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 
 export type GuideSection = 'overview' | 'elements' | 'traps' | 'heroClasses' | 'survivors' | 'modifiers' | 'missions';
 
-export const GUIDE_SECTIONS: readonly GuideSection[] = [
-  'overview',
-  'elements',
-  'traps',
-  'heroClasses',
-  'survivors',
-  'modifiers',
-  'missions',
-];
-
 export interface GuidesState {
   activeSection: GuideSection;
   setActiveSection: (section: GuideSection) => void;

@@ -8,7 +8,7 @@ import {
   MISSIONS_INTRO,
   MODIFIERS_INTRO,
 } from './guideContent';
-import { GUIDE_HUB_CARDS, guideSectionTitle } from './guideHub';
+import { GUIDE_HUB_CARDS } from './guideHub';
 
 const HEX = /^#[0-9a-f]{6}$/;
 const sentences = (text: string) => text.split(/[.!?](?:\s|$)/).filter((part) => part.trim() !== '').length;
@@ -88,7 +88,6 @@ describe('hub cards', () => {
       ['missions', 'Missions', '#4db8ff', true],
     ]);
     for (const card of GUIDE_HUB_CARDS) expect(card.color).toMatch(HEX);
-    expect(guideSectionTitle('heroClasses')).toBe('Hero Classes');
   });
 
   it('shows the Retrieve the Data picture on the Missions card', () => {

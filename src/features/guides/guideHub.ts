@@ -61,8 +61,3 @@ export const GUIDE_HUB_CARDS: readonly GuideHubCard[] = [
     image: picture('missions/Retrieve the Data (Upscale).png'),
   },
 ];
-
-/** The hub card title of a section: the title of its header. */
-export function guideSectionTitle(section: Exclude<GuideSection, 'overview'>): string {
-  return GUIDE_HUB_CARDS.find((card) => card.section === section)?.title ?? '';
-}

@@ -1,4 +1,4 @@
-// Stand-in for a route whose screen is not built yet.
+// A stand-in screen for the routes a shell test mounts: just its name, as a heading.
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
