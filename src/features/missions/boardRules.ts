@@ -38,10 +38,6 @@ const ZONE_BUTTONS = Object.fromEntries(
   ZONE_SCOPES.map(({ id, label }) => [id, { scope: id, label, color: getZoneScopeColor(id), width: ZONE_BUTTON_WIDTHS[id] }]),
 ) as Readonly<Record<ZoneScope, ZoneButtonLook>>;
 
-export function getZoneScopeButtonWidth(scope: ZoneScope): number {
-  return ZONE_BUTTONS[scope].width;
-}
-
 /** The zone buttons of a category: Main has the four zones only, every other category all six. */
 export function getZoneButtons(category: string): readonly ZoneButtonLook[] {
   const scopes: readonly ZoneScope[] =

@@ -28,7 +28,7 @@ import {
 } from './rewardKinds';
 import { quantityOf } from './rewardNames';
 import { getRewardRarity } from './rewardRarity';
-import { getMissionScore } from './rewardScores';
+import { BEST_MISSION_SCORE, getMissionScore } from './rewardScores';
 import { includesText, textEntries } from './storedLists';
 
 export type PowerFilter = 'all' | '160' | '140' | '100' | 'low';
@@ -106,19 +106,6 @@ export const DEFAULT_MISSION_FILTERS: Readonly<MissionFilters> = Object.freeze({
   powerCaps: { ...DEFAULT_POWER_CAPS },
   venturePowerLevels: [...DEFAULT_VENTURE_POWER_LEVELS],
 } satisfies MissionFilters);
-
-export const REWARD_CATEGORY_IDS = [
-  'vbucks',
-  'heroes',
-  'survivors',
-  'defenders',
-  'schematics',
-  'perkUp',
-  'rePerk',
-  'evoMats',
-  'tickets',
-  'ventureXp',
-] as const;
 
 // ---------------------------------------------------------------------------------------------
 // Sanitiser
@@ -278,6 +265,6 @@ export function missionMatchesFilters(mission: Mission, filters: Readonly<Missio
   if (filters.fourPlayerOnly && mission.isFourPlayer !== true) return false;
   if (filters.allFourTimesOnly && !hasFourTimesReward(mission)) return false;
   if (filters.hideVentureXp && rewards.some(isVentureXpReward)) return false;
-  if (filters.bestOnly && getMissionScore(mission) < 500) return false;
+  if (filters.bestOnly && getMissionScore(mission) < BEST_MISSION_SCORE) return false;
   return true;
 }

@@ -10,7 +10,7 @@ export type PowerBand = 'twine' | 'canny' | 'plankerton' | 'stonewood' | 'ventur
 export type CappedPowerBand = Exclude<PowerBand, 'ventures'>;
 export type ZoneScope = 'all' | PowerBand;
 
-export const ZONE_BANDS: Readonly<Record<ZoneId, CappedPowerBand>> = Object.freeze({
+const ZONE_BANDS: Readonly<Record<ZoneId, CappedPowerBand>> = Object.freeze({
   sw: 'stonewood',
   pl: 'plankerton',
   cv: 'canny',
@@ -37,7 +37,7 @@ export const ZONE_SCOPES: readonly { id: ZoneScope; label: string }[] = Object.f
 ]);
 
 /** The short name of a scope, as the zone buttons and the rows' zone tags show it. */
-export function getZoneScopeLabel(scope: ZoneScope): string {
+function getZoneScopeLabel(scope: ZoneScope): string {
   return ZONE_SCOPES.find((entry) => entry.id === scope)?.label ?? scope;
 }
 
