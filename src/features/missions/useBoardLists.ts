@@ -1,0 +1,57 @@
+// The board's derived lists, each worked out again only when what it reads changes: the missions of
+// the zone buttons, those the filter record passes, Main's lists, the summary rules' lists, the
+// quick category's reward rows and the All view's groups.
+import { useMemo } from 'react';
+
+import type { OwnedMap } from '@/features/collection/CollectionProvider';
+import type { ZoneId } from '@/services/zones';
+
+import {
+  getAllAlertGroups,
+  getFilteredMissions,
+  getMainLists,
+  getQuickRewardRows,
+  getRuleLists,
+  getZoneScopedMissions,
+} from './boardLists';
+import type { CustomRule } from './customRules';
+import type { Mission } from './missionFeed';
+import type { MissionFilters } from './missionFilters';
+import type { ZoneScope } from './missionZones';
+
+export interface BoardListsInput {
+  missions: readonly Mission[];
+  zoneScopes: readonly ZoneScope[];
+  appliedFilters: MissionFilters;
+  customRules: readonly CustomRule[];
+  selectedCategory: string;
+  zone: ZoneId;
+  owned: OwnedMap;
+}
+
+export function useBoardLists({
+  missions,
+  zoneScopes,
+  appliedFilters,
+  customRules,
+  selectedCategory,
+  zone,
+  owned,
+}: BoardListsInput) {
+  const zoneScopedMissions = useMemo(() => getZoneScopedMissions(missions, zoneScopes), [missions, zoneScopes]);
+  const filteredMissions = useMemo(
+    () => getFilteredMissions(zoneScopedMissions, appliedFilters),
+    [zoneScopedMissions, appliedFilters],
+  );
+  const mainLists = useMemo(() => getMainLists(zoneScopedMissions, zone), [zoneScopedMissions, zone]);
+  const ruleLists = useMemo(() => getRuleLists(zoneScopedMissions, customRules), [zoneScopedMissions, customRules]);
+  const quickRewardRows = useMemo(
+    () => getQuickRewardRows(filteredMissions, selectedCategory, appliedFilters, owned),
+    [filteredMissions, selectedCategory, appliedFilters, owned],
+  );
+  const allAlertGroups = useMemo(
+    () => getAllAlertGroups(zoneScopedMissions, selectedCategory, appliedFilters, zone),
+    [zoneScopedMissions, selectedCategory, appliedFilters, zone],
+  );
+  return { zoneScopedMissions, quickRewardRows, allAlertGroups, ...mainLists, ...ruleLists };
+}
