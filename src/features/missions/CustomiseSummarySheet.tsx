@@ -10,7 +10,7 @@ import { colors } from '@/theme';
 import { GOLD, SLANTED } from './boardLook';
 import { BoardSheet, SheetButton, SheetSectionTitle } from './BoardSheet';
 import { CustomRuleDraftForm } from './CustomRuleDraftForm';
-import { deleteCustomRuleAt, newCustomRuleDraft, saveCustomRule, type CustomRuleEditor } from './customRuleEditing';
+import { deletingCustomRuleAt, newCustomRuleDraft, savingCustomRule, type CustomRuleEditor } from './customRuleEditing';
 import type { CustomRule } from './customRules';
 import { CustomRuleEditorRow } from './SheetRows';
 
@@ -40,16 +40,17 @@ export function CustomiseSummarySheet({
     setEditedRule(next.editedRule);
     setEditingRuleId(next.editingRuleId);
   };
+  // Each is a change of the stored list, laid over it as it is stored when written (another tab may have changed it).
   const save = () => {
-    const saved = saveCustomRule(rules, editor);
-    setRules(saved.rules);
-    applyEditor(saved);
+    const saving = savingCustomRule(rules, editor);
+    setRules(saving.change);
+    applyEditor(saving.editor);
     onClose();
   };
   const remove = (index: number) => {
-    const left = deleteCustomRuleAt(rules, index, editor);
-    setRules(left.rules);
-    applyEditor(left);
+    const deleting = deletingCustomRuleAt(rules, index, editor);
+    setRules(deleting.change);
+    applyEditor(deleting.editor);
   };
 
   return (

@@ -13,10 +13,12 @@ import {
 } from './alertPreferences';
 import {
   deleteCustomRuleAt,
+  deletingCustomRuleAt,
   getHeroSuggestions,
   isHeroSuggestionSelected,
   newCustomRuleDraft,
   saveCustomRule,
+  savingCustomRule,
   setDraftKind,
   toggleDraftCustomPerkUp,
   toggleDraftCustomZone,
@@ -144,6 +146,22 @@ describe('custom rule drafts', () => {
     expect(own.rules.map((r) => r.id)).toEqual(['a']);
     expect(own.editingRuleId).toBeNull();
     expect(own.editedRule).toEqual({ ...CUSTOM_RULE_TEMPLATE, id: expect.stringMatching(/^custom-/) });
+  });
+
+  test('a save or a delete runs over the list as it is stored then: a rule another tab added stays', () => {
+    const theirs = { ...draft, id: 'theirs' };
+    const stored = [theirs, ...saved];
+    const saving = savingCustomRule(saved, { editedRule: { ...draft, id: '' }, editingRuleId: null });
+    const once = saving.change(stored);
+    expect(once.map((r) => r.id)).toEqual(['theirs', 'a', 'b', expect.stringMatching(/^custom-/)]);
+    // Run again (shown, then stored), it gives the same list.
+    expect(saving.change(stored)).toEqual(once);
+    expect(saving.editor.editingRuleId).toBeNull();
+
+    const deleting = deletingCustomRuleAt(saved, 1, { editedRule: draft, editingRuleId: null });
+    expect(deleting.change(stored).map((r) => r.id)).toEqual(['theirs', 'a']);
+    // Gone already: nothing else goes.
+    expect(deleting.change([theirs])).toEqual([theirs]);
   });
 
   test('hero suggestions: the first 12 while nothing is typed, else up to 16 names holding the text', () => {

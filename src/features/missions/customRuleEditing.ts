@@ -71,6 +71,33 @@ export function deleteCustomRuleAt(
   return underEdit ? { rules: next, editedRule: newCustomRuleDraft(), editingRuleId: null } : { rules: next, ...editor };
 }
 
+/** A change of the rule list, run over the list as stored when it is written, and the editor after it. */
+export interface RuleListChange {
+  change: (rules: CustomRule[]) => CustomRule[];
+  editor: CustomRuleEditor;
+}
+
+/** Saving the draft as such a change; the draft's id is settled first, so every run gives the same list. */
+export function savingCustomRule(rules: readonly CustomRule[], editor: CustomRuleEditor): RuleListChange {
+  const settled =
+    editor.editedRule.id !== '' ? editor : { ...editor, editedRule: { ...editor.editedRule, id: makeCustomRuleId() } };
+  const { editedRule, editingRuleId } = saveCustomRule(rules, settled);
+  return { change: (current) => saveCustomRule(current, settled).rules, editor: { editedRule, editingRuleId } };
+}
+
+/** Deleting the rule shown at that position as such a change: the rule of that id goes, wherever it now stands. */
+export function deletingCustomRuleAt(rules: readonly CustomRule[], index: number, editor: CustomRuleEditor): RuleListChange {
+  const removed = rules[index];
+  const { editedRule, editingRuleId } = deleteCustomRuleAt(rules, index, editor);
+  return {
+    change: (current) => {
+      const at = removed ? current.findIndex((rule) => rule.id === removed.id) : -1;
+      return at < 0 ? current : deleteCustomRuleAt(current, at, editor).rules;
+    },
+    editor: { editedRule, editingRuleId },
+  };
+}
+
 const TYPED_SUGGESTIONS = 16;
 const DEFAULT_SUGGESTIONS = 12;
 

@@ -179,7 +179,7 @@ describe('the mission feed client', () => {
     await jest.advanceTimersByTimeAsync(7999);
     expect(calls).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(1);
-    expect(await outcome).toMatch(/timed out after 8000 ms/);
+    expect(await outcome).toBe('Request timed out after 8000 ms');
     await c.getLiteMissions();
     expect(calls).toHaveLength(2);
   });
@@ -188,9 +188,15 @@ describe('the mission feed client', () => {
     serve({ body: feed('2027-03-04T10:00:01.000Z') }, { networkError: true }, { body: 'oops' });
     const c = client();
     const held = await c.getLiteMissions();
-    await expect(c.getLiteMissions({ force: true })).rejects.toThrow(/Network request failed/);
+    // The platform's own message: no address, no query.
+    await expect(c.getLiteMissions({ force: true })).rejects.toThrow(new Error('Network request failed'));
     await expect(c.getLiteMissions({ force: true })).rejects.toThrow('Invalid JSON: oops');
     expect(await c.getLiteMissions()).toBe(held);
+  });
+
+  it('names neither address when a reply comes from another address', async () => {
+    serve({ body: feed(LATER), finalUrl: 'https://elsewhere.test/missions?t=1' });
+    await expect(client().getLiteMissions({ force: true })).rejects.toThrow(new Error('Reply from another address refused'));
   });
 
   const longPage = `<html>${'x'.repeat(300)}</html>`;
@@ -368,7 +374,7 @@ describe('merging rewards', () => {
 });
 
 describe('the feed sanitisers', () => {
-  it('drops known fields of the wrong type and carries other members along', () => {
+  it('drops known fields of the wrong type and members the board does not read', () => {
     const mission = readMission({
       id: 42,
       name: 'Ride',
@@ -387,7 +393,6 @@ describe('the feed sanitisers', () => {
       alertRewards: [],
       parsedRewards: [{ id: 'fallback' }],
       repeatableRewards: [{ id: 'a' }],
-      tag: { keep: true },
     });
     // A junk alert list is a present list: the fallback list stays unread.
     expect(getAlertRewards(mission!)).toEqual([]);
@@ -408,5 +413,84 @@ describe('the feed sanitisers', () => {
     const reply = readLiteMissions(fixture)!;
     expect(reply.missions).toHaveLength(fixture.missions.length);
     expect(reply.nextRefresh).toBe(fixture.nextRefresh);
+  });
+});
+
+describe('what the feed reader takes in', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    warn.mockRestore();
+  });
+
+  const rewards = (n: number, prefix: string) =>
+    Array.from({ length: n }, (_, i) => ({ id: `Worker:${prefix}_${i}`, quantity: 1 }));
+
+  it('reads the first 1,000 of 20,000 missions and never looks at the others', () => {
+    let touched = 0;
+    const missions = Array.from({ length: 20000 }, (_, i) =>
+      i < 1000
+        ? { guid: `g${i}`, alertRewards: rewards(1, 'a') }
+        : {
+            get guid() {
+              touched += 1;
+              return `late${i}`;
+            },
+          },
+    );
+    const reply = readLiteMissions({ missions, nextRefresh: LATER })!;
+    expect(reply.missions).toHaveLength(1000);
+    expect(reply.missions[999].guid).toBe('g999');
+    expect(touched).toBe(0);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('[missions] feed trimmed on arrival: 19000 missions and 0 rewards left out, 0 texts cut');
+  });
+
+  it('keeps 100 rewards of each list, and logs once for the whole reply', () => {
+    const mission = (i: number) => ({ guid: `m${i}`, alertRewards: rewards(10000, 'a'), repeatableRewards: rewards(10000, 'b') });
+    const reply = readLiteMissions({ missions: [0, 1, 2, 3].map(mission) })!;
+    for (const read of reply.missions) {
+      expect(read.alertRewards).toHaveLength(100);
+      expect(read.repeatableRewards).toHaveLength(100);
+      expect(read.alertRewards![99].id).toBe('Worker:a_99');
+    }
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('[missions] feed trimmed on arrival: 0 missions and 79200 rewards left out, 0 texts cut');
+  });
+
+  it('cuts names and error texts at 300 characters and drops a picture address it cannot keep whole', () => {
+    const long = 'x'.repeat(2_000_000);
+    const reply = readLiteMissions({
+      error: long,
+      missions: [
+        {
+          name: long,
+          theater: `Twine Peaks${long}`,
+          alertRewards: [{ id: 'Hero:hid_x', name: long, image: `https://cdn.test/${long}` }],
+        },
+      ],
+    })!;
+    const [mission] = reply.missions;
+    expect(mission.name).toBe('x'.repeat(300));
+    expect(mission.theater).toHaveLength(300);
+    expect(mission.alertRewards).toEqual([{ id: 'Hero:hid_x', name: 'x'.repeat(300) }]);
+    expect(reply.error).toBe('x'.repeat(300));
+    expect(warn).toHaveBeenCalledWith('[missions] feed trimmed on arrival: 0 missions and 0 rewards left out, 5 texts cut');
+  });
+
+  it.each<[string, unknown]>([
+    ['a long text', 'y'.repeat(5000)],
+    ['an object with a long message', { message: 'y'.repeat(5000) }],
+    ['a big object', { items: Array.from({ length: 5000 }, (_, i) => i) }],
+    ['a failure with a long message', new Error('y'.repeat(5000))],
+  ])('gives at most 300 characters for %s', (_label, value) => {
+    expect(getReadableError(value).length).toBe(300);
+  });
+
+  it('logs nothing for a reply within the limits', () => {
+    readLiteMissions(fixture);
+    expect(warn).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@
 // The feed is outside data: every field may be missing or of the wrong type, so replies are read
 // through `readMission` / `readMissionReward`, which keep the known fields only when they have the
 // right type and carry every other member along untouched.
-import { DEFAULT_TIMEOUT_MS, request } from '@/platform/http';
+import { DEFAULT_TIMEOUT_MS, HttpError, request, type HttpResponse } from '@/platform/http';
 import { getRemoteDataUrl, parseIsoInstant } from '@/services/dataServer';
 import { isJsonObject } from '@/services/plainObject';
 
@@ -64,6 +64,36 @@ const OTHER_ALERTS = 'Other Alerts';
 // ---------------------------------------------------------------------------------------------
 // Reading outside values
 
+/**
+ * How much of a reply the board takes in. A feed is drawn, ranked and stored in checklist entries;
+ * past these a big reply froze the page (and one entry could fill the store), while a real day
+ * has a few hundred missions with a handful of rewards each. Lists are cut before their elements
+ * are read, so what is dropped costs nothing.
+ */
+export const FEED_LIMITS = Object.freeze({ missions: 1000, rewardsPerList: 100, textLength: 300 });
+
+/** What one read dropped, logged once for the whole reply. */
+export interface FeedCuts {
+  missions: number;
+  rewards: number;
+  texts: number;
+}
+
+const newCuts = (): FeedCuts => ({ missions: 0, rewards: 0, texts: 0 });
+
+function cutText(text: string, cuts?: FeedCuts): string {
+  if (text.length <= FEED_LIMITS.textLength) return text;
+  if (cuts) cuts.texts += 1;
+  return text.slice(0, FEED_LIMITS.textLength);
+}
+
+/** The first `limit` elements of a list; what is left out is only counted. */
+function firstOf(list: readonly unknown[], limit: number, count: (dropped: number) => void): readonly unknown[] {
+  if (list.length <= limit) return list;
+  count(list.length - limit);
+  return list.slice(0, limit);
+}
+
 /** Milliseconds since the epoch of an ISO 8601 instant text; null for anything else. */
 export function readInstantMs(value: unknown): number | null {
   if (typeof value !== 'string') return null;
@@ -77,59 +107,97 @@ const TEXT_FIELDS = ['id', 'guid', 'name', 'missionType', 'theater', 'zone', 'av
 const POWER_FIELDS = ['powerLevel', 'difficulty', 'pl'] as const;
 const REWARD_LISTS = ['alertRewards', 'parsedRewards', 'repeatableRewards', 'rewards'] as const;
 
-/** One reward as the board may use it, or null when the value is not an object. */
-export function readMissionReward(value: unknown): MissionReward | null {
+const HTTPS_PICTURE = /^https:\/\/\S/i;
+
+/**
+ * One reward as the board may use it, or null when the value is not an object. Only the fields
+ * the board reads are kept, texts cut to length; a picture address that is not https, or too long
+ * to keep whole, is dropped (a built-in picture stands in).
+ */
+export function readMissionReward(value: unknown, cuts?: FeedCuts): MissionReward | null {
   if (!isJsonObject(value)) return null;
-  const reward: MissionReward = { ...value };
-  if (typeof reward.id !== 'string') delete reward.id;
-  if (typeof reward.name !== 'string') delete reward.name;
-  if (typeof reward.quantity !== 'number' || !Number.isFinite(reward.quantity)) delete reward.quantity;
-  if (typeof reward.image !== 'string' || !/^https:\/\/\S/i.test(reward.image.trim())) delete reward.image;
+  const reward: MissionReward = {};
+  if (typeof value.id === 'string') reward.id = cutText(value.id, cuts);
+  if (typeof value.name === 'string') reward.name = cutText(value.name, cuts);
+  if (typeof value.quantity === 'number' && Number.isFinite(value.quantity)) reward.quantity = value.quantity;
+  const image = value.image;
+  if (typeof image === 'string' && HTTPS_PICTURE.test(image.trim())) {
+    if (image.length <= FEED_LIMITS.textLength) reward.image = image;
+    else if (cuts) cuts.texts += 1;
+  }
   return reward;
 }
 
-function readRewardList(value: unknown): MissionReward[] {
+function readRewardList(value: unknown, cuts?: FeedCuts): MissionReward[] {
   if (!Array.isArray(value)) return [];
-  return value.flatMap((entry) => {
-    const reward = readMissionReward(entry);
-    return reward ? [reward] : [];
+  const kept = firstOf(value, FEED_LIMITS.rewardsPerList, (dropped) => {
+    if (cuts) cuts.rewards += dropped;
   });
+  const out: MissionReward[] = [];
+  for (const entry of kept) {
+    const reward = readMissionReward(entry, cuts);
+    if (reward) out.push(reward);
+  }
+  return out;
 }
 
 /**
- * One mission as the board may use it, or null when the value is not an object. Also reads a
- * mission back from storage: it accepts its own output unchanged.
+ * One mission as the board may use it, or null when the value is not an object: the fields the
+ * board reads, of the right type, texts cut and reward lists capped. Also reads a mission back
+ * from storage: it accepts its own output unchanged.
  */
-export function readMission(value: unknown): Mission | null {
+export function readMission(value: unknown, cuts?: FeedCuts): Mission | null {
   if (!isJsonObject(value)) return null;
-  const mission: Mission = { ...value };
-  for (const field of TEXT_FIELDS) if (typeof mission[field] !== 'string') delete mission[field];
-  for (const field of POWER_FIELDS) {
-    const v = mission[field];
-    // null stays: it is "absent" for the power rule, which still looks no further than the first present field.
-    if (v === undefined || v === null) continue;
-    if (typeof v !== 'number' && typeof v !== 'string') mission[field] = null;
+  const mission: Mission = {};
+  for (const field of TEXT_FIELDS) {
+    const v = value[field];
+    if (typeof v === 'string') mission[field] = cutText(v, cuts);
   }
-  mission.isFourPlayer = mission.isFourPlayer === true;
+  for (const field of POWER_FIELDS) {
+    const v = value[field];
+    // null stays: it is "absent" for the power rule, which still looks no further than the first present field.
+    if (v === undefined) continue;
+    if (typeof v === 'number') mission[field] = v;
+    else if (typeof v === 'string') mission[field] = cutText(v, cuts);
+    else mission[field] = null;
+  }
+  mission.isFourPlayer = value.isFourPlayer === true;
   for (const field of REWARD_LISTS) {
+    const v = value[field];
     // A present value of the wrong kind reads as an empty list, so the fallback list is not consulted.
-    if (mission[field] === undefined || mission[field] === null) delete mission[field];
-    else mission[field] = readRewardList(mission[field]);
+    if (v !== undefined && v !== null) mission[field] = readRewardList(v, cuts);
   }
   return mission;
 }
 
-/** The reply as the board may use it, or null when it is not a JSON object at all. */
+/**
+ * The reply as the board may use it, or null when it is not a JSON object at all. At most
+ * `FEED_LIMITS.missions` missions are read, and an error text is cut to length. What was dropped
+ * is logged once.
+ */
 export function readLiteMissions(value: unknown): LiteMissions | null {
   if (!isJsonObject(value)) return null;
-  const missions = Array.isArray(value.missions)
-    ? value.missions.flatMap((entry) => {
-        const mission = readMission(entry);
-        return mission ? [mission] : [];
+  const cuts = newCuts();
+  const listed = Array.isArray(value.missions)
+    ? firstOf(value.missions, FEED_LIMITS.missions, (dropped) => {
+        cuts.missions += dropped;
       })
     : [];
+  const missions: Mission[] = [];
+  for (const entry of listed) {
+    const mission = readMission(entry, cuts);
+    if (mission) missions.push(mission);
+  }
   const reply: LiteMissions = { ...value, missions };
   if (typeof reply.nextRefresh !== 'string') delete reply.nextRefresh;
+  else reply.nextRefresh = cutText(reply.nextRefresh, cuts);
+  // Any other error value is shown through getReadableError, which cuts the text it gives.
+  if (typeof reply.error === 'string') reply.error = cutText(reply.error, cuts);
+  if (cuts.missions + cuts.rewards + cuts.texts > 0) {
+    console.warn(
+      `[missions] feed trimmed on arrival: ${cuts.missions} missions and ${cuts.rewards} rewards left out, ${cuts.texts} texts cut`,
+    );
+  }
   return reply;
 }
 
@@ -140,7 +208,12 @@ function isStructured(value: unknown): value is object {
   return value !== null && typeof value === 'object';
 }
 
+/** The text the board shows for a failure or an error value; never longer than a feed text. */
 export function getReadableError(value: unknown, fallback: string = DEFAULT_FEED_ERROR): string {
+  return cutText(readableError(value, fallback));
+}
+
+function readableError(value: unknown, fallback: string): string {
   if (typeof value === 'string') return value;
   if (value instanceof Error) return typeof value.message === 'string' ? value.message : fallback;
   if (!isStructured(value)) return fallback;
@@ -265,6 +338,21 @@ export interface MissionFeedClientOptions {
   now?: () => number;
 }
 
+/**
+ * A failed request as the board shows it: the platform's own message, without the address and its
+ * query (the http layer names the address: "Request failed: <address>: <reason>").
+ */
+function requestFailure(error: unknown, url: string): unknown {
+  if (!(error instanceof HttpError)) return error;
+  if (error.kind === 'timeout') return new Error(`Request timed out after ${MISSION_FEED_TIMEOUT_MS} ms`);
+  if (error.kind === 'network') {
+    const prefix = `Request failed: ${url}: `;
+    return new Error(error.message.startsWith(prefix) ? error.message.slice(prefix.length) : 'Request failed');
+  }
+  // A refused redirect: its kind, without either address.
+  return new Error(error.message.split(':')[0]);
+}
+
 export function createMissionFeedClient(options: MissionFeedClientOptions = {}): MissionFeedClient {
   const feedUrl = options.url ?? getRemoteDataUrl('missions');
   const now = options.now ?? (() => Date.now());
@@ -275,11 +363,16 @@ export function createMissionFeedClient(options: MissionFeedClientOptions = {}):
   async function fetchFeed(url: string, order: number): Promise<LiteMissions> {
     // The platform's time-out: a request that never ends would otherwise keep the board loading
     // and hold the shared slot for good.
-    const response = await request(url, {
-      method: 'GET',
-      headers: { Accept: 'application/json' },
-      timeoutMs: MISSION_FEED_TIMEOUT_MS,
-    });
+    let response: HttpResponse;
+    try {
+      response = await request(url, {
+        method: 'GET',
+        headers: { Accept: 'application/json' },
+        timeoutMs: MISSION_FEED_TIMEOUT_MS,
+      });
+    } catch (error) {
+      throw requestFailure(error, url);
+    }
     console.log(`LITE STATUS: ${response.status}`);
     if (!response.isJson) throw new Error(`Invalid JSON: ${response.text.slice(0, 200)}`);
     const body = response.json;

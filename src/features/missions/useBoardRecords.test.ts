@@ -78,24 +78,54 @@ it('keeps a stored empty category list empty', async () => {
   expect((await readAll())[KEYS.quick]).toBe('[]');
 });
 
-it('leaves an unreadable record as stored and tells the server nothing, while the other records load', async () => {
-  const broken = { ...STORED, [KEYS.prefs]: '{"vbucks":tr', [KEYS.filters]: 'not json' };
+it('leaves unreadable and wrong-typed records as stored on open, and tells the server nothing', async () => {
+  const broken = {
+    [KEYS.quick]: '{"rain":true}',
+    [KEYS.filters]: 'not json',
+    [KEYS.rules]: '"rules"',
+    [KEYS.todo]: '{"key":"x"}',
+    [KEYS.prefs]: '{"vbucks":tr',
+  };
   const { result, sync } = await mount(broken);
-  expect(result.current.alertPreferences.readState).toBe('failed');
+  expect(
+    [
+      result.current.quickFilterIds,
+      result.current.appliedFilters,
+      result.current.customRules,
+      result.current.checklist,
+      result.current.alertPreferences,
+    ].map((record) => record.readState),
+  ).toEqual(['unreadable', 'unreadable', 'unreadable', 'unreadable', 'unreadable']);
   expect(result.current.alertPreferences.value).toEqual(DEFAULT_MISSION_NOTIFICATION_PREFERENCES);
-  act(() => result.current.alertPreferences.setValue((p) => ({ ...p, mythicLeads: true })));
-  act(() => result.current.appliedFilters.setValue((f) => ({ ...f, sort: 'zone' })));
-  await act(async () => undefined);
+  expect(result.current.quickFilterIds.value).toEqual(DEFAULT_QUICK_FILTER_IDS);
   expect(sync).not.toHaveBeenCalled();
   expect(await readAll()).toEqual(broken);
-  expect(result.current.quickFilterIds.value).toEqual(['rain', 'heroes']);
+});
+
+it('keeps the unreadable text aside at the first change, then saves it and syncs', async () => {
+  const { result, sync } = await mount({ ...STORED, [KEYS.prefs]: '{"vbucks":tr', [KEYS.filters]: '[]' });
+  await act(async () => {
+    await result.current.alertPreferences.update((p) => ({ ...p, mythicLeads: true }));
+    await result.current.appliedFilters.update((f) => ({ ...f, sort: 'zone' }));
+  });
+  const stored = Object.fromEntries(
+    await storage.multiGet([...Object.values(KEYS), `${KEYS.prefs}:unreadable`, `${KEYS.filters}:unreadable`]),
+  );
+  expect(stored[`${KEYS.prefs}:unreadable`]).toBe('{"vbucks":tr');
+  expect(stored[`${KEYS.filters}:unreadable`]).toBe('[]');
+  expect(JSON.parse(stored[KEYS.prefs]!)).toEqual({ ...DEFAULT_MISSION_NOTIFICATION_PREFERENCES, mythicLeads: true });
+  expect(JSON.parse(stored[KEYS.filters]!).sort).toBe('zone');
+  expect(sync).toHaveBeenCalledTimes(1);
+  expect(sync).toHaveBeenCalledWith(expect.objectContaining({ mythicLeads: true }));
+  expect(console.warn).toHaveBeenCalledWith(`${KEYS.prefs} could not be read; its text is kept under ${KEYS.prefs}:unreadable`);
 });
 
 it('syncs after every change of the alert choices, and logs a failed sync', async () => {
   const { result, sync } = await mount();
   sync.mockRejectedValueOnce(new Error('Push registration failed: HTTP 500 down'));
-  act(() => result.current.alertPreferences.setValue((p) => ({ ...p, vbucks: true })));
-  await act(async () => undefined);
+  await act(async () => {
+    await result.current.alertPreferences.update((p) => ({ ...p, vbucks: true }));
+  });
   expect(sync).toHaveBeenCalledTimes(2);
   expect(sync).toHaveBeenLastCalledWith(expect.objectContaining({ vbucks: true }));
   expect(console.warn).toHaveBeenCalledWith('Mission push subscription failed', expect.any(Error));

@@ -1,6 +1,7 @@
 // The board's five stored records, read in this order at first show: quick categories, filters,
-// custom rules, checklist, alert choices. Every write of the alert choices is followed by the
-// push subscription's sync, so the server hears the loaded choices once and every change after.
+// custom rules, checklist, alert choices (each kept as `useStoredRecord` keeps it). Every stored
+// write of the alert choices is followed by the push subscription's sync, so the server hears the
+// loaded choices once and every change after.
 import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 
 import {
@@ -48,27 +49,32 @@ export function useBoardRecords(sync: PushSync = syncMissionPushSubscriptionAsyn
 
   const quickFilterIds = useStoredRecord<QuickFilterId[]>({
     key: QUICK_FILTER_CATEGORIES_KEY,
+    shape: 'list',
     initial: () => [...DEFAULT_QUICK_FILTER_IDS],
     sanitize: readStoredQuickFilterIds,
   });
   const appliedFilters = useStoredRecord<MissionFilters>({
     key: FILTER_SETTINGS_KEY,
+    shape: 'object',
     initial: freshFilters,
     sanitize: sanitizeMissionFilters,
     onRead: setPendingFilters,
   });
   const customRules = useStoredRecord<CustomRule[]>({
     key: CUSTOM_SUMMARY_RULES_KEY,
+    shape: 'list',
     initial: () => DEFAULT_CUSTOM_RULES.map((rule) => ({ ...rule, zones: [...rule.zones], perkUps: [...rule.perkUps] })),
     sanitize: sanitizeCustomRules,
   });
   const checklist = useStoredRecord<TodoMission[]>({
     key: CHECKLIST_STORAGE_KEY,
+    shape: 'list',
     initial: () => [],
     sanitize: sanitizeStoredChecklist,
   });
   const alertPreferences = useStoredRecord<MissionNotificationPreferences>({
     key: MISSION_NOTIFICATION_SETTINGS_KEY,
+    shape: 'object',
     initial: () => ({ ...DEFAULT_MISSION_NOTIFICATION_PREFERENCES, fiveXMaterials: [], heroNames: [], specialLlamas: [] }),
     sanitize: sanitizeMissionNotificationSettings,
     afterWrite: syncPush,

@@ -1,15 +1,17 @@
-// The checklist's operations over the board's `checklist` state: adding, marking done, removing,
-// following the feed, and the collection prompt that marking a hero done may open.
-import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+// The checklist's operations over the board's stored `checklist`: adding, marking done, removing,
+// following the feed, and the collection prompt that marking a hero done may open. Each operation
+// is a change of the stored list (see useStoredRecord), so "Added to checklist" shows only once
+// the entry is stored; a change that is not stored is taken back and the shell says "NOT SAVED".
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useCollection } from '@/features/collection/CollectionProvider';
 
 import {
+  addTodoEntry,
   ADDED_TO_CHECKLIST,
   ALREADY_IN_CHECKLIST,
   findCollectionPromptSlot,
   followMissionFeed,
-  hasTodoKey,
   makeTodoEntry,
   removeTodoEntry,
   SAVED_FOR_NEXT_TIME,
@@ -18,10 +20,12 @@ import {
 } from './missionChecklist';
 import type { Mission, MissionReward } from './missionFeed';
 import type { QuantityFormat } from './rewardNames';
+import type { StoredRecord } from './useStoredRecord';
 
 export interface MissionChecklistOptions {
-  checklist: TodoMission[];
-  setChecklist: Dispatch<SetStateAction<TodoMission[]>>;
+  updateChecklist: StoredRecord<TodoMission[]>['update'];
+  /** The stored list has been read: the checklist follows the feed only from then on. */
+  checklistLoaded: boolean;
   /** The board's missions; the checklist follows each change to a non-empty list. */
   missions: readonly Mission[];
   setChecklistNotice: (text: string) => void;
@@ -46,8 +50,8 @@ export interface MissionChecklist {
 }
 
 export function useMissionChecklist({
-  checklist,
-  setChecklist,
+  updateChecklist,
+  checklistLoaded,
   missions,
   setChecklistNotice,
   setCollectionNotice,
@@ -55,43 +59,59 @@ export function useMissionChecklist({
   const { owned, toggle } = useCollection();
   const [collectionPromptEntry, setCollectionPromptEntry] = useState<TodoMission | null>(null);
   const [saveForNextTime, setSaveForNextTime] = useState(false);
-  // Two adds before the next draw must see each other, so the latest list is kept here too.
-  const latest = useRef(checklist);
+  const gone = useRef(false);
   useEffect(() => {
-    latest.current = checklist;
-  }, [checklist]);
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
+  // Missions that answer before the stored list was read leave it as stored until their next change.
+  const loadedRef = useRef(checklistLoaded);
+  const ownedRef = useRef(owned);
+  useEffect(() => {
+    loadedRef.current = checklistLoaded;
+    ownedRef.current = owned;
+  });
 
   useEffect(() => {
-    if (missions.length === 0) return;
-    setChecklist((list) => followMissionFeed(list, missions));
-  }, [missions, setChecklist]);
+    if (missions.length === 0 || !loadedRef.current) return;
+    // Not the player's own change: when it cannot be stored the list simply stays as stored.
+    void updateChecklist((list) => followMissionFeed(list, missions), { quiet: true });
+  }, [missions, updateChecklist]);
 
   const addTodoMission = useCallback<MissionChecklist['addTodoMission']>(
     (mission, reward, quantityFormat, rewards) => {
       if (!reward) return;
       const entry = makeTodoEntry({ mission, reward, quantityFormat, rewards });
-      if (hasTodoKey(latest.current, entry.key)) {
-        setChecklistNotice(ALREADY_IN_CHECKLIST);
-        return;
-      }
-      setChecklistNotice(ADDED_TO_CHECKLIST);
-      latest.current = [entry, ...latest.current];
-      setChecklist((list) => (hasTodoKey(list, entry.key) ? list : [entry, ...list]));
+      // Checked against the list as stored when the change runs, so a second tap finds the first.
+      void updateChecklist((list) => addTodoEntry(list, entry)).then((outcome) => {
+        if (gone.current) return;
+        if (outcome === 'saved') setChecklistNotice(ADDED_TO_CHECKLIST);
+        else if (outcome === 'unchanged') setChecklistNotice(ALREADY_IN_CHECKLIST);
+      });
     },
-    [setChecklist, setChecklistNotice],
+    [updateChecklist, setChecklistNotice],
   );
 
   const toggleTodoMission = useCallback(
     (entry: TodoMission) => {
       // The opposite of the state as drawn, so a double tap cannot flip it twice unseen.
       const done = !entry.done;
-      setChecklist((list) => setTodoDone(list, entry.key, done));
-      if (done && findCollectionPromptSlot(entry, owned)) setCollectionPromptEntry({ ...entry, done });
+      void updateChecklist((list) => setTodoDone(list, entry.key, done)).then((outcome) => {
+        if (gone.current || !done || (outcome !== 'saved' && outcome !== 'kept')) return;
+        if (findCollectionPromptSlot(entry, ownedRef.current)) setCollectionPromptEntry({ ...entry, done });
+      });
     },
-    [owned, setChecklist],
+    [updateChecklist],
   );
 
-  const removeTodoMission = useCallback((key: string) => setChecklist((list) => removeTodoEntry(list, key)), [setChecklist]);
+  const removeTodoMission = useCallback(
+    (key: string) => {
+      void updateChecklist((list) => removeTodoEntry(list, key));
+    },
+    [updateChecklist],
+  );
 
   const closeCollectionPrompt = useCallback(() => {
     setCollectionPromptEntry(null);

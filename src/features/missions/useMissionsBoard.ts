@@ -52,8 +52,8 @@ export function useMissionsBoard(feedDeps?: MissionFeedDeps) {
   });
 
   const checklist = useMissionChecklist({
-    checklist: records.checklist.value,
-    setChecklist: records.checklist.setValue,
+    updateChecklist: records.checklist.update,
+    checklistLoaded: records.checklist.loaded,
     missions: feed.missions,
     setChecklistNotice: notices.setChecklistNotice,
     setCollectionNotice: notices.setCollectionNotice,
