@@ -103,6 +103,34 @@ describe('push subscription', () => {
     );
   });
 
+  describe('a reply that echoes the token', () => {
+    const ID = 'fake-device-1';
+    const echoes: [string, string][] = [
+      ['as sent', `{"error":"unknown token ${TOKEN}"}`],
+      ['in an address', `see https://push.test/?token=${encodeURIComponent(TOKEN)}`],
+      ['by its id alone', `device ${ID} is not registered`],
+      ['in other case', `bad: ${TOKEN.toLowerCase()}`],
+      ['cut at the end of the text kept', `${'x'.repeat(150)}${TOKEN}`],
+      ['another token', 'ExponentPushToken[someone-else] refused'],
+    ];
+    const leaks = (text: string) => text.includes(ID) || /pushtoken\[/i.test(text) || text.includes('fake-dev');
+
+    it.each(echoes)('register: the failure names no token (%s)', async (_how, text) => {
+      reply = () => ({ status: 400, body: text });
+      const failure = await syncMissionPushSubscriptionAsync(prefs({ vbucks: true })).catch((error: Error) => error.message);
+      expect(failure).toMatch(/^Push registration failed: HTTP 400 /);
+      expect(leaks(String(failure))).toBe(false);
+    });
+
+    it.each(echoes)('unregister: the log names no token (%s)', async (_how, text) => {
+      await storage.setItem(PUSH_TOKEN_KEY, TOKEN);
+      reply = () => ({ status: 400, body: text });
+      await expect(syncMissionPushSubscriptionAsync(prefs())).resolves.toBe(false);
+      expect(logged).toEqual([['[missions] push unregister failed', expect.stringContaining('[token]')]]);
+      expect(leaks(JSON.stringify(logged))).toBe(false);
+    });
+  });
+
   it('gives up on a server that never answers, and the next change still goes through', async () => {
     jest.useFakeTimers();
     reply = () => (fetchFake.calls.length === 1 ? { hang: true } : { status: 200 });

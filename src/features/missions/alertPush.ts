@@ -3,6 +3,7 @@ import { DEFAULT_TIMEOUT_MS, request } from '@/platform/http';
 import { notifications } from '@/platform/notifications';
 import { setItem } from '@/platform/storage';
 import { getRemoteDataUrl } from '@/services/dataServer';
+import { isJsonObject } from '@/services/plainObject';
 import { createSerialQueue } from '@/services/serialQueue';
 
 import {
@@ -45,6 +46,27 @@ export async function getPushToken(): Promise<string | null> {
   return current;
 }
 
+const TOKEN_SHOWN_AS = '[token]';
+// Push tokens of the platform's push service, also cut short: "ExponentPushToken[...]".
+const TOKEN_LIKE = /[a-z]*pushtoken\[[^\]\s"']*\]?/gi;
+
+/**
+ * The text without the push token, in any of the forms a server may echo it in (as sent, inside
+ * JSON, in an address, its id alone, or anything shaped like a push token). The token is the
+ * device's address for pushes: it never reaches the log.
+ */
+export function withoutPushToken(text: string, token: string | null): string {
+  let out = text;
+  if (token !== null && token !== '') {
+    const inner = /\[([^\]]+)\]/.exec(token)?.[1];
+    const forms = [token, JSON.stringify(token).slice(1, -1), encodeURIComponent(token), inner ?? ''];
+    for (const form of forms.filter((f) => f.length >= 6).sort((a, b) => b.length - a.length)) {
+      out = out.split(form).join(TOKEN_SHOWN_AS);
+    }
+  }
+  return out.replace(TOKEN_LIKE, TOKEN_SHOWN_AS);
+}
+
 export async function postPushEndpoint(path: string, body: unknown): Promise<void> {
   // The platform's time-out, so a server that never answers cannot keep a request open for good.
   const response = await request(getRemoteDataUrl(path), {
@@ -54,7 +76,9 @@ export async function postPushEndpoint(path: string, body: unknown): Promise<voi
     timeoutMs: DEFAULT_TIMEOUT_MS,
   });
   if (response.ok) return;
-  throw new Error(`Push registration failed: HTTP ${response.status} ${response.text.slice(0, 160)}`);
+  // Taken out before the text is cut, so no part of the token is left at the cut either.
+  const token = isJsonObject(body) && typeof body.token === 'string' ? body.token : null;
+  throw new Error(`Push registration failed: HTTP ${response.status} ${withoutPushToken(response.text, token).slice(0, 160)}`);
 }
 
 // Changes follow one another quickly (every switch on the alerts sheet). Requests go out one at a
