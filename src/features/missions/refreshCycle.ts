@@ -40,15 +40,41 @@ export function pollBackoffMs(spent: number): number {
   return Math.min(POLL_INTERVAL_MS * 2 ** (spent - 1), MAX_POLL_BACKOFF_MS);
 }
 
+type TimerSlot = 'refresh' | 'retry' | 'hold';
+
+/** One-shot timers by name: setting one replaces the one of that name, and a fired one is gone. */
+function createTimerSlots() {
+  const timers = new Map<TimerSlot, ReturnType<typeof setTimeout>>();
+  const clear = (slot: TimerSlot) => {
+    const timer = timers.get(slot);
+    if (timer !== undefined) clearTimeout(timer);
+    timers.delete(slot);
+  };
+  return {
+    set(slot: TimerSlot, delay: number, run: () => void) {
+      clear(slot);
+      timers.set(
+        slot,
+        setTimeout(() => {
+          timers.delete(slot);
+          run();
+        }, delay),
+      );
+    },
+    clear,
+    clearAll() {
+      for (const slot of [...timers.keys()]) clear(slot);
+    },
+  };
+}
+
 export function createRefreshCycle(deps: RefreshCycleDeps): RefreshCycle {
   const now = deps.now ?? (() => Date.now());
   let disposed = false;
   let nextRefreshText: string | undefined;
   let trigger: number | null = null;
   let refreshing = false;
-  let refreshTimer: ReturnType<typeof setTimeout> | undefined;
-  let retryTimer: ReturnType<typeof setTimeout> | undefined;
-  let holdTimer: ReturnType<typeof setTimeout> | undefined;
+  const timers = createTimerSlots();
   let poll: ReturnType<typeof setInterval> | undefined;
   // Cycles that ran out of retries for the current refresh time, and when the last one ended.
   let spentCycles = 0;
@@ -61,16 +87,11 @@ export function createRefreshCycle(deps: RefreshCycleDeps): RefreshCycle {
     deps.setRefreshing(value);
   };
 
-  const clear = (timer: ReturnType<typeof setTimeout> | undefined) => {
-    if (timer !== undefined) clearTimeout(timer);
-  };
-
   async function runForcedRefresh(triggerTime: number, attempt = 0, startedAt = now()): Promise<void> {
     if (disposed) return;
     const cycleEpoch = epoch;
     if (attempt === 0) {
-      clear(holdTimer);
-      holdTimer = undefined;
+      timers.clear('hold');
       setRefreshing(true);
     }
     const answer = await deps.fetchForced();
@@ -78,11 +99,7 @@ export function createRefreshCycle(deps: RefreshCycleDeps): RefreshCycle {
     if (disposed || cycleEpoch !== epoch) return;
     const newTime = readInstantMs(answer?.nextRefresh);
     if ((newTime === null || newTime <= triggerTime) && attempt < MAX_RETRIES) {
-      clear(retryTimer);
-      retryTimer = setTimeout(() => {
-        retryTimer = undefined;
-        void runForcedRefresh(triggerTime, attempt + 1, startedAt);
-      }, RETRY_DELAY_MS);
+      timers.set('retry', RETRY_DELAY_MS, () => void runForcedRefresh(triggerTime, attempt + 1, startedAt));
       return;
     }
     if (newTime === null || newTime <= triggerTime) {
@@ -90,29 +107,18 @@ export function createRefreshCycle(deps: RefreshCycleDeps): RefreshCycle {
       lastSpentAt = now();
     }
     const remaining = Math.max(0, MIN_UPDATING_MS - (now() - startedAt));
-    if (remaining > 0) {
-      clear(holdTimer);
-      holdTimer = setTimeout(() => {
-        holdTimer = undefined;
-        setRefreshing(false);
-      }, remaining);
-    } else {
-      setRefreshing(false);
-    }
+    if (remaining > 0) timers.set('hold', remaining, () => setRefreshing(false));
+    else setRefreshing(false);
   }
 
   // Timers run at most about 24.8 days ahead (a longer delay fires at once): a far-off time is
   // reached in steps.
   function armRefreshTimer(at: number) {
     const wait = Math.max(0, at + REFRESH_GRACE_MS - now());
-    refreshTimer = setTimeout(
-      () => {
-        refreshTimer = undefined;
-        if (wait > MAX_TIMER_MS) armRefreshTimer(at);
-        else void runForcedRefresh(at);
-      },
-      Math.min(wait, MAX_TIMER_MS),
-    );
+    timers.set('refresh', Math.min(wait, MAX_TIMER_MS), () => {
+      if (wait > MAX_TIMER_MS) armRefreshTimer(at);
+      else void runForcedRefresh(at);
+    });
   }
 
   const due = () => trigger !== null && now() >= trigger + REFRESH_GRACE_MS;
@@ -131,10 +137,7 @@ export function createRefreshCycle(deps: RefreshCycleDeps): RefreshCycle {
       epoch += 1;
       spentCycles = 0;
       lastSpentAt = 0;
-      clear(refreshTimer);
-      clear(retryTimer);
-      clear(holdTimer);
-      refreshTimer = retryTimer = holdTimer = undefined;
+      timers.clearAll();
       if (poll !== undefined) clearInterval(poll);
       poll = undefined;
       if (refreshing) setRefreshing(false);
@@ -150,9 +153,7 @@ export function createRefreshCycle(deps: RefreshCycleDeps): RefreshCycle {
     },
     dispose() {
       disposed = true;
-      clear(refreshTimer);
-      clear(retryTimer);
-      clear(holdTimer);
+      timers.clearAll();
       if (poll !== undefined) clearInterval(poll);
     },
   };
