@@ -15,15 +15,11 @@ import { type Mission, type MissionReward, getBaseRewards, getMissionPower, getM
 import { isHeroReward } from './missionPictures';
 import { rewardMatchesQuickFilter } from './quickFilters';
 import { getPerkUpRarityCode, isLegendarySurvivorReward, isMythicLeadReward, isVbucksReward } from './rewardKinds';
-import { getRewardDisplayName } from './rewardNames';
-
-function quantityOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
+import { getRewardDisplayName, quantityOf } from './rewardNames';
 
 /** A base reward worth a five-times alert of a single-material id: five or more of that category. */
 export function rewardMatchesFiveXMaterial(reward: MissionReward, alertId: string): boolean {
-  return quantityOf(reward.quantity) >= 5 && rewardMatchesQuickFilter(reward, alertId);
+  return quantityOf(reward) >= 5 && rewardMatchesQuickFilter(reward, alertId);
 }
 
 export function missionMatches160MaterialAlert(mission: Mission, alertId: string): boolean {
@@ -31,7 +27,7 @@ export function missionMatches160MaterialAlert(mission: Mission, alertId: string
   const base = getBaseRewards(mission);
   if (alertId === 'legendaryEpicPerkCombo') {
     const has = (code: string, least: number) =>
-      base.some((reward) => getPerkUpRarityCode(reward) === code && quantityOf(reward.quantity) >= least);
+      base.some((reward) => getPerkUpRarityCode(reward) === code && quantityOf(reward) >= least);
     return has('sr', 3) && has('vr', 2);
   }
   return base.some((reward) => rewardMatchesFiveXMaterial(reward, alertId));

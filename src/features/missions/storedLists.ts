@@ -1,5 +1,4 @@
 // Readers of the lists inside stored records: stored values are outside data.
-
 export function textEntries(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 }
