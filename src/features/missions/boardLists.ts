@@ -3,13 +3,13 @@
 import type { OwnedMap } from '@/features/collection/CollectionProvider';
 import type { ZoneId } from '@/services/zones';
 
-import { ALL_CATEGORY, MAIN_CATEGORY } from './boardRules';
+import { ALL_CATEGORY, isQuickCategory } from './boardRules';
 import { findCollectionItemForReward, isCollectionItemMissing } from './collectionMatching';
 import { makeCustomSummaryGroups, makeCustomSummaryRows, type CustomRule } from './customRules';
 import { getMainHeroMissionRows } from './mainHeroes';
 import { getMissionKey, getMissionRewards, type Mission, type MissionReward } from './missionFeed';
 import { missionMatchesFilters, type MissionFilters } from './missionFilters';
-import { compareAllTabMissions, compareMissionRewardRows, compareMissions, sortStable } from './missionSorts';
+import { sortAllTabMissions, sortMissionRewardRows, sortMissions } from './missionSorts';
 import { missionMatchesZoneScopes, type ZoneScope } from './missionZones';
 import { rewardMatchesQuickFilter } from './quickFilters';
 import { isMythicLeadReward, isVbucksReward } from './rewardKinds';
@@ -35,9 +35,9 @@ export function getZoneScopedMissions(missions: readonly Mission[], scopes: read
 
 export function getFilteredMissions(zoneScoped: readonly Mission[], filters: Readonly<MissionFilters>): Mission[] {
   const applied = withoutSearch(filters);
-  return sortStable(
+  return sortMissions(
     zoneScoped.filter((mission) => missionMatchesFilters(mission, applied)),
-    (a, b) => compareMissions(a, b, filters.sort),
+    filters.sort,
   );
 }
 
@@ -85,7 +85,7 @@ export function getQuickRewardRows(
   filters: Readonly<MissionFilters>,
   owned: OwnedMap,
 ): MissionRewardRow[] {
-  if (category === MAIN_CATEGORY || category === ALL_CATEGORY) return [];
+  if (!isQuickCategory(category)) return [];
   const missingOnly = category === 'heroes' && filters.missingHeroesOnly;
   const rows = makeMissionRewardRows(filtered, (mission) =>
     expandRepeatedPersonnelRewards(getMissionRewards(mission)).filter(
@@ -94,7 +94,7 @@ export function getQuickRewardRows(
         (!missingOnly || isCollectionItemMissing(findCollectionItemForReward(reward), owned, getRewardRarity(reward))),
     ),
   );
-  return sortStable(rows, (a, b) => compareMissionRewardRows(a, b, filters.sort, category));
+  return sortMissionRewardRows(rows, filters.sort, category);
 }
 
 /** The All view's groups: alert rewards as amounts, then the 2x to 5x base rewards; none elsewhere. */
@@ -121,5 +121,5 @@ export function getAllAlertGroups(
       },
     ];
   });
-  return sortStable(groups, (a, b) => compareAllTabMissions(a.mission, b.mission, zone));
+  return sortAllTabMissions(groups, (group) => group.mission, zone);
 }

@@ -10,6 +10,11 @@ export const MAIN_CATEGORY: QuickFilterId = 'all';
 export const ALL_CATEGORY: QuickFilterId = 'allAlerts';
 export const UPDATING_LABEL = 'UPDATING';
 
+/** A category of the rail with a list of its own rewards: neither Main nor All. */
+export function isQuickCategory(category: string): boolean {
+  return category !== MAIN_CATEGORY && category !== ALL_CATEGORY;
+}
+
 export interface ZoneButtonLook {
   scope: ZoneScope;
   label: string;

@@ -14,7 +14,7 @@ import {
   type MissionReward,
 } from './missionFeed';
 import { isHeroReward } from './missionPictures';
-import { byHighest, sortStable } from './missionSorts';
+import { byHighest, sortByKey } from './missionSorts';
 import { getTheaterDisplayName, theaterMatchesEntries } from './missionZones';
 import { CATEGORY_PICTURES } from './quickFilters';
 import {
@@ -165,10 +165,10 @@ export function makeCustomSummaryRows(missions: readonly Mission[], rule: Readon
           key: `${rule.id}-${getMissionKey(mission)}-${rewardKeyPart(reward)}-${index}`,
         })),
     );
-  return sortStable(
+  return sortByKey(
     rows,
-    (a, b) =>
-      getRewardScore(b.reward) - getRewardScore(a.reward) || byHighest(getMissionPower(a.mission), getMissionPower(b.mission)),
+    (row) => ({ score: getRewardScore(row.reward), power: getMissionPower(row.mission) }),
+    (a, b) => b.score - a.score || byHighest(a.power, b.power),
   );
 }
 
@@ -176,9 +176,10 @@ export function makeCustomSummaryGroups(missions: readonly Mission[], rule: Read
   if (rule.kind !== 'endgame-160') return [];
   const chosen = missions.filter((mission) => missionMatchesCustomZones(mission, rule.zones) && getMissionPower(mission) === 160);
   const isDelivery = (mission: Mission) => getMissionTitle(mission).toLowerCase().includes('deliver');
-  return sortStable(
+  return sortByKey(
     chosen,
-    (a, b) => Number(isDelivery(b)) - Number(isDelivery(a)) || getMissionScore(b) - getMissionScore(a),
+    (mission) => ({ delivery: Number(isDelivery(mission)), score: getMissionScore(mission) }),
+    (a, b) => b.delivery - a.delivery || b.score - a.score,
   ).map((mission) => ({
     mission,
     rewards: expandRepeatedPersonnelRewards(

@@ -321,8 +321,16 @@ export function getBaseRewards(mission: Mission): MissionReward[] {
   return dedupeRewards(firstPresentList(mission?.repeatableRewards, mission?.rewards), true);
 }
 
-export function getMissionRewards(mission: Mission): MissionReward[] {
-  return dedupeRewards([...getAlertRewards(mission), ...getBaseRewards(mission)], true);
+// Every list of the board reads a mission's rewards, some of them more than once: merged once per
+// mission (a feed's missions are never changed, only replaced), the same reward records each time.
+const mergedRewards = new WeakMap<object, readonly MissionReward[]>();
+
+export function getMissionRewards(mission: Mission): readonly MissionReward[] {
+  const known = isJsonObject(mission) ? mergedRewards.get(mission) : undefined;
+  if (known) return known;
+  const rewards = dedupeRewards([...getAlertRewards(mission), ...getBaseRewards(mission)], true);
+  if (isJsonObject(mission)) mergedRewards.set(mission, rewards);
+  return rewards;
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,6 +1,7 @@
 import type { Mission, MissionReward } from './missionFeed';
-import { compareAllTabMissions, compareMissionRewardRows, compareMissions, type SortChoice, sortStable } from './missionSorts';
+import { sortAllTabMissions, sortMissionRewardRows, sortMissions, type SortChoice } from './missionSorts';
 import type { MissionRewardRow } from './rewardLists';
+import * as scores from './rewardScores';
 
 const mission = (id: string, over: Partial<Mission> = {}): Mission => ({ id, theater: 'Twine Peaks', powerLevel: 140, ...over });
 const ids = (list: readonly { id?: string }[]) => list.map((entry) => entry.id);
@@ -10,7 +11,7 @@ const VBUCKS: MissionReward = { id: 'AccountResource:currency_mtxswap', quantity
 const STORM_SHARD: MissionReward = { id: 'CardPack:ZCP_Reagent_C_T04', quantity: 2 };
 
 describe('orders', () => {
-  const sorted = (missions: Mission[], sort: SortChoice) => ids(sortStable(missions, (a, b) => compareMissions(a, b, sort)));
+  const sorted = (missions: Mission[], sort: SortChoice) => ids(sortMissions(missions, sort));
   const noPower = mission('none', { powerLevel: undefined });
   const low = mission('low', { powerLevel: 76 });
   const high = mission('high', { powerLevel: 160 });
@@ -49,7 +50,7 @@ describe('orders', () => {
     key,
   });
   const rows = (list: MissionRewardRow[], sort: SortChoice, category: string) =>
-    sortStable(list, (a, b) => compareMissionRewardRows(a, b, sort, category)).map((r) => r.key);
+    sortMissionRewardRows(list, sort, category).map((r) => r.key);
   const heroRows = [
     row('rare-sw', RARE_HERO, { theater: 'Stonewood', powerLevel: 19 }),
     row('legendary', SPITFIRE, { theater: 'Stonewood', powerLevel: 19 }),
@@ -82,16 +83,23 @@ describe('orders', () => {
       mission('twine', { theater: 'Twine Peaks', powerLevel: 160 }),
       mission('canny-64', { theater: 'Canny Valley', powerLevel: 64 }),
     ];
-    expect(ids(sortStable(list, (a, b) => compareAllTabMissions(a, b, 'cv')))).toEqual([
-      'canny-64',
-      'canny-58',
-      'twine',
-      'venture',
-    ]);
+    expect(ids(sortAllTabMissions(list, (m) => m, 'cv'))).toEqual(['canny-64', 'canny-58', 'twine', 'venture']);
   });
 
   it('keeps the incoming order of equals', () => {
     const list = Array.from({ length: 30 }, (_, i) => mission(`m${i}`));
     expect(sorted(list, 'pl-desc')).toEqual(ids(list));
+  });
+
+  it('weighs each mission and each reward once per list, not once per comparison', () => {
+    const missionScores = jest.spyOn(scores, 'getMissionScore');
+    const rewardScores = jest.spyOn(scores, 'getRewardScore');
+    const list = Array.from({ length: 200 }, (_, i) => mission(`m${i}`, { powerLevel: (i * 37) % 160 }));
+    sortMissions(list, 'best');
+    expect(missionScores).toHaveBeenCalledTimes(200);
+    rewardScores.mockClear();
+    const heroes = list.map((m) => ({ mission: m, reward: SPITFIRE, key: String(m.id) }));
+    sortMissionRewardRows(heroes, 'best', 'heroes');
+    expect(rewardScores).toHaveBeenCalledTimes(200);
   });
 });

@@ -15,11 +15,15 @@ export type SortChoice = (typeof SORT_CHOICES)[number];
 
 const collator = new Intl.Collator();
 
-/** Sorts a copy; items that compare equal keep their incoming order on every engine. */
-export function sortStable<T>(items: readonly T[], compare: (a: T, b: T) => number): T[] {
+/**
+ * Sorts a copy by a key read once per item, never once per comparison (the score of a mission
+ * weighs every one of its rewards); items whose keys compare equal keep their incoming order on
+ * every engine.
+ */
+export function sortByKey<T, K>(items: readonly T[], keyOf: (item: T) => K, compare: (a: K, b: K) => number): T[] {
   return items
-    .map((item, index) => ({ item, index }))
-    .sort((a, b) => compare(a.item, b.item) || a.index - b.index)
+    .map((item, index) => ({ item, index, key: keyOf(item) }))
+    .sort((a, b) => compare(a.key, b.key) || a.index - b.index)
     .map(({ item }) => item);
 }
 
@@ -40,63 +44,102 @@ function missionEndMs(mission: Mission): number | undefined {
   return readInstantMs(mission.availableUntil) ?? undefined;
 }
 
-export function compareMissions(a: Mission, b: Mission, sort: SortChoice): number {
+const descending = (a: number, b: number) => b - a;
+
+interface PlaceKey {
+  theater: string;
+  power: number | undefined;
+}
+
+function placeKey(mission: Mission): PlaceKey {
+  return { theater: getMissionTheater(mission), power: getMissionPower(mission) };
+}
+
+// Theater by collation, then power highest first.
+function byPlace(a: PlaceKey, b: PlaceKey): number {
+  return collator.compare(a.theater, b.theater) || byHighest(a.power, b.power);
+}
+
+/** The missions in the order of a sort choice ("rarity-desc" and "rarity-asc" keep the feed's). */
+export function sortMissions(missions: readonly Mission[], sort: SortChoice): Mission[] {
   switch (sort) {
     case 'best':
-      return getMissionScore(b) - getMissionScore(a);
+      return sortByKey(missions, getMissionScore, descending);
     case 'pl-desc':
-      return byHighest(getMissionPower(a), getMissionPower(b));
+      return sortByKey(missions, getMissionPower, byHighest);
     case 'pl-asc':
-      return byLowestMissingLast(getMissionPower(a), getMissionPower(b));
+      return sortByKey(missions, getMissionPower, byLowestMissingLast);
     case 'zone':
-      return collator.compare(getMissionTheater(a), getMissionTheater(b)) || byHighest(getMissionPower(a), getMissionPower(b));
+      return sortByKey(missions, placeKey, byPlace);
     case 'reset':
-      return byLowestMissingLast(missionEndMs(a), missionEndMs(b));
+      return sortByKey(missions, missionEndMs, byLowestMissingLast);
     default:
-      return 0;
+      return [...missions];
   }
 }
 
-export function compareMissionRewardRows(
-  a: MissionRewardRow,
-  b: MissionRewardRow,
+interface RowKey {
+  rarity: number;
+  zone: number;
+  score: number;
+  quantity: number;
+  place: PlaceKey;
+}
+
+/**
+ * A quick category's rows in the order of a sort choice. What a row is sorted by is read once per
+ * row, and what belongs to its mission once per mission however many of its rewards are rows.
+ */
+export function sortMissionRewardRows(
+  rows: readonly MissionRewardRow[],
   sort: SortChoice,
   quickFilterId: string,
-): number {
-  const powerA = getMissionPower(a.mission);
-  const powerB = getMissionPower(b.mission);
+): MissionRewardRow[] {
+  const places = new Map<Mission, { place: PlaceKey; zone: number }>();
+  const keyOf = ({ mission, reward }: MissionRewardRow): RowKey => {
+    let known = places.get(mission);
+    if (!known) {
+      known = { place: placeKey(mission), zone: getMissionZoneSortScore(mission) };
+      places.set(mission, known);
+    }
+    return {
+      rarity: getRewardRaritySortScore(reward),
+      zone: known.zone,
+      score: getRewardScore(reward),
+      quantity: quantityOf(reward),
+      place: known.place,
+    };
+  };
+  return sortByKey(rows, keyOf, rowOrder(sort, quickFilterId));
+}
+
+function rowOrder(sort: SortChoice, quickFilterId: string): (a: RowKey, b: RowKey) => number {
   if (sort === 'rarity-desc' || (sort === 'best' && quickFilterId === 'heroes')) {
-    return (
-      getRewardRaritySortScore(b.reward) - getRewardRaritySortScore(a.reward) ||
-      getMissionZoneSortScore(a.mission) - getMissionZoneSortScore(b.mission) ||
-      getRewardScore(b.reward) - getRewardScore(a.reward) ||
-      byHighest(powerA, powerB)
-    );
+    return (a, b) => b.rarity - a.rarity || a.zone - b.zone || b.score - a.score || byHighest(a.place.power, b.place.power);
   }
   switch (sort) {
     case 'rarity-asc':
-      return (
-        getRewardRaritySortScore(a.reward) - getRewardRaritySortScore(b.reward) ||
-        getMissionZoneSortScore(a.mission) - getMissionZoneSortScore(b.mission) ||
-        getRewardScore(a.reward) - getRewardScore(b.reward) ||
-        byLowestMissingLast(powerA, powerB)
-      );
+      return (a, b) =>
+        a.rarity - b.rarity || a.zone - b.zone || a.score - b.score || byLowestMissingLast(a.place.power, b.place.power);
     case 'pl-desc':
-      return byHighest(powerA, powerB);
+      return (a, b) => byHighest(a.place.power, b.place.power);
     case 'pl-asc':
-      return byLowestMissingLast(powerA, powerB);
+      return (a, b) => byLowestMissingLast(a.place.power, b.place.power);
     case 'zone':
-      return collator.compare(getMissionTheater(a.mission), getMissionTheater(b.mission)) || byHighest(powerA, powerB);
+      return (a, b) => byPlace(a.place, b.place);
     default:
-      return (
-        quantityOf(b.reward) - quantityOf(a.reward) ||
-        getRewardScore(b.reward) - getRewardScore(a.reward) ||
-        byHighest(powerA, powerB)
-      );
+      return (a, b) => b.quantity - a.quantity || b.score - a.score || byHighest(a.place.power, b.place.power);
   }
 }
 
-export function compareAllTabMissions(a: Mission, b: Mission, zone: ZoneId): number {
-  const own = Number(missionMatchesPlayerZone(b, zone)) - Number(missionMatchesPlayerZone(a, zone));
-  return own || byHighest(getMissionPower(a), getMissionPower(b)) || collator.compare(getMissionTheater(a), getMissionTheater(b));
+/** The All view's order: the player's own zone first, then power highest first, then theater. */
+export function sortAllTabMissions<T>(items: readonly T[], missionOf: (item: T) => Mission, zone: ZoneId): T[] {
+  return sortByKey(
+    items,
+    (item) => {
+      const mission = missionOf(item);
+      return { own: Number(missionMatchesPlayerZone(mission, zone)), ...placeKey(mission) };
+    },
+    (a, b) => b.own - a.own || byHighest(a.power, b.power) || collator.compare(a.theater, b.theater),
+  );
 }

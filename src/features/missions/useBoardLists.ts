@@ -1,6 +1,6 @@
 // The board's derived lists, each worked out again only when what it reads changes: the missions of
 // the zone buttons, those the filter record passes, Main's lists, the summary rules' lists, the
-// quick category's reward rows and the All view's groups.
+// quick category's reward rows and the All view's groups. A list no view shows is not built.
 import { useMemo } from 'react';
 
 import type { OwnedMap } from '@/features/collection/CollectionProvider';
@@ -14,10 +14,13 @@ import {
   getRuleLists,
   getZoneScopedMissions,
 } from './boardLists';
+import { isQuickCategory } from './boardRules';
 import type { CustomRule } from './customRules';
 import type { Mission } from './missionFeed';
 import type { MissionFilters } from './missionFilters';
 import type { ZoneScope } from './missionZones';
+
+const NO_MISSIONS: Mission[] = [];
 
 export interface BoardListsInput {
   missions: readonly Mission[];
@@ -39,9 +42,11 @@ export function useBoardLists({
   owned,
 }: BoardListsInput) {
   const zoneScopedMissions = useMemo(() => getZoneScopedMissions(missions, zoneScopes), [missions, zoneScopes]);
+  // Built only while a quick category shows it: Main and All never read it.
+  const quick = isQuickCategory(selectedCategory);
   const filteredMissions = useMemo(
-    () => getFilteredMissions(zoneScopedMissions, appliedFilters),
-    [zoneScopedMissions, appliedFilters],
+    () => (quick ? getFilteredMissions(zoneScopedMissions, appliedFilters) : NO_MISSIONS),
+    [quick, zoneScopedMissions, appliedFilters],
   );
   const mainLists = useMemo(() => getMainLists(zoneScopedMissions, zone), [zoneScopedMissions, zone]);
   const ruleLists = useMemo(() => getRuleLists(zoneScopedMissions, customRules), [zoneScopedMissions, customRules]);

@@ -1,6 +1,6 @@
 // What the board looks at: the category on the rail, the zone buttons that are on, Main's
 // "Include Ventures" and the MISSIONS / CHECKLIST tab. None of it is stored.
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 
 import type { ZoneId } from '@/services/zones';
 
@@ -46,9 +46,12 @@ export function useBoardSelection(zone: ZoneId, enabledIds: readonly string[]): 
 
   const selectQuickReward = useCallback(
     (id: QuickFilterId) => {
-      setSelectedCategory(id);
-      setZoneScopes(getDefaultZoneScopes(id, zone));
-      setSurface('all');
+      // Another list of rows: drawn in slices, so the page keeps answering meanwhile.
+      startTransition(() => {
+        setSelectedCategory(id);
+        setZoneScopes(getDefaultZoneScopes(id, zone));
+        setSurface('all');
+      });
     },
     [zone],
   );
@@ -57,7 +60,7 @@ export function useBoardSelection(zone: ZoneId, enabledIds: readonly string[]): 
     (id: ZoneScope) => {
       // On CHECKLIST the zone buttons do nothing.
       if (surface === 'todo') return;
-      setZoneScopes((current) => toggleZoneScope(current, id, selectedCategory, includeVentures, zone));
+      startTransition(() => setZoneScopes((current) => toggleZoneScope(current, id, selectedCategory, includeVentures, zone)));
     },
     [surface, selectedCategory, includeVentures, zone],
   );

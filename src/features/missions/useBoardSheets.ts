@@ -1,7 +1,7 @@
 // Which of the board's sheets is open and what they edit: the mission popup, the two filter sheets
 // (the pending filter record is copied in as the sheet opens and applied as it closes), the
 // category editor, the custom summary editor with its draft rule, and the alerts sheet's page.
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 
 import { MAIN_CATEGORY } from './boardRules';
 import { editCustomRule, newCustomRuleDraft } from './customRuleEditing';
@@ -45,7 +45,8 @@ export function useBoardSheets({
   }, [selectedCategory, appliedFilters, setPendingFilters]);
 
   const applyFilters = useCallback(() => {
-    setAppliedFilters(pendingFilters);
+    // The sheet closes at once; the rows it reorders follow in slices.
+    startTransition(() => setAppliedFilters(pendingFilters));
     setMissionFiltersOpen(false);
   }, [pendingFilters, setAppliedFilters]);
 

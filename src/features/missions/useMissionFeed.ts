@@ -1,7 +1,7 @@
 // The board's feed: the first fetch at first show, the forced refresh cycle that follows the
 // announced refresh time, and the return to the foreground. A fetch that answers after the board
 // went away changes nothing.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { addForegroundListener } from '@/platform/appState';
 
@@ -57,10 +57,13 @@ export function useMissionFeed(getPreferences: () => MissionNotificationPreferen
       const answer = await fetchMissions(options);
       if (gone.current) return null;
       lastNextRefresh.current = answer.nextRefresh;
-      setMissions(answer.missions);
-      setNextRefresh(answer.nextRefresh);
-      setErrorText(carriesError(answer) ? getReadableError(answer.error) : null);
-      setLoadStatus(carriesError(answer) ? 'error' : 'ready');
+      // A day of missions draws many rows: drawn in slices, so the page keeps answering meanwhile.
+      startTransition(() => {
+        setMissions(answer.missions);
+        setNextRefresh(answer.nextRefresh);
+        setErrorText(carriesError(answer) ? getReadableError(answer.error) : null);
+        setLoadStatus(carriesError(answer) ? 'error' : 'ready');
+      });
       const newKey = answer.nextRefresh;
       if (options?.notifyForRefresh && previousKey && newKey && previousKey !== newKey) {
         await notify(answer.missions, latest.current.getPreferences(), newKey);
