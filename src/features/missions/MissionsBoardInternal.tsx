@@ -32,14 +32,14 @@ function BoardView({ board }: { board: MissionsBoardModel }) {
       />
     );
   }
-  if (selection.selectedCategory === ALL_CATEGORY) {
+  if (lists.shownCategory === ALL_CATEGORY) {
     return <AllAlertsList {...common} groups={lists.allAlertGroups} onAdd={checklist.addTodoMission} />;
   }
-  if (selection.selectedCategory !== MAIN_CATEGORY) {
+  if (lists.shownCategory !== MAIN_CATEGORY) {
     return (
       <QuickRewardList
         {...common}
-        category={selection.selectedCategory}
+        category={lists.shownCategory}
         rows={lists.quickRewardRows}
         onAdd={checklist.addTodoMission}
       />

@@ -1,7 +1,7 @@
 // The board's derived lists, each worked out again only when what it reads changes: the missions of
 // the zone buttons, those the filter record passes, Main's lists, the summary rules' lists, the
 // quick category's reward rows and the All view's groups. A list no view shows is not built.
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 
 import type { OwnedMap } from '@/features/collection/CollectionProvider';
 import type { ZoneId } from '@/services/zones';
@@ -41,9 +41,13 @@ export function useBoardLists({
   zone,
   owned,
 }: BoardListsInput) {
-  const zoneScopedMissions = useMemo(() => getZoneScopedMissions(missions, zoneScopes), [missions, zoneScopes]);
+  // The chips and zone buttons answer a press at once; the lists and the view they pick follow
+  // in slices the page keeps drawing between (another category may mean hundreds of new rows).
+  const shownCategory = useDeferredValue(selectedCategory);
+  const shownScopes = useDeferredValue(zoneScopes);
+  const zoneScopedMissions = useMemo(() => getZoneScopedMissions(missions, shownScopes), [missions, shownScopes]);
   // Built only while a quick category shows it: Main and All never read it.
-  const quick = isQuickCategory(selectedCategory);
+  const quick = isQuickCategory(shownCategory);
   const filteredMissions = useMemo(
     () => (quick ? getFilteredMissions(zoneScopedMissions, appliedFilters) : NO_MISSIONS),
     [quick, zoneScopedMissions, appliedFilters],
@@ -51,12 +55,12 @@ export function useBoardLists({
   const mainLists = useMemo(() => getMainLists(zoneScopedMissions, zone), [zoneScopedMissions, zone]);
   const ruleLists = useMemo(() => getRuleLists(zoneScopedMissions, customRules), [zoneScopedMissions, customRules]);
   const quickRewardRows = useMemo(
-    () => getQuickRewardRows(filteredMissions, selectedCategory, appliedFilters, owned),
-    [filteredMissions, selectedCategory, appliedFilters, owned],
+    () => getQuickRewardRows(filteredMissions, shownCategory, appliedFilters, owned),
+    [filteredMissions, shownCategory, appliedFilters, owned],
   );
   const allAlertGroups = useMemo(
-    () => getAllAlertGroups(zoneScopedMissions, selectedCategory, appliedFilters, zone),
-    [zoneScopedMissions, selectedCategory, appliedFilters, zone],
+    () => getAllAlertGroups(zoneScopedMissions, shownCategory, appliedFilters, zone),
+    [zoneScopedMissions, shownCategory, appliedFilters, zone],
   );
-  return { zoneScopedMissions, quickRewardRows, allAlertGroups, ...mainLists, ...ruleLists };
+  return { shownCategory, zoneScopedMissions, quickRewardRows, allAlertGroups, ...mainLists, ...ruleLists };
 }

@@ -1,6 +1,6 @@
 // What the board looks at: the category on the rail, the zone buttons that are on, Main's
 // "Include Ventures" and the MISSIONS / CHECKLIST tab. None of it is stored.
-import { startTransition, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { ZoneId } from '@/services/zones';
 
@@ -46,12 +46,9 @@ export function useBoardSelection(zone: ZoneId, enabledIds: readonly string[]): 
 
   const selectQuickReward = useCallback(
     (id: QuickFilterId) => {
-      // Another list of rows: drawn in slices, so the page keeps answering meanwhile.
-      startTransition(() => {
-        setSelectedCategory(id);
-        setZoneScopes(getDefaultZoneScopes(id, zone));
-        setSurface('all');
-      });
+      setSelectedCategory(id);
+      setZoneScopes(getDefaultZoneScopes(id, zone));
+      setSurface('all');
     },
     [zone],
   );
@@ -60,7 +57,7 @@ export function useBoardSelection(zone: ZoneId, enabledIds: readonly string[]): 
     (id: ZoneScope) => {
       // On CHECKLIST the zone buttons do nothing.
       if (surface === 'todo') return;
-      startTransition(() => setZoneScopes((current) => toggleZoneScope(current, id, selectedCategory, includeVentures, zone)));
+      setZoneScopes((current) => toggleZoneScope(current, id, selectedCategory, includeVentures, zone));
     },
     [surface, selectedCategory, includeVentures, zone],
   );
