@@ -15,6 +15,7 @@ import {
   getRemoteItemOverride,
   normalizeItemKey,
   useRemoteData,
+  useRemoteDataReader,
 } from '@/services/remoteData';
 import { type FakeReply, type FetchCall, installFakeFetch } from '@/test/fakeFetch';
 import { fakeNotifications } from '@/test/fakeNotifications';
@@ -70,8 +71,8 @@ function mount() {
   const seen: Seen[] = [];
   function Probe() {
     const state = useRemoteData();
-    // What a merge running in this render would read.
-    const knox = getRemoteItemOverride('Knox');
+    // What a merge running in this render would read through the holder's reader.
+    const knox = getRemoteItemOverride(useRemoteDataReader()(), 'Knox');
     if (seen[seen.length - 1]?.state !== state) seen.push({ state, knox });
     return <Text>{`${state.ready ? 'ready' : 'loading'} ${state.progress}`}</Text>;
   }
@@ -126,7 +127,7 @@ describe('start-up and refresh', () => {
     view.unmount();
   });
 
-  it('the snapshot changes in the same step as the state', async () => {
+  it('the reader serves the new data in the same step as the state', async () => {
     await cache({ ratings: { version: '3', ratings: { Knox: R(1, 1, 1, 1) } } });
     replies = { 'ratings.json': { body: { version: '4', ratings: { Knox: R(5, 5, 5, 5) } } } };
     const view = mount();
@@ -182,7 +183,7 @@ describe('start-up and refresh', () => {
     expect(view.seen).toHaveLength(2);
     await wait(1000);
     expect(view.latest()).toMatchObject({ progress: 1, ready: true, news: { version: '3' }, scheduleNotes: { version: '3' } });
-    expect(getRemoteItemOverride('Knox')).toEqual({
+    expect(getRemoteItemOverride(view.latest(), 'Knox')).toEqual({
       description: 'Old',
       ratings: R(1, 1, 1, 1),
       youtubeUrl: 'https://video.example/knox',
@@ -284,21 +285,21 @@ describe('getRemoteItemOverride and normalizeItemKey', () => {
     });
     const view = mount();
     await wait(3000);
-    expect(getRemoteItemOverride('Only Rated')).toEqual({ ratings: R(2, 2, 2, 2) });
-    expect(getRemoteItemOverride('Nobody')).toBeUndefined();
-    expect(getRemoteItemOverride('constructor')).toBeUndefined();
-    expect(getRemoteItemOverride('__proto__')).toBeUndefined();
-    expect(getRemoteItemOverride('Power B.A.S.E. Knox')).toEqual({
+    expect(getRemoteItemOverride(view.latest(), 'Only Rated')).toEqual({ ratings: R(2, 2, 2, 2) });
+    expect(getRemoteItemOverride(view.latest(), 'Nobody')).toBeUndefined();
+    expect(getRemoteItemOverride(view.latest(), 'constructor')).toBeUndefined();
+    expect(getRemoteItemOverride(view.latest(), '__proto__')).toBeUndefined();
+    expect(getRemoteItemOverride(view.latest(), 'Power B.A.S.E. Knox')).toEqual({
       description: 'Builds a base',
       ratings: R(4, 4, 4, 5),
       youtubeUrl: 'https://video.example/knox',
       note: 'Override note',
     });
-    expect(getRemoteItemOverride("FREEDOM'S  HERALD.")).toEqual({ note: 'Back in May' });
+    expect(getRemoteItemOverride(view.latest(), "FREEDOM'S  HERALD.")).toEqual({ note: 'Back in May' });
     // Callers get their own copy.
-    const copy = getRemoteItemOverride('Only Rated');
+    const copy = getRemoteItemOverride(view.latest(), 'Only Rated');
     if (copy?.ratings) copy.ratings.sw = 99;
-    expect(getRemoteItemOverride('Only Rated')?.ratings?.sw).toBe(2);
+    expect(getRemoteItemOverride(view.latest(), 'Only Rated')?.ratings?.sw).toBe(2);
     view.unmount();
   });
 });

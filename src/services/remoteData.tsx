@@ -1,6 +1,7 @@
 // The holder of the five versioned resources of the data server. It shows cached (or built-in)
 // copies within 1500 ms, then refreshes the five one after another, and again on every return to
-// the foreground. Item merges elsewhere read remote corrections through `getRemoteItemOverride`.
+// the foreground. Item merges elsewhere are handed its state and read remote corrections from it
+// through `getRemoteItemOverride`.
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { addForegroundListener } from '@/platform/appState';
@@ -142,32 +143,12 @@ function lookupByName<T>(map: Record<string, T>, name: string): T | undefined {
   return ownValue(map, name) ?? ownValue(map, normalizeItemKey(name));
 }
 
-// ---- Snapshot for code that has no access to the holder ----
-
-type RemoteSnapshot = Pick<RemoteResources, 'ratings' | 'youtube' | 'scheduleNotes' | 'itemOverrides'>;
-
-let snapshot: RemoteSnapshot = {
-  ratings: FALLBACK_RATINGS,
-  youtube: FALLBACK_YOUTUBE,
-  scheduleNotes: FALLBACK_SCHEDULE_NOTES,
-  itemOverrides: FALLBACK_ITEM_OVERRIDES,
-};
-
-function publishSnapshot(state: RemoteDataState): void {
-  const { ratings, youtube, scheduleNotes, itemOverrides } = state;
-  if (
-    snapshot.ratings !== ratings ||
-    snapshot.youtube !== youtube ||
-    snapshot.scheduleNotes !== scheduleNotes ||
-    snapshot.itemOverrides !== itemOverrides
-  ) {
-    snapshot = { ratings, youtube, scheduleNotes, itemOverrides };
-  }
-}
+/** What an item merge reads of the remote data: the four map resources. */
+export type RemoteItemData = Pick<RemoteResources, 'ratings' | 'youtube' | 'scheduleNotes' | 'itemOverrides'>;
 
 /** The item's remote override with the remote rating, video link and note of that name laid over it. */
-export function getRemoteItemOverride(name: string): ItemOverride | undefined {
-  const { ratings, youtube, scheduleNotes, itemOverrides } = snapshot;
+export function getRemoteItemOverride(remote: RemoteItemData, name: string): ItemOverride | undefined {
+  const { ratings, youtube, scheduleNotes, itemOverrides } = remote;
   const override = lookupByName(itemOverrides.items, name);
   const rating = lookupByName(ratings.ratings, name);
   const youtubeUrl = lookupByName(youtube.urls, name);
@@ -228,6 +209,17 @@ export function useRemoteData(): RemoteDataState {
   return useContext(RemoteDataContext);
 }
 
+const builtInReader = () => INITIAL_REMOTE_DATA_STATE;
+const RemoteDataReaderContext = createContext<() => RemoteDataState>(builtInReader);
+
+/**
+ * A reader of the holder's state at the moment it is called, for merges made in a handler or when a
+ * card is created: unlike `useRemoteData`, it does not draw the caller again when the data changes.
+ */
+export function useRemoteDataReader(): () => RemoteDataState {
+  return useContext(RemoteDataReaderContext);
+}
+
 /** Lays resources over the state, keeping a record whose version did not change so readers keep their identity. */
 function withResources(previous: RemoteDataState, resources: Partial<RemoteResources>, progress: number): RemoteDataState {
   const next: RemoteDataState = { ...previous, progress, ready: true };
@@ -243,21 +235,17 @@ function withResources(previous: RemoteDataState, resources: Partial<RemoteResou
 }
 
 export function RemoteDataProvider({ children }: { children?: ReactNode }) {
-  const [state, setState] = useState<RemoteDataState>(() => {
-    // A new holder starts from the built-in records, and so does the snapshot.
-    publishSnapshot(INITIAL_REMOTE_DATA_STATE);
-    return INITIAL_REMOTE_DATA_STATE;
-  });
+  const [state, setState] = useState<RemoteDataState>(INITIAL_REMOTE_DATA_STATE);
   const stateRef = useRef<RemoteDataState>(INITIAL_REMOTE_DATA_STATE);
   const mounted = useRef(false);
+  // The reader sees a change in the same step as the state, before any screen recomputes from it.
+  const [read] = useState(() => () => stateRef.current);
 
-  // Every change is laid over the latest state, and the snapshot moves in the same step, so a
-  // screen that recomputes on a version change already reads the new maps.
+  // Every change is laid over the latest state.
   const commit = useCallback((change: (previous: RemoteDataState) => RemoteDataState) => {
     const next = change(stateRef.current);
     if (next === stateRef.current) return;
     stateRef.current = next;
-    publishSnapshot(next);
     setState(next);
   }, []);
 
@@ -348,5 +336,9 @@ export function RemoteDataProvider({ children }: { children?: ReactNode }) {
     );
   }, [news, ready, noticeQueue]);
 
-  return <RemoteDataContext.Provider value={state}>{children}</RemoteDataContext.Provider>;
+  return (
+    <RemoteDataReaderContext.Provider value={read}>
+      <RemoteDataContext.Provider value={state}>{children}</RemoteDataContext.Provider>
+    </RemoteDataReaderContext.Provider>
+  );
 }

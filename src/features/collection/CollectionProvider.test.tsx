@@ -216,22 +216,22 @@ describe('CollectionProvider', () => {
     expect(screen.getByText('3/1142 0%')).toBeOnTheScreen();
   });
 
-  it('recounts once per change and not on redraws that change nothing', async () => {
-    const recount = jest.spyOn(counting, 'computeFigures');
+  it('hands out the same state, figures included, until the map changes', async () => {
     const view = mount();
     await waitFor(async () => expect(await stored()).toBe('{}'));
-    const afterLoad = recount.mock.calls.length;
+    const before = latest;
     view.rerender(
       <CollectionProvider>
         <Probe />
       </CollectionProvider>,
     );
-    expect(recount).toHaveBeenCalledTimes(afterLoad);
-    act(() => latest.toggle('hawk_s0'));
-    expect(recount).toHaveBeenCalledTimes(afterLoad + 1);
-    // the map is the only input: an unchanged toggleItems gives no recount
+    expect(latest).toBe(before);
+    // The map is the only input: an unchanged toggleItems changes nothing either.
     act(() => latest.toggleItems([], true));
-    expect(recount).toHaveBeenCalledTimes(afterLoad + 1);
+    expect(latest).toBe(before);
+    act(() => latest.toggle('hawk_s0'));
+    expect(latest.sectionStats).not.toBe(before.sectionStats);
+    expect(latest.gotItems).toBe(before.gotItems + 1);
   });
 
   // A loose bound: catches a toggle that walks the book more than once per slot, not machine speed.

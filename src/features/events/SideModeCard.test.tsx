@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Animated, Dimensions, Image, Modal, processColor, StyleSheet } from 'react-native';
 
 import * as player from '@/services/player';
+import { fakeReminderBells } from '@/test/reminderBells';
 import { layOut, nearestSkew } from '@/test/timelineSlant';
 
+import { ReminderBellProvider } from './reminderBells';
 import type { ReminderEntry, ReminderMap } from './reminders';
 import { SideModeCard, type SideModeCardProps } from './SideModeCard';
 import { getSideModeRewardIcon, SIDE_MODE_HERO_PERKS } from './sideModes';
@@ -28,20 +30,15 @@ beforeEach(() => {
 const WEEK_1 = '2026-04-02T00:00:00.000Z';
 const WEEK_7 = '2026-05-14T00:00:00.000Z';
 
-function showCard(props: Partial<SideModeCardProps> = {}) {
+function showCard({ reminders = {}, ...props }: Partial<SideModeCardProps> & { reminders?: ReminderMap } = {}) {
   const onHeroPress = jest.fn();
-  const onBell = jest.fn();
+  const bells = fakeReminderBells(reminders);
   const utils = render(
-    <SideModeCard
-      seasonIndex={0}
-      activeWeekResetAtUtc={null}
-      onHeroPress={onHeroPress}
-      reminders={{}}
-      onBell={onBell}
-      {...props}
-    />,
+    <ReminderBellProvider value={bells.source}>
+      <SideModeCard seasonIndex={0} activeWeekResetAtUtc={null} onHeroPress={onHeroPress} {...props} />
+    </ReminderBellProvider>,
   );
-  return { onHeroPress, onBell, ...utils };
+  return { onHeroPress, onBell: bells.onBell, ...utils };
 }
 
 function openModal() {
@@ -157,18 +154,13 @@ describe('SideModeCard', () => {
       seasonIndex: 0,
       activeWeekResetAtUtc: WEEK_7,
       onHeroPress: jest.fn(),
-      reminders: {},
-      onBell: jest.fn(),
     };
     const view = render(<SideModeCard {...props} />);
     expect(mockCardDraws.count).toBe(1);
     view.rerender(<SideModeCard {...props} />);
     expect(mockCardDraws.count).toBe(1);
-    // The Timeline replaces its reminder map on every change: that redraws the card.
-    view.rerender(<SideModeCard {...props} reminders={{}} />);
+    view.rerender(<SideModeCard {...props} compact />);
     expect(mockCardDraws.count).toBe(2);
-    view.rerender(<SideModeCard {...props} reminders={props.reminders} compact />);
-    expect(mockCardDraws.count).toBe(3);
   });
 });
 

@@ -11,7 +11,6 @@ import { usePressScale } from '@/components/usePressScale';
 import { colors } from '@/theme';
 
 import { joinLabel } from './itemLabels';
-import type { ReminderMap } from './reminders';
 import { SideModeDetailModal } from './SideModeDetailModal';
 import { getActiveWeekNumber, getWeekPreview } from './sideModeRules';
 import { getModeTheme, getSideMode } from './sideModes';
@@ -24,8 +23,6 @@ export interface SideModeCardProps {
   seasonIndex: number;
   activeWeekResetAtUtc: string | null;
   onHeroPress: (item: ScheduleItem) => void;
-  reminders: ReminderMap;
-  onBell: (item: ScheduleItem) => void;
   compact?: boolean;
   inline?: boolean;
 }
@@ -34,8 +31,6 @@ function SideModeCardView({
   seasonIndex,
   activeWeekResetAtUtc,
   onHeroPress,
-  reminders,
-  onBell,
   compact = false,
   inline = false,
 }: SideModeCardProps) {
@@ -113,8 +108,6 @@ function SideModeCardView({
         activeWeekResetAtUtc={activeWeekResetAtUtc}
         onClose={close}
         onHeroPress={onHeroPress}
-        reminders={reminders}
-        onBell={onBell}
       />
     </View>
   );

@@ -10,9 +10,9 @@ import { ModalShell } from '@/components/ModalShell';
 import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { usePlayer } from '@/services/player';
+import { type RemoteItemData, useRemoteDataReader } from '@/services/remoteData';
 import { colors, raised } from '@/theme';
 
-import type { ReminderMap } from './reminders';
 import { HeroCard, type SideModeLook } from './SideModeCards';
 import {
   buildSideModeHeroItem,
@@ -33,20 +33,11 @@ export interface SideModeDetailModalProps {
   activeWeekResetAtUtc: string | null;
   onClose: () => void;
   onHeroPress: (item: ScheduleItem) => void;
-  reminders: ReminderMap;
-  onBell: (item: ScheduleItem) => void;
 }
 
-export function SideModeDetailModal({
-  visible,
-  mode,
-  activeWeekResetAtUtc,
-  onClose,
-  onHeroPress,
-  reminders,
-  onBell,
-}: SideModeDetailModalProps) {
+export function SideModeDetailModal({ visible, mode, activeWeekResetAtUtc, onClose, onHeroPress }: SideModeDetailModalProps) {
   const { zone } = usePlayer();
+  const readRemote = useRemoteDataReader();
   const insets = useSafeAreaInsets();
   const schedule = mode?.schedule;
   const modeName = mode?.name;
@@ -92,7 +83,7 @@ export function SideModeDetailModal({
                   noteLines={2}
                   frame={palette.heroCardFrame}
                   chevron={palette.symbol}
-                  onPress={() => onHeroPress(heroItem(hero, mode.name))}
+                  onPress={() => onHeroPress(heroItem(readRemote(), hero, mode.name))}
                 />
               ))}
             </View>
@@ -111,9 +102,7 @@ export function SideModeDetailModal({
                   row={row}
                   mode={mode}
                   look={look}
-                  reminders={reminders}
                   onHeroPress={onHeroPress}
-                  onBell={onBell}
                 />
               ))}
             </View>
@@ -125,8 +114,8 @@ export function SideModeDetailModal({
 }
 
 // Hero items are built at the tap, so they carry the remote data of that moment.
-function heroItem(hero: SideModeHero, modeName: string): ScheduleItem {
-  return buildSideModeHeroItem(hero.name, hero.image, modeName, undefined, hero.unlockNote);
+function heroItem(remote: RemoteItemData, hero: SideModeHero, modeName: string): ScheduleItem {
+  return buildSideModeHeroItem(remote, hero.name, hero.image, modeName, undefined, hero.unlockNote);
 }
 
 interface UnlockHeroesProps {
@@ -138,6 +127,7 @@ interface UnlockHeroesProps {
 
 /** The season's heroes in a section of their own, with how each is unlocked (Dungeons). */
 function UnlockHeroes({ heroes, mode, look, onHeroPress }: UnlockHeroesProps) {
+  const readRemote = useRemoteDataReader();
   const { theme, palette } = look;
   return (
     <View style={styles.section}>
@@ -156,7 +146,7 @@ function UnlockHeroes({ heroes, mode, look, onHeroPress }: UnlockHeroesProps) {
           noteLines={3}
           frame={palette.heroCardFrame}
           chevron={theme.accent}
-          onPress={() => onHeroPress(heroItem(hero, mode.name))}
+          onPress={() => onHeroPress(heroItem(readRemote(), hero, mode.name))}
         />
       ))}
     </View>

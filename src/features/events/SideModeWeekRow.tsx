@@ -6,9 +6,10 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import { bodyFont, titleFont } from '@/components/fonts';
 import { Icon } from '@/components/Icon';
 import { SlantedBox, Upright, uprightEach, useSlantOverhang } from '@/components/SlantedBox';
+import { useRemoteDataReader } from '@/services/remoteData';
 import { colors, withAlpha } from '@/theme';
 
-import type { ReminderMap } from './reminders';
+import { useReminderBell } from './reminderBells';
 import { cardStyles, FramedCard, HeroCard, RarityPicture, SymbolPicture, type SideModeLook } from './SideModeCards';
 import {
   buildFrostniteRewardItem,
@@ -26,7 +27,7 @@ import { getSideModeRewardIcon } from './sideModes';
 import { StarRating } from './StarRating';
 import { getFrostniteRewardLeaveDate } from './timelineItems';
 import type { ScheduleItem, SideMode, SideModeReward } from './timelineTypes';
-import { isReminderOn, ReminderBell, touchStyles } from './WeekCard';
+import { ReminderBell, touchStyles } from './WeekCard';
 
 export const SIDE_MODE_BODY_PADDING = 18;
 // A week row's corner may use the body's side padding but for this much.
@@ -49,13 +50,12 @@ interface WeekRowViewProps {
   row: SideModeRow;
   mode: SideMode;
   look: SideModeLook;
-  reminders: ReminderMap;
   onHeroPress: (item: ScheduleItem) => void;
-  onBell: (item: ScheduleItem) => void;
 }
 
-export function WeekRowView({ row, mode, look, reminders, onHeroPress, onBell }: WeekRowViewProps) {
+export function WeekRowView({ row, mode, look, onHeroPress }: WeekRowViewProps) {
   const { theme, palette } = look;
+  const readRemote = useRemoteDataReader();
   const { week } = row;
   const item = week.item;
   // A tall row's slanted corners reach past its box, the Frostnite weeks' by far more than the
@@ -96,12 +96,12 @@ export function WeekRowView({ row, mode, look, reminders, onHeroPress, onBell }:
                 ratings={itemTableRatings(item.name)}
                 frame={palette.heroCardFrame}
                 chevron={palette.symbol}
-                onPress={() => onHeroPress(buildSideModeHeroItem(item.name, item.image, mode.name, week.weekDate))}
+                onPress={() => onHeroPress(buildSideModeHeroItem(readRemote(), item.name, item.image, mode.name, week.weekDate))}
               />
             ) : null}
 
             {item?.kind === 'rewards'
-              ? weekRewards({ rewards: item.rewards, weekDate: week.weekDate, mode, look, reminders, onHeroPress, onBell })
+              ? weekRewards({ rewards: item.rewards, weekDate: week.weekDate, mode, look, onHeroPress })
               : null}
 
             {!item && week.variantName === '' ? (
@@ -126,16 +126,14 @@ interface WeekRewardsProps {
   weekDate: string;
   mode: SideMode;
   look: SideModeLook;
-  reminders: ReminderMap;
   onHeroPress: (item: ScheduleItem) => void;
-  onBell: (item: ScheduleItem) => void;
 }
 
 /**
  * A week's rewards as the mode draws them: one card of tiles, a card with a bell each, or plain
  * cards. Called rather than rendered, so that each card stands upright on its own in the row.
  */
-function weekRewards({ rewards, weekDate, mode, look, reminders, onHeroPress, onBell }: WeekRewardsProps): ReactNode {
+function weekRewards({ rewards, weekDate, mode, look, onHeroPress }: WeekRewardsProps): ReactNode {
   const { palette } = look;
   const layout = getSideModeLayout(mode.name).weekRewards;
   if (layout === 'tiles') {
@@ -157,9 +155,7 @@ function weekRewards({ rewards, weekDate, mode, look, reminders, onHeroPress, on
         weekDate={weekDate}
         mode={mode}
         look={look}
-        bellOn={isReminderOn(reminders, reward.label)}
         onHeroPress={onHeroPress}
-        onBell={onBell}
       />
     ));
   }
@@ -210,14 +206,17 @@ interface FrostniteRewardCardProps {
   weekDate: string;
   mode: SideMode;
   look: SideModeLook;
-  bellOn: boolean;
   onHeroPress: (item: ScheduleItem) => void;
-  onBell: (item: ScheduleItem) => void;
 }
 
-function FrostniteRewardCard({ reward, weekDate, mode, look, bellOn, onHeroPress, onBell }: FrostniteRewardCardProps) {
+// Reads its own bell, so a reminder change draws again only the cards whose bell it turns on or off.
+function FrostniteRewardCard({ reward, weekDate, mode, look, onHeroPress }: FrostniteRewardCardProps) {
   const picture = rewardPicture(reward.icon, reward.label);
+  const bell = useReminderBell(reward.label);
+  const readRemote = useRemoteDataReader();
+  // Merged with the remote data of the moment the card is drawn.
   const item = buildFrostniteRewardItem(
+    readRemote(),
     reward.label,
     picture,
     mode.name,
@@ -240,7 +239,7 @@ function FrostniteRewardCard({ reward, weekDate, mode, look, bellOn, onHeroPress
         </Text>
         <StarRating ratings={item.ratings} zone={look.zone} size={11} />
       </View>
-      <ReminderBell on={bellOn} itemName={reward.label} onPress={() => onBell(item)} />
+      <ReminderBell on={bell.on} itemName={reward.label} onPress={() => bell.onBell(item)} />
     </FramedCard>
   );
 }

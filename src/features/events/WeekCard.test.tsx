@@ -1,28 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useCallback, useState } from 'react';
-import { processColor, StyleSheet, View } from 'react-native';
+import { processColor, StyleSheet } from 'react-native';
 
 import type { ZoneId } from '@/services/zones';
 import { labelStartingWith } from '@/test/labels';
+import { fakeReminderBells } from '@/test/reminderBells';
 import { nearestSkew } from '@/test/timelineSlant';
 
+import { ReminderBellProvider } from './reminderBells';
 import type { ReminderEntry, ReminderMap } from './reminders';
 import * as timelineItems from './timelineItems';
 import type { ScheduleItem, WeekRow } from './timelineTypes';
-import { getReminderTypeSignature, WeekCard } from './WeekCard';
-
-// Counts how often each week card's frame is drawn.
-const mockFrameDraws = new Map<string, number>();
-jest.mock('@/components/SlantedPanel', () => {
-  const actual = jest.requireActual('@/components/SlantedPanel');
-  return {
-    ...actual,
-    SlantedPanel: (props: { testID?: string }) => {
-      if (props.testID?.startsWith('week-card-')) mockFrameDraws.set(props.testID, (mockFrameDraws.get(props.testID) ?? 0) + 1);
-      return actual.SlantedPanel(props);
-    },
-  };
-});
+import { WeekCard, weekCardPropsAreEqual, type WeekCardProps } from './WeekCard';
 
 const yearWeeks = timelineItems.getAllYearWeeks();
 const weekRows = (season: number): WeekRow[] =>
@@ -39,14 +27,16 @@ function entryFor(item: ScheduleItem, types: ReminderEntry['reminders'][number][
 
 function showCard(w: WeekRow, reminders: ReminderMap = {}, zone: ZoneId = 'sw') {
   const onItemPress = jest.fn();
-  const onBell = jest.fn();
-  render(<WeekCard w={w} zone={zone} reminders={reminders} onItemPress={onItemPress} onBell={onBell} />);
-  return { onItemPress, onBell };
+  const bells = fakeReminderBells(reminders);
+  render(
+    <ReminderBellProvider value={bells.source}>
+      <WeekCard w={w} zone={zone} onItemPress={onItemPress} />
+    </ReminderBellProvider>,
+  );
+  return { onItemPress, onBell: bells.onBell, bells };
 }
 
 describe('WeekCard', () => {
-  beforeEach(() => mockFrameDraws.clear());
-
   it('draws the week: date strip, items with price or bell, and the leave note', () => {
     showCard(apr1);
     expect(apr1.displayDateTime).toBeTruthy();
@@ -174,112 +164,57 @@ describe('WeekCard', () => {
   });
 });
 
-describe('getReminderTypeSignature', () => {
-  const item: ScheduleItem = { name: 'Gia', type: 'Questline', ratings: { sw: 1, pl: 1, cv: 1, tp: 1 } };
-  it.each([
-    [null, ''],
-    [undefined, ''],
-    [{ reminders: [], item }, ''],
-    [
-      {
-        reminders: [
-          { type: '3d', notifId: 'a' },
-          { type: 'available', notifId: 'b' },
-        ],
-        item,
-      },
-      '3d|available',
-    ],
-    [
-      {
-        reminders: [
-          { type: '24h', notifId: 'a' },
-          { type: '1w', notifId: 'b' },
-          { type: '3d', notifId: 'c' },
-        ],
-        item,
-      },
-      '1w|24h|3d',
-    ],
-    [{ reminders: [{ type: 'soon', notifId: 'a' }, { type: '1w', notifId: 7 }, null, { type: '3d', notifId: 'c' }], item }, '3d'],
-    [{ type: '1w', notifId: 'old' }, '1w'],
-    [{ type: '1w' }, ''],
-    ['garbage', ''],
-  ])('%j gives %p', (entry, signature) => {
-    expect(getReminderTypeSignature(entry)).toBe(signature);
+describe('the redraw rule', () => {
+  const props = (w: WeekRow, zone: ZoneId = 'sw'): WeekCardProps => ({ w, zone, onItemPress: () => undefined });
+  it.each<[string, WeekCardProps, boolean]>([
+    ['the same week with new handlers and other fields', { ...props(apr1), w: { ...apr1, note: 'changed' } }, true],
+    ['another week', props(scurvy[1]), false],
+    ['another zone', props(apr1, 'tp'), false],
+    ['another number of items', props({ ...apr1, items: apr1.items.slice(0, 1) }), false],
+  ])('%s: keeps the card as drawn = %p', (_what, next, same) => {
+    expect(weekCardPropsAreEqual(props(apr1), next)).toBe(same);
   });
 });
 
-describe('WeekCard redraws', () => {
-  beforeEach(() => mockFrameDraws.clear());
-
-  // A stand-in for the Timeline: several cards, a reminder map, the zone and an unrelated value.
-  function Host({ zone, reminders, tick }: { zone: ZoneId; reminders: ReminderMap; tick: number }) {
-    const [, setOpenCount] = useState(0);
-    const onItemPress = useCallback(() => setOpenCount((n) => n + 1), []);
-    // Deliberately new on every drawing: handlers alone never redraw a card.
-    const onBell = () => undefined;
-    return (
-      <View testID={`host-${tick}`}>
-        {scurvy.map((w) => (
-          <WeekCard key={w.date} w={w} zone={zone} reminders={reminders} onItemPress={onItemPress} onBell={onBell} />
-        ))}
-      </View>
-    );
-  }
-
+describe('WeekCard over time', () => {
   const blakebeard = apr1.items[1];
-  const draws = () => Object.fromEntries(mockFrameDraws);
-  const resetDraws = () => mockFrameDraws.clear();
+  const bellOf = (name: string) => within(screen.getByRole('button', { name: `Reminder for ${name}` }));
 
-  it('redraws only the cards whose week, zone or item reminders changed', () => {
-    const buildSpy = jest.spyOn(timelineItems, 'buildCanonicalScheduleItem');
-    const first: ReminderMap = {};
-    const view = render(<Host zone="sw" reminders={first} tick={0} />);
-    expect(mockFrameDraws.size).toBe(scurvy.length);
-    const builds = buildSpy.mock.calls.length;
-    expect(builds).toBe(scurvy.reduce((n, w) => n + w.items.length, 0));
-
-    // An unrelated change of the host, with new handlers: no card redraws.
-    resetDraws();
-    view.rerender(<Host zone="sw" reminders={first} tick={1} />);
-    expect(draws()).toEqual({});
-
-    // A new map that only changes entries no card lists: still none.
-    view.rerender(<Host zone="sw" reminders={{ ...first, 'Ice King': entryFor(blakebeard, ['1w']) }} tick={2} />);
-    expect(draws()).toEqual({});
-
-    // A reminder for Blakebeard: only the APR 1 card, and its bell comes on.
-    const withReminder: ReminderMap = { [blakebeard.name]: entryFor(blakebeard, ['3d']) };
-    view.rerender(<Host zone="sw" reminders={withReminder} tick={3} />);
-    expect(draws()).toEqual({ 'week-card-APR 1': 1 });
-    expect(screen.getByTestId('icon-notifications')).toBeTruthy();
-
-    // Same types in a new record: no redraw.
-    resetDraws();
-    view.rerender(<Host zone="sw" reminders={{ [blakebeard.name]: entryFor(blakebeard, ['3d']) }} tick={4} />);
-    expect(draws()).toEqual({});
-
-    // The last timing removed (null): APR 1 again, and the bell goes off.
-    view.rerender(<Host zone="sw" reminders={{ [blakebeard.name]: null }} tick={5} />);
-    expect(draws()).toEqual({ 'week-card-APR 1': 1 });
-    expect(screen.queryByTestId('icon-notifications')).toBeNull();
-
-    // A zone change redraws every card, but rebuilds no merged item.
-    resetDraws();
-    view.rerender(<Host zone="tp" reminders={{ [blakebeard.name]: null }} tick={6} />);
-    expect(mockFrameDraws.size).toBe(scurvy.length);
-    expect(buildSpy.mock.calls.length).toBe(builds);
-    buildSpy.mockRestore();
+  it('hands out the item it merged when it was made, through redraws and a zone change', () => {
+    const onItemPress = jest.fn();
+    const bells = fakeReminderBells();
+    const card = (zone: ZoneId) => (
+      <ReminderBellProvider value={bells.source}>
+        <WeekCard w={apr1} zone={zone} onItemPress={onItemPress} />
+      </ReminderBellProvider>
+    );
+    const view = render(card('sw'));
+    const press = () => fireEvent.press(screen.getByRole('button', { name: labelStartingWith('Miss Bunny Penny') }));
+    press();
+    view.rerender(card('tp'));
+    press();
+    expect(onItemPress).toHaveBeenCalledTimes(2);
+    expect(onItemPress.mock.calls[1][0]).toBe(onItemPress.mock.calls[0][0]);
   });
 
-  it('redraws no card when a press changes only the host state', () => {
-    const view = render(<Host zone="sw" reminders={{}} tick={0} />);
-    act(() => {
-      fireEvent.press(screen.getByRole('button', { name: labelStartingWith('Miss Bunny Penny') }));
-    });
-    resetDraws();
-    view.rerender(<Host zone="sw" reminders={{}} tick={1} />);
-    expect(draws()).toEqual({});
+  it('its bells follow the reminder map as it changes, each for its own item', () => {
+    const { bells } = showCard(apr1);
+    expect(bellOf(blakebeard.name).getByTestId('icon-notifications-outline')).toBeTruthy();
+    // Another item's reminder leaves this card's bell off.
+    act(() => bells.set({ 'Ice King': entryFor(blakebeard, ['1w']) }));
+    expect(bellOf(blakebeard.name).getByTestId('icon-notifications-outline')).toBeTruthy();
+    act(() => bells.set({ [blakebeard.name]: entryFor(blakebeard, ['3d']) }));
+    expect(bellOf(blakebeard.name).getByTestId('icon-notifications')).toBeTruthy();
+    // The last timing removed (null): the bell goes off.
+    act(() => bells.set({ [blakebeard.name]: null }));
+    expect(bellOf(blakebeard.name).getByTestId('icon-notifications-outline')).toBeTruthy();
+  });
+
+  it('without a reminder source every bell is off and a press does nothing', () => {
+    const onItemPress = jest.fn();
+    render(<WeekCard w={apr1} zone="sw" onItemPress={onItemPress} />);
+    expect(bellOf(blakebeard.name).getByTestId('icon-notifications-outline')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: `Reminder for ${blakebeard.name}` }));
+    expect(onItemPress).not.toHaveBeenCalled();
   });
 });

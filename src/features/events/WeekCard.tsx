@@ -9,62 +9,24 @@ import { bodyFont, titleFont } from '@/components/fonts';
 import { Icon } from '@/components/Icon';
 import { SlantedBox, Upright } from '@/components/SlantedBox';
 import { SlantedPanel } from '@/components/SlantedPanel';
+import { useRemoteDataReader } from '@/services/remoteData';
 import type { ZoneId } from '@/services/zones';
 import { colors, raised } from '@/theme';
 
 import { GoldPill } from './GoldPill';
 import { getScheduleItemRarityColor, getSeasonChipTheme } from './itemColors';
 import { joinLabel, priceLabel, ratingLabel } from './itemLabels';
-import type { ReminderMap } from './reminders';
+import { useReminderBell } from './reminderBells';
 import { StarRating } from './StarRating';
 import { buildCanonicalScheduleItem } from './timelineItems';
 import type { ScheduleItem, WeekRow } from './timelineTypes';
 
 const CARD_INSIDE = colors.panelDeep;
 const NOTE_COLOR = colors.goldPale;
-const REMINDER_TYPES = new Set(['available', '1w', '3d', '24h']);
-
-function isText(value: unknown): value is string {
-  return typeof value === 'string';
-}
-
-function readRecord(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : null;
-}
-
-/**
- * The reminder types an entry holds, sorted and joined by "|"; "" for none.
- * Reads stored entries defensively: the map comes from storage and may hold older or broken forms.
- */
-export function getReminderTypeSignature(entry: unknown): string {
-  const record = readRecord(entry);
-  if (!record) return '';
-  let types: string[];
-  if (Array.isArray(record.reminders)) {
-    types = record.reminders
-      .map(readRecord)
-      .filter((r): r is Record<string, unknown> => r !== null && isText(r.notifId) && REMINDER_TYPES.has(r.type as string))
-      .map((r) => r.type as string);
-  } else {
-    // The older single-reminder form: {type, notifId}.
-    types = isText(record.type) && record.type !== '' && isText(record.notifId) && record.notifId !== '' ? [record.type] : [];
-  }
-  return types.sort().join('|');
-}
-
-/** A bell is on while the map holds something other than null under the item's name. */
-export function isReminderOn(reminders: ReminderMap | null | undefined, name: string): boolean {
-  if (!reminders || !Object.prototype.hasOwnProperty.call(reminders, name)) return false;
-  const entry = reminders[name];
-  return entry !== null && entry !== undefined;
-}
-
 export interface WeekCardProps {
   w: WeekRow;
   zone: ZoneId;
-  reminders: ReminderMap;
   onItemPress: (item: ScheduleItem) => void;
-  onBell: (item: ScheduleItem) => void;
 }
 
 interface CardItem {
@@ -78,21 +40,21 @@ function weekItems(w: WeekRow): readonly ScheduleItem[] {
   return Array.isArray(w.items) ? w.items : [];
 }
 
-function WeekCardView({ w, zone, reminders, onItemPress, onBell }: WeekCardProps) {
+function WeekCardView({ w, zone, onItemPress }: WeekCardProps) {
   const items = w.items;
   const { date, month, seasonName } = w;
+  const readRemote = useRemoteDataReader();
   // Built when the card is created and again only when the week changes, never on new remote
   // data: a card keeps the ratings that were known when it was made.
-  const cardItems = useMemo<CardItem[]>(
-    () =>
-      (Array.isArray(items) ? items : []).map((source) => ({
-        source,
-        canonical: buildCanonicalScheduleItem(source, date, month, seasonName),
-        rarityColor: getScheduleItemRarityColor(source.name),
-        canSetReminder: source.type === 'Questline',
-      })),
-    [items, date, month, seasonName],
-  );
+  const cardItems = useMemo<CardItem[]>(() => {
+    const remote = readRemote();
+    return (Array.isArray(items) ? items : []).map((source) => ({
+      source,
+      canonical: buildCanonicalScheduleItem(remote, source, date, month, seasonName),
+      rarityColor: getScheduleItemRarityColor(source.name),
+      canSetReminder: source.type === 'Questline',
+    }));
+  }, [items, date, month, seasonName, readRemote]);
   const theme = getSeasonChipTheme(seasonName);
   const dateText = w.displayDateTime ? w.displayDateTime : w.date;
 
@@ -117,13 +79,7 @@ function WeekCardView({ w, zone, reminders, onItemPress, onBell }: WeekCardProps
         {cardItems.map((entry, index) => (
           <Upright key={`${entry.source.name}-${index}`}>
             {index > 0 ? <View style={styles.divider} /> : null}
-            <WeekItemRow
-              entry={entry}
-              zone={zone}
-              bellOn={isReminderOn(reminders, entry.source.name)}
-              onItemPress={onItemPress}
-              onBell={onBell}
-            />
+            <WeekItemRow entry={entry} zone={zone} onItemPress={onItemPress} />
           </Upright>
         ))}
 
@@ -140,13 +96,13 @@ function WeekCardView({ w, zone, reminders, onItemPress, onBell }: WeekCardProps
 interface WeekItemRowProps {
   entry: CardItem;
   zone: ZoneId;
-  bellOn: boolean;
   onItemPress: (item: ScheduleItem) => void;
-  onBell: (item: ScheduleItem) => void;
 }
 
-function WeekItemRow({ entry, zone, bellOn, onItemPress, onBell }: WeekItemRowProps) {
+// Reads its own bell, so a reminder change draws again only the rows whose bell it turns on or off.
+function WeekItemRow({ entry, zone, onItemPress }: WeekItemRowProps) {
   const { canonical, rarityColor, canSetReminder } = entry;
+  const bell = useReminderBell(entry.source.name);
   const cost = entry.source.cost;
   const hasCost = typeof cost === 'number' && Number.isFinite(cost);
   const [pressed, setPressed] = useState(false);
@@ -175,7 +131,7 @@ function WeekItemRow({ entry, zone, bellOn, onItemPress, onBell }: WeekItemRowPr
               <GoldPill cost={cost as number} size={13} testID="week-item-price" />
             </View>
           ) : null}
-          {canSetReminder ? <ReminderBell on={bellOn} itemName={canonical.name} onPress={() => onBell(canonical)} /> : null}
+          {canSetReminder ? <ReminderBell on={bell.on} itemName={canonical.name} onPress={() => bell.onBell(canonical)} /> : null}
         </View>
       ) : null}
     </PressableBehind>
@@ -260,24 +216,12 @@ export function ReminderBell({ on, itemName, onPress }: ReminderBellProps) {
 }
 
 /**
- * The redraw rule: the date label, the zone, the item count, and each item's reminder types.
- * New handlers, other map entries and other week fields never redraw a card, so hosts pass
- * handlers that stay the same function for the card's life.
+ * The redraw rule: the date label, the zone and the item count. New handlers and other week fields
+ * never redraw a card, so hosts pass handlers that stay the same function for the card's life; the
+ * bells follow the reminders by themselves.
  */
 export function weekCardPropsAreEqual(prev: WeekCardProps, next: WeekCardProps): boolean {
-  if (prev.w.date !== next.w.date || prev.zone !== next.zone) return false;
-  const prevItems = weekItems(prev.w);
-  const nextItems = weekItems(next.w);
-  if (prevItems.length !== nextItems.length) return false;
-  return nextItems.every(
-    (item, index) =>
-      getReminderTypeSignature(reminderOf(prev.reminders, prevItems[index].name)) ===
-      getReminderTypeSignature(reminderOf(next.reminders, item.name)),
-  );
-}
-
-function reminderOf(reminders: ReminderMap | null | undefined, name: string): unknown {
-  return reminders && Object.prototype.hasOwnProperty.call(reminders, name) ? reminders[name] : undefined;
+  return prev.w.date === next.w.date && prev.zone === next.zone && weekItems(prev.w).length === weekItems(next.w).length;
 }
 
 export const WeekCard = memo(WeekCardView, weekCardPropsAreEqual);

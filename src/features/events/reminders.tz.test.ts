@@ -1,3 +1,4 @@
+import { INITIAL_REMOTE_DATA_STATE as BUILT_IN_REMOTE } from '@/services/remoteData';
 import { picturePath } from '@/test/timelinePictures';
 
 import { getItemPictureByKey, getItemPictureKey, ITEM_PICTURE_KEYS } from './reminderPictures';
@@ -16,7 +17,7 @@ import { getAllScheduleItems, getAllYearWeeks } from './timelineItems';
 import type { ScheduleItem } from './timelineTypes';
 
 const yearWeeks = getAllYearWeeks();
-const allItems = getAllScheduleItems();
+const allItems = getAllScheduleItems(BUILT_IN_REMOTE);
 const itemNamed = (name: string) => allItems.find((item) => item.name === name) as ScheduleItem;
 
 describe('getReminderInstances and hasReminderType', () => {

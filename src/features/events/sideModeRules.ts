@@ -1,6 +1,7 @@
 // Pure rules behind the side-mode card and its detail modal: the current week, its preview,
 // the week rows, the popup items made from heroes and rewards, and the modal's palette.
 import { formatLocalEventDateOnly, formatLocalEventDateTime, getEventResetUtcIsoFromTimelineLabel } from '@/services/eventTime';
+import type { RemoteItemData } from '@/services/remoteData';
 import type { ZoneRatings } from '@/services/zones';
 
 import { RARITY_GRADIENTS, type Gradient } from './itemColors';
@@ -41,6 +42,7 @@ export function dungeonHeroRatings(name: string): ZoneRatings {
 
 /** The popup item of a side-mode hero (full-season heroes, Dungeons heroes, Hit the Road heroes). */
 export function buildSideModeHeroItem(
+  remote: RemoteItemData,
   name: string,
   picture: Picture | undefined,
   modeName: string,
@@ -72,11 +74,12 @@ export function buildSideModeHeroItem(
       item.availableAtUtc = resetAtUtc;
     }
   }
-  return applyScheduleItemUpdates(item);
+  return applyScheduleItemUpdates(remote, item);
 }
 
 /** The popup item of a Frostnite reward card, with its leave label for reminders. */
 export function buildFrostniteRewardItem(
+  remote: RemoteItemData,
   label: string,
   picture: Picture | undefined,
   modeName: string,
@@ -113,7 +116,7 @@ export function buildFrostniteRewardItem(
     const leaveAtUtc = resetIsoOfLabel(leaveLabel);
     if (leaveAtUtc) item.leaveAtUtc = leaveAtUtc;
   }
-  return applyScheduleItemUpdates(item);
+  return applyScheduleItemUpdates(remote, item);
 }
 
 export interface RewardQuantity {

@@ -1,4 +1,5 @@
 import { formatLocalEventDateOnly, formatLocalEventDateTime } from '@/services/eventTime';
+import { INITIAL_REMOTE_DATA_STATE as BUILT_IN_REMOTE } from '@/services/remoteData';
 
 import { RARITY_GRADIENTS } from './itemColors';
 import {
@@ -47,7 +48,7 @@ describe('buildSideModeHeroItem', () => {
   it('gives Hotwire its unlock note, its perks and, after the merge, its table ratings', () => {
     const hotwire = horde.items?.[0];
     expect(hotwire?.name).toBe('Hotwire');
-    const item = buildSideModeHeroItem('Hotwire', hotwire?.image, horde.name, undefined, hotwire?.unlockNote);
+    const item = buildSideModeHeroItem(BUILT_IN_REMOTE, 'Hotwire', hotwire?.image, horde.name, undefined, hotwire?.unlockNote);
     expect(item).toMatchObject({
       name: 'Hotwire',
       type: 'SURVIVE THE HORDE',
@@ -66,7 +67,7 @@ describe('buildSideModeHeroItem', () => {
   it('dates a Hit the Road hero by its week', () => {
     const week = road.schedule[0];
     expect(week.item?.kind).toBe('hero');
-    const item = buildSideModeHeroItem('Rex Jonesy', undefined, road.name, week.weekDate);
+    const item = buildSideModeHeroItem(BUILT_IN_REMOTE, 'Rex Jonesy', undefined, road.name, week.weekDate);
     expect(item).toMatchObject({
       weekDate: 'Jun 17',
       month: 'June',
@@ -77,8 +78,13 @@ describe('buildSideModeHeroItem', () => {
   });
 
   it('rates Dungeons heroes from their own table and falls back to "Coming soon" perks', () => {
-    expect(buildSideModeHeroItem('Chaos Agent', undefined, 'DUNGEONS').ratings).toEqual({ sw: 5, pl: 5, cv: 5, tp: 5 });
-    const stranger = buildSideModeHeroItem('Nobody Known', undefined, 'DUNGEONS', 'SEPT 2');
+    expect(buildSideModeHeroItem(BUILT_IN_REMOTE, 'Chaos Agent', undefined, 'DUNGEONS').ratings).toEqual({
+      sw: 5,
+      pl: 5,
+      cv: 5,
+      tp: 5,
+    });
+    const stranger = buildSideModeHeroItem(BUILT_IN_REMOTE, 'Nobody Known', undefined, 'DUNGEONS', 'SEPT 2');
     expect(stranger).toMatchObject({
       ratings: { sw: 3, pl: 3, cv: 3, tp: 3 },
       commanderPerk: 'Coming soon',
@@ -86,7 +92,7 @@ describe('buildSideModeHeroItem', () => {
       month: 'SEPT', // upper-case words are not in the month table
       resetAtUtc: '2026-09-03T00:00:00.000Z',
     });
-    expect(buildSideModeHeroItem('Nobody Known', undefined, 'DUNGEONS').description).toBe(
+    expect(buildSideModeHeroItem(BUILT_IN_REMOTE, 'Nobody Known', undefined, 'DUNGEONS').description).toBe(
       'Nobody Known is available all season in DUNGEONS.',
     );
   });
@@ -94,7 +100,7 @@ describe('buildSideModeHeroItem', () => {
 
 describe('buildFrostniteRewardItem', () => {
   it('gives Ice King the season-end leave date and its hero perks', () => {
-    const item = buildFrostniteRewardItem('Ice King', undefined, frostnite.name, 'Nov 19', true, 'Jan 21');
+    const item = buildFrostniteRewardItem(BUILT_IN_REMOTE, 'Ice King', undefined, frostnite.name, 'Nov 19', true, 'Jan 21');
     expect(item).toMatchObject({
       type: 'FROSTNITE',
       season: 'FROSTNITE',
@@ -111,7 +117,7 @@ describe('buildFrostniteRewardItem', () => {
   });
 
   it('dates Frostbite into the next year and gives a weapon no perks', () => {
-    const item = buildFrostniteRewardItem('Frostbite', undefined, frostnite.name, 'Dec 31', false, 'Jan 7');
+    const item = buildFrostniteRewardItem(BUILT_IN_REMOTE, 'Frostbite', undefined, frostnite.name, 'Dec 31', false, 'Jan 7');
     expect(item).toMatchObject({ leaveDate: 'Jan 7', resetAtUtc: '2027-01-01T00:00:00.000Z' });
     expect(item.commanderPerk).toBeUndefined();
     expect(item.standardPerk).toBeUndefined();
@@ -119,7 +125,7 @@ describe('buildFrostniteRewardItem', () => {
   });
 
   it('words an undated reward plainly and leaves out a missing leave label', () => {
-    const item = buildFrostniteRewardItem('Mystery Box', undefined, 'FROSTNITE', undefined, false, undefined);
+    const item = buildFrostniteRewardItem(BUILT_IN_REMOTE, 'Mystery Box', undefined, 'FROSTNITE', undefined, false, undefined);
     expect(item.description).toBe('Mystery Box is available in FROSTNITE.');
     expect(item.leaveDate).toBeUndefined();
     expect(item.leaveAtUtc).toBeUndefined();

@@ -6,7 +6,7 @@ import {
   withCanonicalEventTimes,
   withEventDisplayTimes,
 } from '@/services/eventTime';
-import { getRemoteItemOverride } from '@/services/remoteData';
+import { getRemoteItemOverride, type RemoteItemData } from '@/services/remoteData';
 
 import { getYoutubeLink } from './itemLookups';
 import { getSideMode, SIDE_MODE_HERO_PERKS } from './sideModes';
@@ -61,9 +61,9 @@ function weekTimeText(label: string): string {
  * either the weapon text (weapons never carry perks) or the description and perks by the first case that
  * applies. The override's note is never used. Merging a merged item again with the same data changes nothing.
  */
-export function applyScheduleItemUpdates<T extends ScheduleItem>(item: T): T {
+export function applyScheduleItemUpdates<T extends ScheduleItem>(remote: RemoteItemData, item: T): T {
   const name = typeof item.name === 'string' ? item.name : '';
-  const override = getRemoteItemOverride(name);
+  const override = getRemoteItemOverride(remote, name);
   const tableRatings = lookupExact(ITEM_RATINGS, name);
   const weaponText = lookupExact(WEAPON_DESCRIPTIONS, name);
   const heroPerks = lookupExact(SIDE_MODE_HERO_PERKS, name);
@@ -173,7 +173,7 @@ function hitTheRoadHeroItems(): ScheduleItem[] {
  * table order, then Survive the Horde, both Dungeons seasons, the Frostnite rewards and Hit the Road.
  * Local time texts are those of the device's offset when the list is built.
  */
-export function getAllScheduleItems(): ScheduleItem[] {
+export function getAllScheduleItems(remote: RemoteItemData): ScheduleItem[] {
   const items: ScheduleItem[] = [];
   for (const { seasonName, weeks } of SEASON_WEEK_TABLES) {
     for (const week of weeks) {
@@ -187,7 +187,9 @@ export function getAllScheduleItems(): ScheduleItem[] {
     ...frostniteRewardItems(),
     ...hitTheRoadHeroItems(),
   );
-  return items.map((item) => withEventDisplayTimes(withCanonicalEventTimes(applyScheduleItemUpdates(item), TIMELINE_YEAR)));
+  return items.map((item) =>
+    withEventDisplayTimes(withCanonicalEventTimes(applyScheduleItemUpdates(remote, item), TIMELINE_YEAR)),
+  );
 }
 
 function hasText(value: string | null | undefined): value is string {
@@ -199,6 +201,7 @@ function hasText(value: string | null | undefined): value is string {
  * the row has none, with canonical instants and no display times.
  */
 export function buildCanonicalScheduleItem(
+  remote: RemoteItemData,
   row: ScheduleItem,
   weekLabel: string,
   month?: string,
@@ -211,7 +214,7 @@ export function buildCanonicalScheduleItem(
     month: hasText(row.month) ? row.month : month,
     season: hasText(row.season) ? row.season : seasonName,
   };
-  return withCanonicalEventTimes(applyScheduleItemUpdates(item), TIMELINE_YEAR);
+  return withCanonicalEventTimes(applyScheduleItemUpdates(remote, item), TIMELINE_YEAR);
 }
 
 function instantMs(iso: string | null | undefined): number {

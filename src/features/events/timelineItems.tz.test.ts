@@ -1,5 +1,5 @@
 import { formatLocalEventDateTime } from '@/services/eventTime';
-import type { ItemOverride } from '@/services/remoteData';
+import { INITIAL_REMOTE_DATA_STATE, type ItemOverride, type RemoteItemData } from '@/services/remoteData';
 import { picturePath } from '@/test/timelinePictures';
 
 import { getYoutubeLink } from './itemLookups';
@@ -18,12 +18,14 @@ import {
 } from './timelineItems';
 import { HEXSYLVANIA_WEEKS, ITEM_RATINGS, lookupExact, SCURVY_SHOALS_WEEKS, WEAPON_DESCRIPTIONS } from './timelineTables';
 
-const mockOverrides = new Map<string, ItemOverride>();
-jest.mock('@/services/remoteData', () => ({
-  getRemoteItemOverride: (name: string) => mockOverrides.get(name),
-}));
+const overrides = new Map<string, ItemOverride>();
+// The remote data of a case: its overrides over the built-in maps.
+const remote = (): RemoteItemData => ({
+  ...INITIAL_REMOTE_DATA_STATE,
+  itemOverrides: { version: 'test', items: Object.fromEntries(overrides) },
+});
 
-beforeEach(() => mockOverrides.clear());
+beforeEach(() => overrides.clear());
 
 const THREES = { sw: 3, pl: 3, cv: 3, tp: 3 };
 const ONES = { sw: 1, pl: 1, cv: 1, tp: 1 };
@@ -35,9 +37,9 @@ function item(fields: Partial<ScheduleItem> & { name: string }): ScheduleItem {
 describe('applyScheduleItemUpdates', () => {
   test('always replaces the link: the remote one first, else the built-in one', () => {
     const own = item({ name: 'Hybrid', youtubeUrl: 'https://example.com/own' });
-    expect(applyScheduleItemUpdates(own).youtubeUrl).toBe(getYoutubeLink('Hybrid'));
-    mockOverrides.set('Hybrid', { youtubeUrl: 'https://example.com/remote' });
-    expect(applyScheduleItemUpdates(own).youtubeUrl).toBe('https://example.com/remote');
+    expect(applyScheduleItemUpdates(remote(), own).youtubeUrl).toBe(getYoutubeLink('Hybrid'));
+    overrides.set('Hybrid', { youtubeUrl: 'https://example.com/remote' });
+    expect(applyScheduleItemUpdates(remote(), own).youtubeUrl).toBe('https://example.com/remote');
   });
 
   test.each<[string, string, ItemOverride | undefined, unknown]>([
@@ -52,8 +54,8 @@ describe('applyScheduleItemUpdates', () => {
     ['neither keeps the item its own', 'Chaos Agent', { description: 'Only words here.' }, ONES],
     ['no override and no row keeps the item its own', 'Nobody At All', undefined, ONES],
   ])('ratings: %s', (_case, name, override, expected) => {
-    if (override) mockOverrides.set(name, override);
-    expect(applyScheduleItemUpdates(item({ name })).ratings).toEqual(expected);
+    if (override) overrides.set(name, override);
+    expect(applyScheduleItemUpdates(remote(), item({ name })).ratings).toEqual(expected);
   });
 
   const OWN_PERKS = { commanderPerk: 'Own commander perk text.', standardPerk: 'Own standard perk text.' };
@@ -128,10 +130,10 @@ describe('applyScheduleItemUpdates', () => {
       { description: 'Own text.' },
     ],
   ])('%s', (_case, name, fields, override, expected) => {
-    if (override) mockOverrides.set(name, override);
+    if (override) overrides.set(name, override);
     const source = item({ name, ...fields });
     const before = structuredClone(source);
-    const merged = applyScheduleItemUpdates(source);
+    const merged = applyScheduleItemUpdates(remote(), source);
     const { description, commanderPerk, standardPerk } = merged;
     const texts = Object.fromEntries(
       Object.entries({ description, commanderPerk, standardPerk }).filter(([, value]) => value !== undefined),
@@ -143,11 +145,11 @@ describe('applyScheduleItemUpdates', () => {
   });
 
   test('merging again with the same data gives the same item; new remote values replace old ones', () => {
-    mockOverrides.set('Hybrid', { commanderPerk: 'Remote commander perk.', ratings: { sw: 2, pl: 2, cv: 2, tp: 2 } });
-    const once = applyScheduleItemUpdates(item({ name: 'Hybrid', ...OWN_PERKS }));
-    expect(applyScheduleItemUpdates(once)).toEqual(once);
-    mockOverrides.set('Hybrid', { description: 'Now a description.', ratings: { sw: 5, pl: 5, cv: 5, tp: 5 } });
-    const again = applyScheduleItemUpdates(once);
+    overrides.set('Hybrid', { commanderPerk: 'Remote commander perk.', ratings: { sw: 2, pl: 2, cv: 2, tp: 2 } });
+    const once = applyScheduleItemUpdates(remote(), item({ name: 'Hybrid', ...OWN_PERKS }));
+    expect(applyScheduleItemUpdates(remote(), once)).toEqual(once);
+    overrides.set('Hybrid', { description: 'Now a description.', ratings: { sw: 5, pl: 5, cv: 5, tp: 5 } });
+    const again = applyScheduleItemUpdates(remote(), once);
     expect([again.description, again.ratings, again.commanderPerk, again.standardPerk]).toEqual([
       'Now a description.',
       { sw: 5, pl: 5, cv: 5, tp: 5 },
@@ -159,7 +161,7 @@ describe('applyScheduleItemUpdates', () => {
 
 describe('getAllScheduleItems', () => {
   test('lists 124 items in the fixed order', () => {
-    const items = getAllScheduleItems();
+    const items = getAllScheduleItems(remote());
     expect(items).toHaveLength(124);
     expect(items[0].name).toBe('Miss Bunny Penny');
     expect(items[98].name).toBe('Highland Warrior Wildcat');
@@ -194,7 +196,7 @@ describe('getAllScheduleItems', () => {
   });
 
   test('week items carry their week, month, season, table stars, weapon text or own perks, and times', () => {
-    const items = getAllScheduleItems().slice(0, 99);
+    const items = getAllScheduleItems(remote()).slice(0, 99);
     const first = items[0];
     expect([first.weekDate, first.month, first.season, first.resetAtUtc]).toEqual([
       'APR 1',
@@ -221,7 +223,7 @@ describe('getAllScheduleItems', () => {
 
   test('side-mode items: stars from the table except Dungeons, perks by hero, weapons without perks', () => {
     const byKey = new Map(
-      getAllScheduleItems()
+      getAllScheduleItems(remote())
         .slice(99)
         .map((i) => [`${i.season}:${i.name}:${i.weekDate}`, i]),
     );
@@ -267,7 +269,7 @@ describe('getAllScheduleItems', () => {
   });
 
   test('Frostnite rewards carry available and leave labels, and their description names the local time', () => {
-    const frostnite = getAllScheduleItems().filter((i) => i.season === 'FROSTNITE');
+    const frostnite = getAllScheduleItems(remote()).filter((i) => i.season === 'FROSTNITE');
     const iceKing = frostnite.find((i) => i.name === 'Ice King')!;
     expect(iceKing).toMatchObject({
       weekDate: 'Nov 19',
@@ -291,7 +293,7 @@ describe('getAllScheduleItems', () => {
   });
 
   test('Hit the Road heroes name the local time of their week in their description', () => {
-    const rex = getAllScheduleItems().find((i) => i.name === 'Rex Jonesy')!;
+    const rex = getAllScheduleItems(remote()).find((i) => i.name === 'Rex Jonesy')!;
     expect(rex).toMatchObject({
       weekDate: 'Jun 17',
       month: 'June',
@@ -304,8 +306,8 @@ describe('getAllScheduleItems', () => {
   });
 
   test('a remote description on a Frostnite hero leaves it without perks', () => {
-    mockOverrides.set('Ice King', { description: 'A remote word on the Ice King.', commanderPerk: 'Remote perk.' });
-    const iceKing = getAllScheduleItems().find((i) => i.name === 'Ice King')!;
+    overrides.set('Ice King', { description: 'A remote word on the Ice King.', commanderPerk: 'Remote perk.' });
+    const iceKing = getAllScheduleItems(remote()).find((i) => i.name === 'Ice King')!;
     expect(iceKing.description).toBe('A remote word on the Ice King.');
     expect(iceKing).not.toHaveProperty('commanderPerk');
     expect(iceKing).not.toHaveProperty('standardPerk');
@@ -315,7 +317,7 @@ describe('getAllScheduleItems', () => {
 describe('buildCanonicalScheduleItem', () => {
   test('fills the week from the card and gives canonical instants but no display times', () => {
     const row = HEXSYLVANIA_WEEKS[0].items[0];
-    const built = buildCanonicalScheduleItem(row, 'SEPT 2', 'September', 'HEXSYLVANIA');
+    const built = buildCanonicalScheduleItem(remote(), row, 'SEPT 2', 'September', 'HEXSYLVANIA');
     expect(built).toMatchObject({
       name: 'Ragnarok',
       weekDate: 'SEPT 2',
@@ -334,6 +336,7 @@ describe('buildCanonicalScheduleItem', () => {
 
   test("the row's own labels, month and season win over the card's", () => {
     const built = buildCanonicalScheduleItem(
+      remote(),
       item({ name: 'Hybrid', weekDate: 'May 13', availableDate: 'May 20', month: 'May', season: 'ELSEWHERE' }),
       'JUN 3',
       'June',
@@ -558,7 +561,7 @@ describe('formatSearchDateLabel', () => {
   });
 
   test('every listed item shows its display date-time', () => {
-    for (const listed of getAllScheduleItems()) {
+    for (const listed of getAllScheduleItems(remote())) {
       expect(formatSearchDateLabel(listed)).toBe(listed.displayDateTime);
       expect(listed.displayDateTime).not.toBe('');
     }

@@ -7,7 +7,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { picture } from '@/components/pictures';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { ItemPopup } from '@/features/events/ItemPopup';
-import type { ReminderMap } from '@/features/events/reminders';
 import { SideModeCard } from '@/features/events/SideModeCard';
 import type { ScheduleItem } from '@/features/events/timelineTypes';
 import { StorefrontWeaponWeekCard } from '@/features/storefront/StorefrontCards';
@@ -39,10 +38,6 @@ const CONTENT_INSET = 16;
 
 const WEEK_POPUP: PopupOptions = { accentColor: WEEK_ACCENT, typeLabel: 'SCURVY SHOALS' };
 const POOL_POPUP: PopupOptions = { accentColor: POOL_ACCENT, typeLabel: 'PIRATE LLAMA' };
-
-// Home sets no reminders: the side-mode card gets an empty map and a bell that does nothing.
-const NO_REMINDERS: ReminderMap = Object.freeze({});
-const ignoreBell = () => undefined;
 
 const WeaponCard = memo(StorefrontWeaponWeekCard);
 
@@ -79,14 +74,7 @@ export function HomeScreen() {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <SeasonCard onPress={openVentures} />
         <View style={styles.sideModeRow} testID="home-side-mode">
-          <SideModeCard
-            seasonIndex={0}
-            activeWeekResetAtUtc={sideModeWeekResetAtUtc}
-            onHeroPress={openHeroPopup}
-            reminders={NO_REMINDERS}
-            onBell={ignoreBell}
-            compact
-          />
+          <SideModeCard seasonIndex={0} activeWeekResetAtUtc={sideModeWeekResetAtUtc} onHeroPress={openHeroPopup} compact />
         </View>
         <View style={styles.quickRow}>
           <QuickCard

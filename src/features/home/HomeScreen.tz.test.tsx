@@ -4,7 +4,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { slantOverhang } from '@/components/SlantedBox';
 import { formatLocalEventDateTime } from '@/services/eventTime';
-import * as remoteData from '@/services/remoteData';
 import type { FakeReply, FetchHandler } from '@/test/fakeFetch';
 import { labelHead, labelStartingWith } from '@/test/labels';
 import { renderWithProviders, advanceInSteps } from '@/test/render';
@@ -135,29 +134,25 @@ describe('this week', () => {
 });
 
 describe('merging with the remote data', () => {
-  it('merges again on a new map version, but not on a tick or a new news version', async () => {
+  it('merges again on a new map version, and not for a new news version', async () => {
     const news = heldReply({ body: { version: '2', headline: 'New', items: [{ title: 'Patch', body: 'Notes' }] } });
     const ratings = heldReply({ body: { version: '2', ratings: { 'Sea Wolf Jonesy': { sw: 4, pl: 3, cv: 3, tp: 5 } } } });
     replies['news.json'] = news.handler;
     replies['ratings.json'] = ratings.handler;
-    const lookups = jest.spyOn(remoteData, 'getRemoteItemOverride');
 
     await showHome('2026-05-25T12:00:00Z', 'tp');
-    expect(within(card('Sea Wolf Jonesy')).getByLabelText('2 of 5 stars')).toBeTruthy();
-    lookups.mockClear();
+    const stars = () => within(card('Sea Wolf Jonesy'));
+    expect(stars().getByLabelText('2 of 5 stars')).toBeTruthy();
 
     await advance(3000);
-    expect(lookups).not.toHaveBeenCalled();
-
     news.release();
     await advance(50);
-    expect(lookups).not.toHaveBeenCalled();
+    // A new news version alone leaves the items as they were.
+    expect(stars().getByLabelText('2 of 5 stars')).toBeTruthy();
 
     ratings.release();
     await advance(50);
-    // The two items of this week and the eleven of the pool, once each.
-    expect(lookups).toHaveBeenCalledTimes(13);
-    expect(within(card('Sea Wolf Jonesy')).getByLabelText('5 of 5 stars')).toBeTruthy();
+    expect(stars().getByLabelText('5 of 5 stars')).toBeTruthy();
     expect(within(card('Sea Wolf Jonesy')).getByText('MUST HAVE!')).toBeTruthy();
 
     fireEvent.press(card('PIRATE LLAMA: VIEW ALL REWARDS'));

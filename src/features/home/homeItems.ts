@@ -5,14 +5,14 @@ import { HOME_DESCRIPTION_OVERRIDES, HOME_RATING_OVERRIDES } from '@/features/ev
 import { getYoutubeLink } from '@/features/events/itemLookups';
 import { HOME_WEEKS, lookupExact } from '@/features/events/timelineTables';
 import type { HomeWeek, ScheduleItem } from '@/features/events/timelineTypes';
-import { getRemoteItemOverride, type RemoteDataState } from '@/services/remoteData';
+import { getRemoteItemOverride, type RemoteDataState, type RemoteItemData } from '@/services/remoteData';
 
 /**
  * A copy of the item with its remote correction, then Home's own rows, laid over it. Unlike the
  * Timeline's merge it never removes a field: perks stay beside a description. The note is unused.
  */
-export function applyHomeItemUpdates(item: ScheduleItem): ScheduleItem {
-  const override = getRemoteItemOverride(item.name);
+export function applyHomeItemUpdates(remote: RemoteItemData, item: ScheduleItem): ScheduleItem {
+  const override = getRemoteItemOverride(remote, item.name);
   const ratings = override?.ratings ?? lookupExact(HOME_RATING_OVERRIDES, item.name);
   const description = override?.description ?? lookupExact(HOME_DESCRIPTION_OVERRIDES, item.name);
 

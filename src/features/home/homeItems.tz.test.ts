@@ -1,8 +1,7 @@
 import { getYoutubeLink } from '@/features/events/itemLookups';
 import { HOME_WEEKS } from '@/features/events/timelineTables';
 import type { HomeWeek, ScheduleItem } from '@/features/events/timelineTypes';
-import * as remoteData from '@/services/remoteData';
-import type { ItemOverride } from '@/services/remoteData';
+import { INITIAL_REMOTE_DATA_STATE, type ItemOverride, type RemoteItemData } from '@/services/remoteData';
 
 import { applyHomeItemUpdates, getCurrentHomeWeekItems, getHomeVersionKey } from './homeItems';
 
@@ -45,9 +44,9 @@ describe('applyHomeItemUpdates', () => {
   let overrides: Record<string, ItemOverride> = {};
   beforeEach(() => {
     overrides = {};
-    jest.spyOn(remoteData, 'getRemoteItemOverride').mockImplementation((name) => overrides[name]);
   });
-  afterEach(() => jest.restoreAllMocks());
+  // The remote data of a case: its overrides over the built-in maps.
+  const remote = (): RemoteItemData => ({ ...INITIAL_REMOTE_DATA_STATE, itemOverrides: { version: 'test', items: overrides } });
 
   const weapon: ScheduleItem = {
     name: 'Bundlebuss',
@@ -63,23 +62,23 @@ describe('applyHomeItemUpdates', () => {
 
   it('leaves an item without corrections as the table has it, with the review link by name', () => {
     const input = { ...weapon, ratings: { ...weapon.ratings } };
-    const merged = applyHomeItemUpdates(input);
+    const merged = applyHomeItemUpdates(remote(), input);
     expect(merged).toEqual({ ...weapon, youtubeUrl: getYoutubeLink('Bundlebuss') });
     expect(merged).not.toBe(input);
     expect(input).toEqual(weapon);
   });
 
   it("lays Home's own rows over the item, and a remote rating or description over those", () => {
-    expect(applyHomeItemUpdates(seaWolf).ratings).toEqual({ sw: 4, pl: 3, cv: 3, tp: 2 });
-    expect(applyHomeItemUpdates(eggLauncher)).toMatchObject({
+    expect(applyHomeItemUpdates(remote(), seaWolf).ratings).toEqual({ sw: 4, pl: 3, cv: 3, tp: 2 });
+    expect(applyHomeItemUpdates(remote(), eggLauncher)).toMatchObject({
       ratings: { sw: 4, pl: 4, cv: 4, tp: 4 },
       description: 'Lobs eggs that explode on contact with enemies. Maximum of 6 eggs active at a time.',
     });
 
     overrides['Sea Wolf Jonesy'] = { ratings: { sw: 5, pl: 5, cv: 5, tp: 5 } };
     overrides['Easter Egg Launcher'] = { description: 'Remote text.' };
-    expect(applyHomeItemUpdates(seaWolf).ratings).toEqual({ sw: 5, pl: 5, cv: 5, tp: 5 });
-    expect(applyHomeItemUpdates(eggLauncher)).toMatchObject({
+    expect(applyHomeItemUpdates(remote(), seaWolf).ratings).toEqual({ sw: 5, pl: 5, cv: 5, tp: 5 });
+    expect(applyHomeItemUpdates(remote(), eggLauncher)).toMatchObject({
       ratings: { sw: 4, pl: 4, cv: 4, tp: 4 },
       description: 'Remote text.',
     });
@@ -87,14 +86,14 @@ describe('applyHomeItemUpdates', () => {
 
   it('adds remote perks one by one and never removes a field', () => {
     overrides.Bundlebuss = { commanderPerk: 'Remote commander perk.', note: 'Leaves soon' };
-    const merged = applyHomeItemUpdates(weapon);
+    const merged = applyHomeItemUpdates(remote(), weapon);
     expect(merged.description).toBe('Fires a bundle of shot.');
     expect(merged.commanderPerk).toBe('Remote commander perk.');
     expect(merged).not.toHaveProperty('standardPerk');
     expect(merged).not.toHaveProperty('note');
 
     overrides['Sea Wolf Jonesy'] = { standardPerk: 'Remote standard perk.' };
-    const hero = applyHomeItemUpdates(seaWolf);
+    const hero = applyHomeItemUpdates(remote(), seaWolf);
     expect(hero).toMatchObject({
       commanderPerk: seaWolf.commanderPerk,
       standardPerk: 'Remote standard perk.',
@@ -104,19 +103,19 @@ describe('applyHomeItemUpdates', () => {
 
   it('takes the remote review link first', () => {
     overrides.Bundlebuss = { youtubeUrl: 'https://video.example/watch?v=bundle' };
-    expect(applyHomeItemUpdates(weapon).youtubeUrl).toBe('https://video.example/watch?v=bundle');
+    expect(applyHomeItemUpdates(remote(), weapon).youtubeUrl).toBe('https://video.example/watch?v=bundle');
   });
 
   it('gives each caller its own ratings record', () => {
-    const merged = applyHomeItemUpdates(seaWolf);
+    const merged = applyHomeItemUpdates(remote(), seaWolf);
     merged.ratings.sw = 0;
-    expect(applyHomeItemUpdates(seaWolf).ratings.sw).toBe(4);
+    expect(applyHomeItemUpdates(remote(), seaWolf).ratings.sw).toBe(4);
   });
 
   it('finds nothing inherited for names such as "constructor"', () => {
     const item: ScheduleItem = { name: 'constructor', type: 'Store', ratings: { sw: 1, pl: 1, cv: 1, tp: 1 } };
-    expect(applyHomeItemUpdates(item)).toMatchObject({ ratings: { sw: 1, pl: 1, cv: 1, tp: 1 } });
-    expect(applyHomeItemUpdates(item)).not.toHaveProperty('description');
+    expect(applyHomeItemUpdates(remote(), item)).toMatchObject({ ratings: { sw: 1, pl: 1, cv: 1, tp: 1 } });
+    expect(applyHomeItemUpdates(remote(), item)).not.toHaveProperty('description');
   });
 });
 

@@ -1,12 +1,13 @@
 import { HOME_WEEKS } from '@/features/events/timelineTables';
 import type { ScheduleItem } from '@/features/events/timelineTypes';
-import * as remoteData from '@/services/remoteData';
+import { INITIAL_REMOTE_DATA_STATE, type RemoteItemData } from '@/services/remoteData';
 
 import { applyHomeItemUpdates } from './homeItems';
 import { PIRATE_LLAMA_POOL, sortPirateLlamaPool } from './pirateLlamaPool';
 
 const names = (items: readonly ScheduleItem[]) => items.map((item) => item.name);
-const merged = () => PIRATE_LLAMA_POOL.map(applyHomeItemUpdates);
+const merged = (remote: RemoteItemData = INITIAL_REMOTE_DATA_STATE) =>
+  PIRATE_LLAMA_POOL.map((item) => applyHomeItemUpdates(remote, item));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -94,10 +95,11 @@ describe('sortPirateLlamaPool', () => {
   });
 
   it('moves an item up the star order when a remote rating raises its Twine Peaks stars', () => {
-    jest
-      .spyOn(remoteData, 'getRemoteItemOverride')
-      .mockImplementation((name) => (name === 'Sir Hootie' ? { ratings: { sw: 1, pl: 1, cv: 1, tp: 5 } } : undefined));
-    expect(names(sortPirateLlamaPool(merged(), 'stars')).slice(0, 3)).toEqual([
+    const remote = {
+      ...INITIAL_REMOTE_DATA_STATE,
+      ratings: { version: 'test', ratings: { 'Sir Hootie': { sw: 1, pl: 1, cv: 1, tp: 5 } } },
+    };
+    expect(names(sortPirateLlamaPool(merged(remote), 'stars')).slice(0, 3)).toEqual([
       'Crossbones Barret',
       'Sir Hootie',
       'Fishing Hook',

@@ -18,15 +18,22 @@ export function useHomeWeek(poolOrder: PoolOrder) {
     return () => clearInterval(clock);
   }, []);
 
-  // The merges read the remote snapshot, which changes in the same step as these versions.
+  // The merges run again when one of the four maps has a new version (then `remote` holds it).
   const versionKey = getHomeVersionKey(remote);
   // The same list for the whole week, so a tick within the week merges nothing again.
   const weekRows = getCurrentHomeWeekItems(now);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- versionKey stands for the remote snapshot
-  const weekItems = useMemo(() => weekRows.map(applyHomeItemUpdates), [weekRows, versionKey]);
+  const weekItems = useMemo(
+    () => weekRows.map((item) => applyHomeItemUpdates(remote, item)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- versionKey stands for the remote maps
+    [weekRows, versionKey],
+  );
   const poolItems = useMemo(
-    () => sortPirateLlamaPool(PIRATE_LLAMA_POOL.map(applyHomeItemUpdates), poolOrder),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- versionKey stands for the remote snapshot
+    () =>
+      sortPirateLlamaPool(
+        PIRATE_LLAMA_POOL.map((item) => applyHomeItemUpdates(remote, item)),
+        poolOrder,
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- versionKey stands for the remote maps
     [poolOrder, versionKey],
   );
   return { weekItems, poolItems, sideModeWeekResetAtUtc: getCurrentSideModeWeekResetAtUtc(0, now) };

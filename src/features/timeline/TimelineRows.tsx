@@ -8,7 +8,6 @@ import { titleFont } from '@/components/fonts';
 import { Icon } from '@/components/Icon';
 import { useSlantOverhang } from '@/components/SlantedBox';
 import { SlantedPanel } from '@/components/SlantedPanel';
-import type { ReminderMap } from '@/features/events/reminders';
 import type { ScheduleItem, WeekRow } from '@/features/events/timelineTypes';
 import { WeekCard } from '@/features/events/WeekCard';
 import type { ZoneId } from '@/services/zones';
@@ -41,9 +40,7 @@ export function MonthLabel({ title }: { title: string }) {
 interface WeekSlotProps {
   row: WeekRow;
   zone: ZoneId;
-  reminders: ReminderMap;
   onItemPress: (item: ScheduleItem) => void;
-  onBell: (item: ScheduleItem) => void;
 }
 
 /**
@@ -52,7 +49,7 @@ interface WeekSlotProps {
  * its edge just enough to keep that corner on screen, and narrows when 85 % would push its far
  * corner off the other side.
  */
-export function WeekSlot({ row, zone, reminders, onItemPress, onBell }: WeekSlotProps) {
+export function WeekSlot({ row, zone, onItemPress }: WeekSlotProps) {
   const [rowWidth, setRowWidth] = useState(0);
   const { overhang, onLayout } = useSlantOverhang();
   const onRowLayout = useCallback((event: LayoutChangeEvent) => {
@@ -75,7 +72,7 @@ export function WeekSlot({ row, zone, reminders, onItemPress, onBell }: WeekSlot
         onLayout={onLayout}
         testID={`week-slot-${row.date}`}
       >
-        <WeekCard w={row} zone={zone} reminders={reminders} onItemPress={onItemPress} onBell={onBell} />
+        <WeekCard w={row} zone={zone} onItemPress={onItemPress} />
       </View>
     </View>
   );

@@ -1,12 +1,13 @@
 // The Timeline tab: one season of the year at a time (side mode, element tip, months of week cards,
 // the chip to the next season), search over every dated item, the item popup and the reminders.
-// Its state lives in useSeasonScroll and useTimelineReminders; it runs past 150 lines only for the
-// list's tuning props and the three sheets it lays out.
-import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+// Its state lives in useSeasonScroll, useTimelinePopup and useTimelineReminders; the list with its
+// tuning and the three sheets are laid out by pieces of their own below.
+import { useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Keyboard, SectionList, StyleSheet, View, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
 
 import { ScreenFrame, useFrameTop } from '@/components/ScreenFrame';
 import { ItemPopup } from '@/features/events/ItemPopup';
+import { ReminderBellProvider } from '@/features/events/reminderBells';
 import { hasAnyReminder } from '@/features/events/reminders';
 import { SideModeCard } from '@/features/events/SideModeCard';
 import { getCurrentSideModeWeekResetAtUtc } from '@/features/events/sideModes';
@@ -20,11 +21,12 @@ import {
 import type { ScheduleItem, SeasonIndex, SeasonSection, SeasonSectionRow } from '@/features/events/timelineTypes';
 import { withCanonicalEventTimes } from '@/services/eventTime';
 import { usePlayer } from '@/services/player';
-import { useRemoteData } from '@/services/remoteData';
+import { type RemoteDataState, useRemoteDataReader } from '@/services/remoteData';
 import { trackEvent } from '@/services/usageEvents';
+import type { ZoneId } from '@/services/zones';
 
 import { ReminderSettingsModal } from './ReminderSettingsModal';
-import { useTimelineReminders } from './reminderStore';
+import { type TimelineReminders, useTimelineReminders } from './reminderStore';
 import { NextSeasonChip, SeasonChipRow } from './SeasonChips';
 import { SeasonTipRow } from './SeasonTipRow';
 import { TimelineAlertsModal } from './TimelineAlertsModal';
@@ -42,25 +44,41 @@ function rowKey(row: SeasonSectionRow, index: number): string {
 }
 
 /** Built once per visit: the search corpus, the year's weeks and the week of today. */
-function buildTimelineData() {
-  const allItems = getAllScheduleItems();
+function buildTimelineData(remote: RemoteDataState) {
+  const allItems = getAllScheduleItems(remote);
   const yearWeeks = getAllYearWeeks();
   return { allItems, yearWeeks, currentYearWeek: getCurrentYearWeek(yearWeeks) };
+}
+
+/** The item popup: an item is merged with the remote data once more as its popup opens. */
+function useTimelinePopup(readRemote: () => RemoteDataState) {
+  const [popupItem, setPopupItem] = useState<ScheduleItem | null>(null);
+  const onItemPress = useCallback(
+    (item: ScheduleItem) => setPopupItem(applyScheduleItemUpdates(readRemote(), item)),
+    [readRemote],
+  );
+  const onSearchResultPress = useCallback(
+    (result: SearchResult) => {
+      setPopupItem(withCanonicalEventTimes(applyScheduleItemUpdates(readRemote(), result)));
+      Keyboard.dismiss();
+    },
+    [readRemote],
+  );
+  const closePopup = useCallback(() => setPopupItem(null), []);
+  return { popupItem, onItemPress, onSearchResultPress, closePopup };
 }
 
 export function TimelineScreen() {
   const frameTop = useFrameTop();
   const { zone } = usePlayer();
-  // Read so the screen redraws with new remote data; items merge it when a popup or card is made.
-  useRemoteData();
+  const readRemote = useRemoteDataReader();
 
-  const [{ allItems, yearWeeks, currentYearWeek }] = useState(buildTimelineData);
+  const [{ allItems, yearWeeks, currentYearWeek }] = useState(() => buildTimelineData(readRemote()));
   const [season, setSeason] = useState<SeasonIndex>(0);
   const [searchText, setSearchText] = useState('');
-  const [popupItem, setPopupItem] = useState<ScheduleItem | null>(null);
   const [alertsOpen, setAlertsOpen] = useState(false);
   const reminderState = useTimelineReminders({ allItems, yearWeeks });
-  const { reminders, settingsItem, onBell } = reminderState;
+  const { popupItem, onItemPress, onSearchResultPress, closePopup } = useTimelinePopup(readRemote);
 
   // The chips and the search field answer at once; the list below them, which is the heavy part,
   // follows in a render the browser may interrupt.
@@ -78,25 +96,13 @@ export function TimelineScreen() {
     trackEvent('view_timeline').catch(() => undefined);
   }, []);
 
-  const {
-    listRef,
-    onHeaderLayout,
-    onListLayout,
-    onContentSizeChange,
-    onScrollBeginDrag,
-    onSeasonChip,
-    onNextSeason,
-    goToTop,
-    onScrollToIndexFailed,
-  } = useSeasonScroll(setSeason, { listSeason, listSearchText, searchMode, sections, currentYearWeek });
-
-  const onItemPress = useCallback((item: ScheduleItem) => setPopupItem(applyScheduleItemUpdates(item)), []);
-  const onSearchResultPress = useCallback((result: SearchResult) => {
-    setPopupItem(withCanonicalEventTimes(applyScheduleItemUpdates(result)));
-    Keyboard.dismiss();
-  }, []);
-  const closePopup = useCallback(() => setPopupItem(null), []);
-  const openAlerts = useCallback(() => setAlertsOpen(true), []);
+  const { listRef, onHeaderLayout, onSeasonChip, onNextSeason, goToTop, ...listScroll } = useSeasonScroll(setSeason, {
+    listSeason,
+    listSearchText,
+    searchMode,
+    sections,
+    currentYearWeek,
+  });
 
   const renderItem = useCallback(
     ({ item: row }: SectionListRenderItemInfo<SeasonSectionRow, SeasonSection>) => {
@@ -104,73 +110,118 @@ export function TimelineScreen() {
       if (row.kind === 'nextSeason') {
         return <NextSeasonChip seasonIndex={row.seasonIndex} seasonName={row.seasonName} onPress={onNextSeason} />;
       }
-      return <WeekSlot row={row} zone={zone} reminders={reminders} onItemPress={onItemPress} onBell={onBell} />;
+      return <WeekSlot row={row} zone={zone} onItemPress={onItemPress} />;
     },
-    [zone, reminders, onItemPress, onBell, onNextSeason],
+    [zone, onItemPress, onNextSeason],
   );
 
   const listHeader = searchMode ? (
     <SearchResultsBlock text={listSearchText} results={results} onPress={onSearchResultPress} />
   ) : (
     <View onLayout={onHeaderLayout} testID="timeline-header">
-      <SideModeCard
-        seasonIndex={listSeason}
-        activeWeekResetAtUtc={activeSideModeWeek}
-        onHeroPress={onItemPress}
-        reminders={reminders}
-        onBell={onBell}
-      />
+      <SideModeCard seasonIndex={listSeason} activeWeekResetAtUtc={activeSideModeWeek} onHeroPress={onItemPress} />
       <SeasonTipRow seasonIndex={listSeason} />
     </View>
   );
 
-  const listFooter = searchMode ? null : <GoToTopButton onPress={goToTop} />;
+  return (
+    <ReminderBellProvider value={reminderState.bells}>
+      <ScreenFrame
+        title="TIMELINE"
+        headerSpace={6}
+        header={
+          <View style={styles.top}>
+            <TimelineSearchBar value={searchText} onChange={setSearchText} />
+            <SeasonChipRow shownSeason={season} dimmed={searchText !== ''} onSelect={onSeasonChip} />
+          </View>
+        }
+      >
+        <TimelineList
+          listKey={`${listSeason}-${searchMode ? 'search' : 'season'}`}
+          sections={searchMode ? SEARCH_SECTIONS : sections}
+          renderItem={renderItem}
+          header={listHeader}
+          footer={searchMode ? null : <GoToTopButton onPress={goToTop} />}
+          listRef={listRef}
+          scroll={listScroll}
+        />
+        <AlertsBell top={frameTop} anyReminder={hasAnyReminder(reminderState.reminders)} onPress={() => setAlertsOpen(true)} />
+        <TimelineSheets
+          zone={zone}
+          popupItem={popupItem}
+          closePopup={closePopup}
+          reminderState={reminderState}
+          alertsOpen={alertsOpen}
+          closeAlerts={() => setAlertsOpen(false)}
+        />
+      </ScreenFrame>
+    </ReminderBellProvider>
+  );
+}
 
+type SeasonScroll = ReturnType<typeof useSeasonScroll>;
+type ListScroll = Pick<SeasonScroll, 'onScrollToIndexFailed' | 'onContentSizeChange' | 'onScrollBeginDrag' | 'onListLayout'>;
+
+interface TimelineListProps {
+  listKey: string;
+  sections: readonly SeasonSection[];
+  renderItem: (info: SectionListRenderItemInfo<SeasonSectionRow, SeasonSection>) => ReactElement;
+  header: ReactElement;
+  footer: ReactElement | null;
+  listRef: SeasonScroll['listRef'];
+  scroll: ListScroll;
+}
+
+/** The season's (or the search's) list with its tuning. */
+function TimelineList({ listKey, sections, renderItem, header, footer, listRef, scroll }: TimelineListProps) {
+  return (
+    <SectionList<SeasonSectionRow, SeasonSection>
+      key={listKey}
+      ref={listRef}
+      sections={sections as ListSection[]}
+      keyExtractor={rowKey}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      stickySectionHeadersEnabled={false}
+      // A season is a few dozen rows. Batches wait for an idle moment, which comes late while the
+      // player scrolls, so draw ahead far enough that the whole season is in before they get there.
+      initialNumToRender={4}
+      maxToRenderPerBatch={6}
+      updateCellsBatchingPeriod={50}
+      windowSize={21}
+      removeClippedSubviews={false}
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+      onScrollToIndexFailed={scroll.onScrollToIndexFailed}
+      onContentSizeChange={scroll.onContentSizeChange}
+      onScrollBeginDrag={scroll.onScrollBeginDrag}
+      onLayout={scroll.onListLayout}
+      contentContainerStyle={styles.listContent}
+      testID="timeline-list"
+    />
+  );
+}
+
+interface TimelineSheetsProps {
+  zone: ZoneId;
+  popupItem: ScheduleItem | null;
+  closePopup: () => void;
+  reminderState: TimelineReminders;
+  alertsOpen: boolean;
+  closeAlerts: () => void;
+}
+
+/** The item popup and the two reminder modals. */
+function TimelineSheets({ zone, popupItem, closePopup, reminderState, alertsOpen, closeAlerts }: TimelineSheetsProps) {
+  const { reminders, settingsItem } = reminderState;
   const popup = popupItem ? getPopupPresentation(popupItem) : null;
   const currentReminder =
     settingsItem && Object.prototype.hasOwnProperty.call(reminders, settingsItem.name)
       ? (reminders[settingsItem.name] ?? null)
       : null;
-
   return (
-    <ScreenFrame
-      title="TIMELINE"
-      headerSpace={6}
-      header={
-        <View style={styles.top}>
-          <TimelineSearchBar value={searchText} onChange={setSearchText} />
-          <SeasonChipRow shownSeason={season} dimmed={searchText !== ''} onSelect={onSeasonChip} />
-        </View>
-      }
-    >
-      <SectionList<SeasonSectionRow, SeasonSection>
-        key={`${listSeason}-${searchMode ? 'search' : 'season'}`}
-        ref={listRef}
-        sections={(searchMode ? SEARCH_SECTIONS : sections) as ListSection[]}
-        keyExtractor={rowKey}
-        renderItem={renderItem}
-        ListHeaderComponent={listHeader}
-        ListFooterComponent={listFooter}
-        stickySectionHeadersEnabled={false}
-        // A season is a few dozen rows. Batches wait for an idle moment, which comes late while the
-        // player scrolls, so draw ahead far enough that the whole season is in before they get there.
-        initialNumToRender={4}
-        maxToRenderPerBatch={6}
-        updateCellsBatchingPeriod={50}
-        windowSize={21}
-        removeClippedSubviews={false}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        onScrollToIndexFailed={onScrollToIndexFailed}
-        onContentSizeChange={onContentSizeChange}
-        onScrollBeginDrag={onScrollBeginDrag}
-        onLayout={onListLayout}
-        contentContainerStyle={styles.listContent}
-        testID="timeline-list"
-      />
-
-      <AlertsBell top={frameTop} anyReminder={hasAnyReminder(reminders)} onPress={openAlerts} />
-
+    <>
       <ItemPopup
         item={popupItem}
         visible={popupItem !== null}
@@ -192,9 +243,9 @@ export function TimelineScreen() {
         reminders={reminders}
         loading={!reminderState.loaded}
         onToggle={reminderState.toggleReminderFromAlerts}
-        onClose={() => setAlertsOpen(false)}
+        onClose={closeAlerts}
       />
-    </ScreenFrame>
+    </>
   );
 }
 

@@ -7,8 +7,9 @@
 // change that cannot be stored is taken back, its new notification with it, and the player is
 // told, so no notice outlives its reminder. A stored text that holds no map is set aside under a
 // backup key by the first change, which then starts the map afresh.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import type { ReminderBellSource } from '@/features/events/reminderBells';
 import {
   getItemLeaveDate,
   getReminderInstances,
@@ -354,6 +355,8 @@ function logFailedChange(error: unknown): undefined {
 
 export interface TimelineReminders {
   reminders: ReminderMap;
+  /** What the bells of the cards read, for `ReminderBellProvider`; the same record for the screen's life. */
+  bells: ReminderBellSource;
   /** False until the first read of the stored map has ended (well or not). */
   loaded: boolean;
   settingsItem: ScheduleItem | null;
@@ -403,6 +406,10 @@ export function useTimelineReminders(options: ReminderStoreOptions): TimelineRem
   );
 
   const onBell = useCallback((item: ScheduleItem) => showSettings(item), [showSettings]);
+  const bells = useMemo<ReminderBellSource>(
+    () => ({ getMap: store.getMap, subscribe: store.subscribe, onBell }),
+    [store, onBell],
+  );
   const closeSettings = useCallback(() => showSettings(null), [showSettings]);
 
   const toggleReminderFromAlerts = useCallback(
@@ -431,6 +438,7 @@ export function useTimelineReminders(options: ReminderStoreOptions): TimelineRem
 
   return {
     reminders,
+    bells,
     loaded,
     settingsItem,
     onBell,

@@ -3,17 +3,18 @@ import { buildCanonicalScheduleItem, getAllScheduleItems, getAllYearWeeks } from
 import { SCURVY_SHOALS_WEEKS } from '@/features/events/timelineTables';
 import * as storage from '@/platform/storage';
 import { REMINDER_STORAGE_KEY } from '@/services/notifications';
+import { INITIAL_REMOTE_DATA_STATE as BUILT_IN_REMOTE } from '@/services/remoteData';
 import { subscribeToSaveNotices } from '@/services/saveProblems';
 import { fakeNotifications } from '@/test/fakeNotifications';
 import { fakeStorageEvents } from '@/test/fakeStorageEvents';
 
 import { createReminderStore, REMINDER_BACKUP_KEY } from './reminderStore';
 
-const allItems = getAllScheduleItems();
+const allItems = getAllScheduleItems(BUILT_IN_REMOTE);
 const yearWeeks = getAllYearWeeks();
 const blakebeardRow = SCURVY_SHOALS_WEEKS[0].items[1];
-const blakebeard = buildCanonicalScheduleItem(blakebeardRow, 'APR 1', 'April', 'SCURVY SHOALS');
-const gia = buildCanonicalScheduleItem(SCURVY_SHOALS_WEEKS[4].items[1], 'APR 29', 'April', 'SCURVY SHOALS');
+const blakebeard = buildCanonicalScheduleItem(BUILT_IN_REMOTE, blakebeardRow, 'APR 1', 'April', 'SCURVY SHOALS');
+const gia = buildCanonicalScheduleItem(BUILT_IN_REMOTE, SCURVY_SHOALS_WEEKS[4].items[1], 'APR 29', 'April', 'SCURVY SHOALS');
 
 async function storedMap(): Promise<Record<string, unknown> | null> {
   const text = await storage.getItem(REMINDER_STORAGE_KEY);

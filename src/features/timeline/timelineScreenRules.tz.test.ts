@@ -1,5 +1,6 @@
 import { getAllScheduleItems, formatSearchDateLabel } from '@/features/events/timelineItems';
 import type { ScheduleItem } from '@/features/events/timelineTypes';
+import { INITIAL_REMOTE_DATA_STATE as BUILT_IN_REMOTE } from '@/services/remoteData';
 
 import {
   getPopupPresentation,
@@ -9,7 +10,7 @@ import {
   searchScheduleItems,
 } from './timelineScreenRules';
 
-const allItems = getAllScheduleItems();
+const allItems = getAllScheduleItems(BUILT_IN_REMOTE);
 
 describe('searchScheduleItems', () => {
   it('matches the trimmed, lower-cased text in list order, one hit per listing', () => {
