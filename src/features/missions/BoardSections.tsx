@@ -1,6 +1,6 @@
 // The Main view's two summary sections: the day's highlights (V-Bucks, mythic leads, notable
 // heroes) and the player's own custom sections.
-import { memo, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
@@ -10,7 +10,7 @@ import { colors } from '@/theme';
 import { GOLD, LIGHT, MUTED, SLANTED, upper } from './boardLook';
 import { getCustomRuleSubtitle, getCustomRuleTitle, type CustomRule } from './customRules';
 import type { Mission, MissionReward } from './missionFeed';
-import { MissionRewardGroupRow, MissionRow } from './MissionRows';
+import { GroupRowItem, RewardRowItem } from './MissionRowItems';
 import type { MissionRewardGroup, MissionRewardRow } from './rewardLists';
 import type { QuantityFormat } from './rewardNames';
 
@@ -64,13 +64,13 @@ export const DailyHighlightsSection = memo(function DailyHighlightsSection(props
               <Empty>{group.empty}</Empty>
             ) : (
               rows.map((row) => (
-                <MissionRow
+                <RewardRowItem
                   key={`${group.id}-${row.key}`}
                   mission={row.mission}
                   reward={row.reward}
                   quantityFormat="amount"
-                  onPress={() => onMissionPress(row.mission)}
-                  onAddPress={() => onAddMission(row.mission, row.reward)}
+                  onMissionPress={onMissionPress}
+                  onAdd={onAddMission}
                 />
               ))
             )}
@@ -108,6 +108,13 @@ function RuleSection({
   const title = getCustomRuleTitle(rule);
   const subtitle = getCustomRuleSubtitle(rule);
   const format: QuantityFormat = rule.kind === 'perk-up' ? 'multiplier' : 'amount';
+  const addGroup = useCallback(
+    (group: MissionRewardGroup) => {
+      const first = group.rewards[0];
+      if (first) onTodoPress(group.mission, first, 'multiplier');
+    },
+    [onTodoPress],
+  );
   return (
     <Panel>
       <View style={styles.ruleHeader}>
@@ -129,35 +136,30 @@ function RuleSection({
         groups.length === 0 ? (
           <Empty>{NO_160_MISSIONS}</Empty>
         ) : (
-          groups.map((group) => {
-            const first = group.rewards[0];
-            return (
-              <MissionRewardGroupRow
-                key={group.key}
-                group={group}
-                showTitle
-                quantityFormat="multiplier"
-                onPress={() => onMissionPress(group.mission)}
-                // A mission with no reward left has nothing to put on the checklist.
-                actionDisabled={first === undefined}
-                onAddPress={() => {
-                  if (first) onTodoPress(group.mission, first, 'multiplier');
-                }}
-              />
-            );
-          })
+          groups.map((group) => (
+            <GroupRowItem
+              key={group.key}
+              group={group}
+              showTitle
+              quantityFormat="multiplier"
+              // A mission with no reward left has nothing to put on the checklist.
+              canAdd={group.rewards.length > 0}
+              onMissionPress={onMissionPress}
+              onAddGroup={addGroup}
+            />
+          ))
         )
       ) : rows.length === 0 ? (
         <Empty>{NOTHING_MATCHING}</Empty>
       ) : (
         rows.map((row) => (
-          <MissionRow
+          <RewardRowItem
             key={row.key}
             mission={row.mission}
             reward={row.reward}
             quantityFormat={format}
-            onPress={() => onMissionPress(row.mission)}
-            onAddPress={() => onTodoPress(row.mission, row.reward, format)}
+            onMissionPress={onMissionPress}
+            onAdd={onTodoPress}
           />
         ))
       )}

@@ -12,7 +12,7 @@ import { ChecklistRow } from './ChecklistRow';
 import type { CustomRule } from './customRules';
 import type { TodoMission } from './missionChecklist';
 import { getAlertRewards, type Mission, type MissionReward } from './missionFeed';
-import { MissionRewardGroupRow, MissionRow } from './MissionRows';
+import { GroupRowItem, RewardRowItem } from './MissionRowItems';
 import { MissionSummaryButtons } from './MissionSummaryButtons';
 import { getQuickFilter } from './quickFilters';
 import type { MissionRewardGroup, MissionRewardRow } from './rewardLists';
@@ -143,20 +143,16 @@ export const AllAlertsList = memo(function AllAlertsList({
   ...common
 }: ListCommon & { groups: MissionRewardGroup[]; onAdd: AddTodo }) {
   const { onMissionPress } = common;
-  const renderItem = useCallback<ListRenderItem<MissionRewardGroup>>(
-    ({ item }) => {
-      const alerts = getAlertRewards(item.mission);
-      return (
-        <MissionRewardGroupRow
-          group={item}
-          showTitle={false}
-          compact
-          onPress={() => onMissionPress(item.mission)}
-          onAddPress={() => onAdd(item.mission, alerts[0] ?? item.rewards[0], 'multiplier', alerts)}
-        />
-      );
+  const addGroup = useCallback(
+    (group: MissionRewardGroup) => {
+      const alerts = getAlertRewards(group.mission);
+      onAdd(group.mission, alerts[0] ?? group.rewards[0], 'multiplier', alerts);
     },
-    [onAdd, onMissionPress],
+    [onAdd],
+  );
+  const renderItem = useCallback<ListRenderItem<MissionRewardGroup>>(
+    ({ item }) => <GroupRowItem group={item} showTitle={false} compact onMissionPress={onMissionPress} onAddGroup={addGroup} />,
+    [addGroup, onMissionPress],
   );
   return (
     <BoardList
@@ -188,12 +184,12 @@ export const QuickRewardList = memo(function QuickRewardList({
   const format: QuantityFormat = filter?.quantityFormat ?? 'amount';
   const renderItem = useCallback<ListRenderItem<MissionRewardRow>>(
     ({ item }) => (
-      <MissionRow
+      <RewardRowItem
         mission={item.mission}
         reward={item.reward}
         quantityFormat={format}
-        onPress={() => onMissionPress(item.mission)}
-        onAddPress={() => onAdd(item.mission, item.reward, format)}
+        onMissionPress={onMissionPress}
+        onAdd={onAdd}
       />
     ),
     [format, onAdd, onMissionPress],

@@ -1,6 +1,7 @@
 // The summary card's compact rows: a mission with one reward, and a 160 mission with its first
-// four rewards. Drawn small, so that a square picture holds five to six of them per panel.
-import type { ReactNode } from 'react';
+// four rewards. Drawn small, so that a square picture holds five to six of them per panel. The card
+// draws again every second (its countdown); its rows only when their lists change.
+import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
@@ -65,7 +66,13 @@ function MissionLead({ mission, height }: { mission: Mission; height: number }) 
   );
 }
 
-export function ShareCompactRewardRow({ row, height = 17 }: { row: MissionRewardRow; height?: number }) {
+export const ShareCompactRewardRow = memo(function ShareCompactRewardRow({
+  row,
+  height = 17,
+}: {
+  row: MissionRewardRow;
+  height?: number;
+}) {
   return (
     <View style={[styles.row, { height }]}>
       <MissionLead mission={row.mission} height={height} />
@@ -77,9 +84,15 @@ export function ShareCompactRewardRow({ row, height = 17 }: { row: MissionReward
       </Text>
     </View>
   );
-}
+});
 
-export function Share160MissionRow({ group, height = 26 }: { group: MissionRewardGroup; height?: number }) {
+export const Share160MissionRow = memo(function Share160MissionRow({
+  group,
+  height = 26,
+}: {
+  group: MissionRewardGroup;
+  height?: number;
+}) {
   return (
     <View style={[styles.row, { height }]}>
       <MissionLead mission={group.mission} height={height} />
@@ -92,7 +105,7 @@ export function Share160MissionRow({ group, height = 26 }: { group: MissionRewar
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
