@@ -29,11 +29,11 @@ const row = (page, name) => page.getByRole('button', { name, exact: true });
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 const zone = (page, name) => page.getByRole('checkbox', { name, exact: true });
 
-/** The rows of the quick category list, by their own names, top to bottom. */
+/** The rows of the quick category list, by their own names, top to bottom (also behind a sheet). */
 async function quickRows(page) {
   const names = await page
     .getByTestId('missions-quick-list')
-    .getByRole('button')
+    .getByRole('button', { includeHidden: true })
     .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
   return names.filter((name) => !name.startsWith('Add '));
 }
@@ -42,8 +42,8 @@ test('the board draws the feed, a quick category lists its rewards, and a zone b
   const { page, errors, context } = await openBoard({ missions: { body: readFixture('missions.json') } });
 
   // Main: the player's zone (Twine Peaks) and the ventures.
-  await row(page, 'V-Bucks/X-Ray Tickets, Repair the Shelter, Twine, power 160').waitFor();
-  await row(page, 'Coach Brimley, Launch the Rocket, Ventures, power 108').waitFor();
+  await row(page, 'Repair the Shelter, power 160, Twine, 100 V-Bucks/X-Ray Tickets').waitFor();
+  await row(page, 'Launch the Rocket, power 108, Ventures, Coach Brimley').waitFor();
   assert.equal(await tab(page, 'Main').getAttribute('aria-selected'), 'true');
   assert.equal(await zone(page, 'Twine').getAttribute('aria-checked'), 'true');
   assert.equal(await zone(page, 'Canny').getAttribute('aria-checked'), 'false');
@@ -55,15 +55,15 @@ test('the board draws the feed, a quick category lists its rewards, and a zone b
   assert.equal(await zone(page, 'All').getAttribute('aria-checked'), 'true');
   await page.getByTestId('missions-quick-list').getByText('Pure Drop of Rain').first().waitFor();
   assert.deepEqual(await quickRows(page), [
-    'Pure Drop of Rain, Retrieve the Data, Stonewood, power 19',
-    'Pure Drop of Rain, The Portal, Other Alerts, power unknown',
+    'Retrieve the Data, power 19, Stonewood, 2x Pure Drop of Rain',
+    'The Portal, power unknown, Other Alerts, 2x Pure Drop of Rain',
   ]);
 
   await zone(page, 'Stonewood').click();
   assert.equal(await zone(page, 'Stonewood').getAttribute('aria-checked'), 'true');
   assert.equal(await zone(page, 'All').getAttribute('aria-checked'), 'false');
   await page.waitForFunction(() => !document.body.innerText.includes('The Portal'));
-  assert.deepEqual(await quickRows(page), ['Pure Drop of Rain, Retrieve the Data, Stonewood, power 19']);
+  assert.deepEqual(await quickRows(page), ['Retrieve the Data, power 19, Stonewood, 2x Pure Drop of Rain']);
   await zone(page, 'Twine').click();
   await zone(page, 'Stonewood').click();
   await page.getByText('No Drops of Rain missions match your filters.', { exact: true }).waitFor();
@@ -81,7 +81,7 @@ test('a sort applied in MISSION FILTERS orders the rows and is kept after a relo
 
   await page.getByRole('button', { name: 'Filters', exact: true }).click();
   await page.getByText('MISSION FILTERS', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Mission PL Low to High', exact: true }).click();
+  await page.getByRole('radio', { name: 'Mission PL Low to High', exact: true }).click();
   // Nothing changes before "Apply".
   assert.deepEqual(await quickRows(page), before);
   await page.getByRole('button', { name: 'Apply', exact: true }).click();
@@ -89,7 +89,7 @@ test('a sort applied in MISSION FILTERS orders the rows and is kept after a relo
   await page.waitForFunction((key) => JSON.parse(localStorage.getItem(key) ?? '{}').sort === 'pl-asc', FILTERS_KEY);
 
   // Lowest power first; the default order (rarity first for heroes) was another one.
-  const powers = (names) => names.map((name) => Number(name.split(', power ')[1]));
+  const powers = (names) => names.map((name) => parseInt(name.split(', power ')[1], 10));
   const sorted = await quickRows(page);
   assert.deepEqual(
     powers(sorted),
@@ -107,7 +107,7 @@ test('a sort applied in MISSION FILTERS orders the rows and is kept after a relo
   await page.getByRole('button', { name: 'Filters', exact: true }).click();
   await page.getByText('MISSION FILTERS', { exact: true }).waitFor();
   assert.equal(
-    await page.getByRole('button', { name: 'Mission PL Low to High', exact: true }).getAttribute('aria-selected'),
+    await page.getByRole('radio', { name: 'Mission PL Low to High', exact: true }).getAttribute('aria-checked'),
     'true',
   );
   assert.equal(JSON.parse(await page.evaluate((key) => localStorage.getItem(key), FILTERS_KEY)).sort, 'pl-asc');
@@ -129,7 +129,7 @@ test('a refresh answered with 500 shows its error and keeps the rows on screen',
     },
   });
   await page.getByRole('alert').getByText('Mission feed is down', { exact: true }).waitFor({ timeout: 20000 });
-  await row(page, 'V-Bucks/X-Ray Tickets, Repair the Shelter, Twine, power 160').waitFor();
+  await row(page, 'Repair the Shelter, power 160, Twine, 100 V-Bucks/X-Ray Tickets').waitFor();
   assert.equal(await page.getByTestId('missions-reset-label').textContent(), 'UPDATING');
   await page.getByText('CHECKING FOR NEW MISSIONS...', { exact: true }).waitFor();
   assert.deepEqual(asked.slice(0, 2), ['plain', 'forced']);

@@ -106,8 +106,8 @@ test('a custom section is edited from its own header and the section follows', a
   await sheet.getByRole('heading', { name: 'CUSTOMISE SUMMARY', exact: true }).waitFor();
   // The rule under edit is saved in place, so the sheet offers "Save" rather than "Add".
   await sheet.getByRole('button', { name: 'Save', exact: true }).waitFor();
-  await sheet.getByRole('button', { name: 'Any', exact: true }).click();
-  await sheet.getByRole('button', { name: 'Canny Valley', exact: true }).click();
+  await sheet.getByRole('radio', { name: 'Any', exact: true }).click();
+  await sheet.getByRole('checkbox', { name: 'Canny Valley', exact: true }).click();
   await page.getByRole('dialog').waitFor();
   await screenshot(page, 'missions-customise-summary');
   await sheet.getByRole('button', { name: 'Save', exact: true }).click();

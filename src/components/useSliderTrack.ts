@@ -26,6 +26,21 @@ interface KeyPress {
   preventDefault: () => void;
 }
 
+/**
+ * A slider's keys in a browser, where the screen reader's actions do not exist: the track takes
+ * the focus, and `step` moves it for a key (true) or leaves the key to the page (false). The arrows
+ * and page keys it takes would scroll the page as well. Nothing on the phone.
+ */
+export function useWebSliderKeys(step: (key: string) => boolean) {
+  const onKeyDown = useCallback(
+    (event: KeyPress) => {
+      if (step(event.key)) event.preventDefault();
+    },
+    [step],
+  );
+  return Platform.OS === 'web' ? { focusable: true, onKeyDown } : null;
+}
+
 export function useSliderTrack({ value, onChange, min, max }: SliderTrackInput) {
   const ref = useRef<View>(null);
   const geometry = useRef({ left: 0, width: 0 });
@@ -74,15 +89,7 @@ export function useSliderTrack({ value, onChange, min, max }: SliderTrackInput) 
     },
     [step],
   );
-  const onKeyDown = useCallback(
-    (event: KeyPress) => {
-      // The arrows and page keys would scroll the page as well.
-      if (step(event.key)) event.preventDefault();
-    },
-    [step],
-  );
-  // In a browser the screen reader's actions do not exist: the track takes the focus and the keys.
-  const webKeys = Platform.OS === 'web' ? { focusable: true, onKeyDown } : null;
+  const webKeys = useWebSliderKeys(step);
 
   const trackProps = {
     onLayout,

@@ -20,7 +20,10 @@ export function MissionsBoardLayout() {
       <AppBackground />
       <PlayerProvider>
         <CollectionProvider>
-          <MissionsBoardInternal />
+          {/* The page's one main landmark, as a tab's scene is. */}
+          <View role="main" style={styles.root}>
+            <MissionsBoardInternal />
+          </View>
           <View style={[styles.badge, { top: insets.top + frame.top }]} pointerEvents="box-none">
             <PLBadge />
           </View>

@@ -12,4 +12,6 @@ export const frame = {
   floatingRight: 16,
   /** The news button (or a screen's own control in its place) sits this far from the right edge. */
   besideBadge: 92,
+  /** A control that floats under the power-level badge sits this far below the safe area. */
+  underBadge: 47,
 } as const;

@@ -6,6 +6,7 @@ import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
 import { Icon } from '@/components/Icon';
+import { PressableBehind, touchStyles } from '@/components/PressableBehind';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { usePressScale } from '@/components/usePressScale';
 import type { ZoneId, ZoneRatings } from '@/services/zones';
@@ -15,7 +16,6 @@ import { getItemRarityColor } from './itemLookups';
 import type { SideModePalette } from './sideModeRules';
 import { StarRating } from './StarRating';
 import type { ModeTheme, Picture } from './timelineTypes';
-import { PressableBehind, touchStyles } from './WeekCard';
 
 /** The looks every card of one side mode's sheet shares. */
 export interface SideModeLook {

@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 
 import { bodyFont, titleFont } from '@/components/fonts';
 import { Icon } from '@/components/Icon';
+import { touchStyles } from '@/components/PressableBehind';
 import { SlantedBox, Upright, uprightEach, useSlantOverhang } from '@/components/SlantedBox';
 import { useRemoteDataReader } from '@/services/remoteData';
 import { colors, withAlpha } from '@/theme';
@@ -27,7 +28,7 @@ import { getSideModeRewardIcon } from './sideModes';
 import { StarRating } from './StarRating';
 import { getFrostniteRewardLeaveDate } from './timelineItems';
 import type { ScheduleItem, SideMode, SideModeReward } from './timelineTypes';
-import { ReminderBell, touchStyles } from './WeekCard';
+import { ReminderBell } from './WeekCard';
 
 export const SIDE_MODE_BODY_PADDING = 18;
 // A week row's corner may use the body's side padding but for this much.

@@ -1,12 +1,13 @@
 // One season week of the Timeline: date strip, the week's items with stars, price and bell,
 // and the leave note. Cards redraw only when what they show can have changed.
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useMemo, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Choice } from '@/components/Choice';
 import { bodyFont, titleFont } from '@/components/fonts';
 import { Icon } from '@/components/Icon';
+import { PressableBehind, touchStyles } from '@/components/PressableBehind';
 import { SlantedBox, Upright } from '@/components/SlantedBox';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { useRemoteDataReader } from '@/services/remoteData';
@@ -135,51 +136,6 @@ function WeekItemRow({ entry, zone, onItemPress }: WeekItemRowProps) {
         </View>
       ) : null}
     </PressableBehind>
-  );
-}
-
-/** Touch styles for the content of a `PressableBehind`. */
-export const touchStyles = StyleSheet.create({
-  untouchable: { pointerEvents: 'none' },
-  passThrough: { pointerEvents: 'box-none' },
-});
-
-export interface PressableBehindProps {
-  accessibilityLabel: string;
-  onPress: () => void;
-  onPressIn?: () => void;
-  onPressOut?: () => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children: ReactNode;
-}
-
-/**
- * A card or row that is pressable everywhere but on the buttons inside it. The press target lies
- * behind the content instead of around it, so an inner button (the bell) stays a button of its own
- * for touch and for screen readers. Content that is not a button is drawn with `untouchable`.
- */
-export function PressableBehind({
-  accessibilityLabel,
-  onPress,
-  onPressIn,
-  onPressOut,
-  style,
-  testID,
-  children,
-}: PressableBehindProps) {
-  return (
-    <View style={style} testID={testID}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onPress}
-        onPressIn={onPressIn}
-        onPressOut={onPressOut}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-      />
-      {children}
-    </View>
   );
 }
 

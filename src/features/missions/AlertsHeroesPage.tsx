@@ -3,8 +3,10 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Choice } from '@/components/Choice';
 import { bodyFont, titleFont } from '@/components/fonts';
 import { Icon } from '@/components/Icon';
+import { keepFocusNear } from '@/components/keepFocusNear';
 import { colors } from '@/theme';
 
 import { addHeroNotificationName, isHeroNameChosen, removeHeroNotificationName } from './alertPreferenceEditing';
@@ -28,7 +30,14 @@ export function AlertsHeroesPage({ preferences, setPreferences }: AlertsHeroesPa
       {preferences.heroNames.length > 0 ? (
         <View style={styles.wrap}>
           {preferences.heroNames.map((name, index) => (
-            <HeroChip key={`${index}:${name}`} name={name} chosen pill label={`Remove ${name}`} onPress={() => remove(name)} />
+            <HeroChip
+              key={`${index}:${name}`}
+              name={name}
+              chosen
+              pill
+              label={`Remove ${name}`}
+              onPress={() => keepFocusNear(() => remove(name))}
+            />
           ))}
         </View>
       ) : (
@@ -68,16 +77,13 @@ interface HeroChipProps {
 
 function HeroChip({ name, chosen, pill = false, label, onPress }: HeroChipProps) {
   const portrait = getHeroIcon(name, undefined);
-  const selectable = !pill;
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole={selectable ? 'checkbox' : 'button'}
-      accessibilityLabel={label}
-      accessibilityState={selectable ? { checked: chosen } : undefined}
-      aria-checked={selectable ? chosen : undefined}
-      style={({ pressed }) => [styles.chip, chosen ? styles.chipOn : null, pressed ? styles.pressed : null]}
-    >
+  const look = ({ pressed }: { pressed: boolean }) => [
+    styles.chip,
+    chosen ? styles.chipOn : null,
+    pressed ? styles.pressed : null,
+  ];
+  const content = (
+    <>
       {portrait !== undefined ? (
         <Image source={portrait} style={styles.portrait} resizeMode="cover" accessibilityIgnoresInvertColors />
       ) : null}
@@ -85,7 +91,20 @@ function HeroChip({ name, chosen, pill = false, label, onPress }: HeroChipProps)
         {name.toUpperCase()}
       </Text>
       {pill ? <Icon name="close" size={14} color={LIGHT} /> : null}
-    </Pressable>
+    </>
+  );
+  // A chosen name at the top is a remove button; a name of the list is a check box.
+  if (pill) {
+    return (
+      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={look}>
+        {content}
+      </Pressable>
+    );
+  }
+  return (
+    <Choice kind="checkbox" on={chosen} onPress={onPress} accessibilityLabel={label} style={look}>
+      {content}
+    </Choice>
   );
 }
 

@@ -3,8 +3,10 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Choice } from '@/components/Choice';
 import { bodyFont, titleFont } from '@/components/fonts';
 import { Icon } from '@/components/Icon';
+import { keepFocusNear } from '@/components/keepFocusNear';
 import { picture } from '@/components/pictures';
 import { getRewardIcon, MYTHIC_LEAD_PORTRAITS } from '@/services/rewardIcons';
 import { colors } from '@/theme';
@@ -56,18 +58,17 @@ export function AlertsMainPage({ preferences, setPreferences, onOpenHeroes, onCl
       ))}
 
       <SheetSectionTitle>V-Bucks / X-Ray</SheetSectionTitle>
-      <Pressable
+      <Choice
+        kind="checkbox"
+        on={preferences.vbucks}
         onPress={flip('vbucks')}
-        accessibilityRole="checkbox"
         accessibilityLabel="V-Bucks / X-Ray Missions"
-        accessibilityState={{ checked: preferences.vbucks }}
-        aria-checked={preferences.vbucks}
         style={[styles.vbucks, preferences.vbucks ? styles.vbucksOn : null]}
       >
         <Image source={VBUCKS_PICTURE} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
         <Text style={styles.vbucksTitle}>V-BUCKS / X-RAY MISSIONS</Text>
         <Icon name={preferences.vbucks ? 'checkbox' : 'square-outline'} size={20} color={preferences.vbucks ? GOLD : MUTED} />
-      </Pressable>
+      </Choice>
       <SheetCheckBox
         label="Notify even when there are 0"
         checked={preferences.vbucksDailySummary}
@@ -115,7 +116,8 @@ export function AlertsMainPage({ preferences, setPreferences, onOpenHeroes, onCl
 
       {hasMissionNotificationPreferences(preferences) ? (
         <Pressable
-          onPress={onClearAll}
+          // The button gives way to a note: the focus goes on to the next control.
+          onPress={() => keepFocusNear(onClearAll)}
           accessibilityRole="button"
           accessibilityLabel="Clear all alerts"
           style={({ pressed }) => [styles.clear, pressed ? styles.pressed : null]}

@@ -3,6 +3,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Choice, ChoiceGroup } from '@/components/Choice';
 import { titleFont } from '@/components/fonts';
 import { Icon } from '@/components/Icon';
 import { colors } from '@/theme';
@@ -64,14 +65,13 @@ export const ZoneButtonRow = memo(function ZoneButtonRow({
       {getZoneButtons(category).map(({ scope, label, color, width }) => {
         const on = scopes.includes(scope);
         return (
-          <Pressable
+          <Choice
             key={scope}
-            onPress={() => onToggle(scope)}
+            kind="checkbox"
+            on={on}
+            onPress={disabled ? undefined : () => onToggle(scope)}
             disabled={disabled}
-            accessibilityRole="checkbox"
             accessibilityLabel={label}
-            accessibilityState={{ checked: on, disabled }}
-            aria-checked={on}
             aria-disabled={disabled}
             style={[
               styles.zone,
@@ -89,7 +89,7 @@ export const ZoneButtonRow = memo(function ZoneButtonRow({
             >
               {label}
             </Text>
-          </Pressable>
+          </Choice>
         );
       })}
     </View>
@@ -112,24 +112,23 @@ export const SurfaceTabs = memo(function SurfaceTabs({
 }) {
   return (
     <View style={styles.tabs}>
-      <View style={styles.tabList} accessibilityRole="tablist">
+      <ChoiceGroup kind="tablist" label="Missions or checklist" style={styles.tabList}>
         {TABS.map((tab) => {
           const on = tab.surface === surface;
           return (
-            <Pressable
+            <Choice
               key={tab.surface}
+              kind="tab"
+              on={on}
               onPress={() => onSurface(tab.surface)}
-              accessibilityRole="tab"
               accessibilityLabel={tab.label}
-              accessibilityState={{ selected: on }}
-              aria-selected={on}
               style={[styles.tab, on && styles.tabOn]}
             >
               <Text style={[styles.tabLabel, on && styles.tabLabelOn]}>{tab.label}</Text>
-            </Pressable>
+            </Choice>
           );
         })}
-      </View>
+      </ChoiceGroup>
       <Pressable onPress={onFilters} hitSlop={6} accessibilityRole="button" accessibilityLabel="Filters" style={styles.filter}>
         <Icon name="options-outline" size={20} color={LIGHT} />
       </Pressable>

@@ -1,41 +1,23 @@
-// The board's header with its reset countdown, the two buttons that float beside the power-level
-// badge, and the notice at the bottom.
+// What the board adds to the screen frame's title block: the bell and the edit button, which float
+// beside and under the power-level badge but are read right after the title, and the row with the
+// reset countdown. Also the notice at the bottom.
 import { StyleSheet, Text, View, Pressable } from 'react-native';
 
-import { bodyFont, titleFont } from '@/components/fonts';
+import { titleFont } from '@/components/fonts';
 import { Icon } from '@/components/Icon';
-import { colors } from '@/theme';
+import { colors, frame } from '@/theme';
 
 import { DONE_GREEN, LIGHT, SKY, upper } from './boardLook';
 
-export function BoardHeader({ top, resetLabel }: { top: number; resetLabel: string }) {
-  return (
-    <View style={{ paddingTop: top }}>
-      <Text style={styles.eyebrow}>ORVANE COMPANION</Text>
-      <Text style={styles.title} accessibilityRole="header">
-        MISSIONS
-      </Text>
-      <View style={styles.reset}>
-        <Icon name="time-outline" size={14} color={SKY} />
-        <Text style={styles.resetLabel} testID="missions-reset-label">
-          {resetLabel}
-        </Text>
-      </View>
-    </View>
-  );
-}
-
-export function BoardFloatingButtons({
-  top,
-  anyAlertOn,
-  onBell,
-  onEdit,
-}: {
-  top: number;
+export interface BoardTitleAsideProps {
+  resetLabel: string;
   anyAlertOn: boolean;
   onBell: () => void;
   onEdit: () => void;
-}) {
+}
+
+/** Drawn inside the title block, whose top is the frame's: the buttons are placed from there. */
+export function BoardTitleAside({ resetLabel, anyAlertOn, onBell, onEdit }: BoardTitleAsideProps) {
   return (
     <>
       <Pressable
@@ -43,7 +25,7 @@ export function BoardFloatingButtons({
         accessibilityRole="button"
         accessibilityLabel={anyAlertOn ? 'Mission alerts, on' : 'Mission alerts, off'}
         hitSlop={6}
-        style={[styles.floating, { top: top + 10, right: 92 }]}
+        style={[styles.floating, styles.bell]}
       >
         <Icon name={anyAlertOn ? 'notifications' : 'notifications-outline'} size={20} color={LIGHT} />
       </Pressable>
@@ -52,10 +34,16 @@ export function BoardFloatingButtons({
         accessibilityRole="button"
         accessibilityLabel="Edit categories"
         hitSlop={6}
-        style={[styles.floating, { top: top + 47, right: 16 }]}
+        style={[styles.floating, styles.edit]}
       >
         <Icon name="create-outline" size={19} color={LIGHT} />
       </Pressable>
+      <View style={styles.reset}>
+        <Icon name="time-outline" size={14} color={SKY} />
+        <Text style={styles.resetLabel} testID="missions-reset-label">
+          {resetLabel}
+        </Text>
+      </View>
     </>
   );
 }
@@ -73,11 +61,11 @@ export function BoardNotice({ text }: { text: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  // The placeholder's sizes, so the header keeps its place between the two.
-  eyebrow: { ...bodyFont, color: SKY, fontSize: 12, letterSpacing: 1, fontStyle: 'italic' },
-  title: { ...titleFont, color: LIGHT, fontSize: 40, lineHeight: 44, fontStyle: 'italic' },
   reset: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
   resetLabel: { ...titleFont, color: SKY, fontSize: 14, letterSpacing: 0.6 },
+  // Insets from the title block's own edges, which are the screen's at the sides.
+  bell: { top: 0, right: frame.besideBadge },
+  edit: { top: frame.underBadge - frame.top, right: frame.floatingRight },
   floating: {
     position: 'absolute',
     zIndex: 20,

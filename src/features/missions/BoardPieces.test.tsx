@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { getRewardIcon } from '@/services/rewardIcons';
@@ -72,7 +72,10 @@ describe('MissionRow', () => {
     fireEvent.press(screen.getByLabelText('Add Pure Drop of Rain to checklist'));
     expect(onAddPress).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
-    const row = screen.getByLabelText('Pure Drop of Rain, Repair the Shelter, Twine, power unknown');
+    // Named by what it shows, in its order: the mission, its power, its zone, the quantity and the reward.
+    fireEvent.press(screen.getByRole('button', { name: 'Repair the Shelter, power unknown, Twine, 2 Pure Drop of Rain' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    const row = screen.getByTestId('mission-row');
     expect(StyleSheet.flatten(row.props.style)).toMatchObject({ opacity: 0.56, backgroundColor: 'rgba(184,78,242,0.11)' });
   });
 });
@@ -120,11 +123,7 @@ describe('QuickFilterEditorRow', () => {
 });
 
 it('selects the venture chip 108/124/140 for [108, 124, 140] and no chip for [108, 124]', () => {
-  const selected = () =>
-    screen
-      .getAllByRole('button')
-      .filter((b) => b.props.accessibilityState?.selected)
-      .map((b) => b.props.accessibilityLabel);
+  const selected = () => screen.queryAllByRole('radio', { checked: true }).map((b) => b.props.accessibilityLabel);
   const { rerender } = render(<VenturePowerScrollPicker value={[108, 124, 140]} onChange={noop} />);
   expect(selected()).toEqual(['Ventures PL 108/124/140']);
   rerender(<VenturePowerScrollPicker value={[108, 124]} onChange={noop} />);
@@ -197,11 +196,7 @@ describe('the Main view sections', () => {
     const emptyAdd = screen.getByLabelText('Add Empty One to checklist');
     expect(emptyAdd.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(emptyAdd);
-    fireEvent.press(
-      within(screen.getByLabelText(/^Repair the Shelter, Twine, power 160/)).getByLabelText(
-        'Add Repair the Shelter to checklist',
-      ),
-    );
+    fireEvent.press(screen.getByLabelText('Add Repair the Shelter to checklist'));
     expect(onTodoPress.mock.calls).toEqual([[MISSION, RAIN(3), 'multiplier']]);
   });
 });

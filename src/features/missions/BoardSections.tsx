@@ -27,7 +27,7 @@ function Panel({ children }: { children: ReactNode }) {
 
 function SectionTitle({ children }: { children: string }) {
   return (
-    <Text style={styles.title} accessibilityRole="header">
+    <Text style={styles.title} role="heading" aria-level={2}>
       {upper(children)}
     </Text>
   );

@@ -1,12 +1,15 @@
-// The frame every sheet of the missions board shares: a card that fades in over a dimmed backdrop.
+// The frame every sheet of the missions board shares: a card that fades in over a dimmed backdrop,
+// in the app's modal frame (named by its title, what is behind it out of reach, focus in and back).
 // The backdrop, the system back button (Escape in a browser) and the header's close control all
 // run the same `onClose`.
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Choice } from '@/components/Choice';
 import { bodyFont, titleFont } from '@/components/fonts';
 import { Icon, type IconName } from '@/components/Icon';
+import { ModalShell } from '@/components/ModalShell';
 import { colors } from '@/theme';
 
 import { GOLD, LIGHT, MUTED, SLANTED } from './boardLook';
@@ -44,8 +47,11 @@ export interface BoardSheetProps {
   hint?: string;
   /** Fixed under the scrolling body (Reset / Done / Apply rows). */
   footer?: ReactNode;
-  /** What a screen reader calls the backdrop. */
-  backdropLabel: string;
+  /**
+   * The page the body shows, for a sheet with more than one: a new page starts at its top, with the
+   * focus on the header button.
+   */
+  page?: string;
   testID?: string;
   children?: ReactNode;
 }
@@ -61,7 +67,7 @@ export function BoardSheet({
   headerButton,
   hint,
   footer,
-  backdropLabel,
+  page,
   testID,
   children,
 }: BoardSheetProps) {
@@ -72,59 +78,71 @@ export function BoardSheet({
     maxHeight: height * size.maxHeight,
     ...(size.fillHeight ? { height: height * size.maxHeight } : null),
   };
-  // In a browser the backdrop is no tab stop.
-  const backdropKeys = Platform.OS === 'web' ? { focusable: false } : null;
+  const shownTitle = title.toUpperCase();
+  const headerButtonRef = useRef<View>(null);
+  const shownPage = useRef(page);
+  useEffect(() => {
+    if (shownPage.current === page) return;
+    shownPage.current = page;
+    // The control that turned the page is gone with the old page.
+    if (visible && Platform.OS === 'web') headerButtonRef.current?.focus?.();
+  }, [page, visible]);
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      <View style={styles.root}>
-        <View style={[styles.card, cardSize]} accessibilityViewIsModal testID={testID}>
-          <LinearGradient colors={SHEET_GRADIENT} style={StyleSheet.absoluteFill} pointerEvents="none" />
-          {accentBar ? <View style={[styles.accentBar, { backgroundColor: accentBar }]} /> : null}
-          <View style={styles.header}>
-            {headerIcon}
-            <View style={styles.headerText}>
-              {eyebrow ? <Text style={styles.eyebrow}>{eyebrow.toUpperCase()}</Text> : null}
-              <Text style={styles.title} accessibilityRole="header">
-                {title.toUpperCase()}
-              </Text>
-            </View>
-            <Pressable
-              onPress={button.onPress}
-              accessibilityRole="button"
-              accessibilityLabel={button.label}
-              hitSlop={8}
-              style={({ pressed }) => [styles.headerButton, pressed ? styles.pressed : null]}
-            >
-              <Icon name={button.glyph} size={20} color={LIGHT} />
-            </Pressable>
+    <ModalShell
+      visible={visible}
+      title={shownTitle}
+      onClose={onClose}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      style={styles.root}
+      backdrop={{ style: styles.backdrop }}
+    >
+      <View style={[styles.card, cardSize]} accessibilityViewIsModal testID={testID}>
+        <LinearGradient colors={SHEET_GRADIENT} style={StyleSheet.absoluteFill} pointerEvents="none" />
+        {accentBar ? <View style={[styles.accentBar, { backgroundColor: accentBar }]} /> : null}
+        <View style={styles.header}>
+          {headerIcon}
+          <View style={styles.headerText}>
+            {eyebrow ? <Text style={styles.eyebrow}>{eyebrow.toUpperCase()}</Text> : null}
+            <Text style={styles.title} role="heading" aria-level={2}>
+              {shownTitle}
+            </Text>
           </View>
-          {hint ? <Text style={styles.hint}>{hint.toUpperCase()}</Text> : null}
-          <ScrollView
-            style={[styles.body, size.fillHeight ? styles.bodyFill : null]}
-            contentContainerStyle={styles.bodyContent}
-            keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={false}
+          <Pressable
+            ref={headerButtonRef}
+            onPress={button.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={button.label}
+            hitSlop={8}
+            style={({ pressed }) => [styles.headerButton, pressed ? styles.pressed : null]}
           >
-            {children}
-          </ScrollView>
-          {footer ? <View style={styles.footer}>{footer}</View> : null}
+            <Icon name={button.glyph} size={20} color={LIGHT} />
+          </Pressable>
         </View>
-        {/* After the card, under it by its zIndex: the keyboard and the screen reader reach the card first. */}
-        <Pressable
-          style={styles.backdrop}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={backdropLabel}
-          {...backdropKeys}
-        />
+        {hint ? <Text style={styles.hint}>{hint.toUpperCase()}</Text> : null}
+        <ScrollView
+          key={page}
+          style={[styles.body, size.fillHeight ? styles.bodyFill : null]}
+          contentContainerStyle={styles.bodyContent}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          {children}
+        </ScrollView>
+        {footer ? <View style={styles.footer}>{footer}</View> : null}
       </View>
-    </Modal>
+    </ModalShell>
   );
 }
 
-/** A small slanted heading inside a sheet. */
+/** A small slanted heading inside a sheet, under the sheet's own title. */
 export function SheetSectionTitle({ children }: { children: string }) {
-  return <Text style={styles.sectionTitle}>{children.toUpperCase()}</Text>;
+  return (
+    <Text style={styles.sectionTitle} role="heading" aria-level={3}>
+      {children.toUpperCase()}
+    </Text>
+  );
 }
 
 export interface SheetButtonProps {
@@ -169,25 +187,23 @@ export interface SheetCheckBoxProps {
 /** A labelled box that a tap ticks or clears: a ticked box while on, an empty one while off. */
 export function SheetCheckBox({ label, checked, onPress, color = GOLD, small = false }: SheetCheckBoxProps) {
   return (
-    <Pressable
+    <Choice
+      kind="checkbox"
+      on={checked}
       onPress={onPress}
-      accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
-      aria-checked={checked}
       style={({ pressed }) => [styles.check, small ? styles.checkSmall : null, pressed ? styles.pressed : null]}
     >
       <Icon name={checked ? 'checkbox' : 'square-outline'} size={small ? 16 : 20} color={checked ? color : MUTED} />
       <Text style={[styles.checkText, small ? styles.checkTextSmall : null]}>{label.toUpperCase()}</Text>
-    </Pressable>
+    </Choice>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.boardBackdrop },
+  root: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
+  backdrop: { backgroundColor: colors.boardBackdrop },
   card: {
-    zIndex: 1,
     width: '100%',
     borderRadius: 14,
     borderWidth: 1,

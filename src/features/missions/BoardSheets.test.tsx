@@ -4,6 +4,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { useEffect, useState, type ReactElement } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 
+import { MODAL_BACKDROP_ID } from '@/components/ModalShell';
+
 import { DEFAULT_MISSION_NOTIFICATION_PREFERENCES } from './alertPreferences';
 import { CustomiseSummarySheet } from './CustomiseSummarySheet';
 import { CUSTOM_RULE_TEMPLATE } from './customRules';
@@ -29,19 +31,19 @@ const MISSION: Mission = {
   repeatableRewards: [{ id: 'CardPack:ZCP_Reagent_C_T04', name: 'Storm Shard', quantity: 3 }],
 };
 
-describe('every sheet closes by its close control, the backdrop and the back button alike', () => {
+describe('every sheet is a dialog named by its title, and closes by its close control, the backdrop and the back button alike', () => {
   const sheets: [string, (onClose: () => void) => ReactElement, string, string][] = [
     [
       'the mission popup',
       (onClose) => <MissionPopup mission={MISSION} onClose={onClose} />,
       'Close mission details',
-      'Dismiss mission details',
+      'REPAIR THE SHELTER',
     ],
     [
       'EDIT CATEGORIES',
       (onClose) => <EditCategoriesSheet visible enabledIds={['rain']} setEnabledIds={noop} onClose={onClose} />,
       'Close edit categories',
-      'Dismiss category editor',
+      'EDIT CATEGORIES',
     ],
     [
       'CUSTOMISE SUMMARY',
@@ -58,13 +60,13 @@ describe('every sheet closes by its close control, the backdrop and the back but
         />
       ),
       'Close customise summary',
-      'Dismiss summary editor',
+      'CUSTOMISE SUMMARY',
     ],
     [
       'MAIN FILTERS',
       (onClose) => <MainFiltersSheet visible includeVentures setIncludeVentures={noop} onClose={onClose} />,
       'Close main filters',
-      'Dismiss main filters',
+      'MAIN FILTERS',
     ],
     [
       'MISSION FILTERS',
@@ -79,7 +81,7 @@ describe('every sheet closes by its close control, the backdrop and the back but
         />
       ),
       'Close mission filters',
-      'Dismiss mission filters',
+      'MISSION FILTERS',
     ],
     [
       'the mission alerts',
@@ -94,16 +96,18 @@ describe('every sheet closes by its close control, the backdrop and the back but
         />
       ),
       'Close mission alerts',
-      'Dismiss mission alerts',
+      'NOTIFICATIONS',
     ],
   ];
 
-  test.each(sheets)('%s', (_, sheet, closeLabel, backdropLabel) => {
+  test.each(sheets)('%s', (_, sheet, closeLabel, title) => {
     const onClose = jest.fn();
     render(sheet(onClose));
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(title);
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: closeLabel }));
-    // The card is the modal view, so only the hidden tree holds the backdrop.
-    fireEvent.press(screen.getByLabelText(backdropLabel, { includeHiddenElements: true }));
+    // The backdrop takes taps only: no stop for the keyboard or a screen reader.
+    fireEvent.press(screen.getByTestId(MODAL_BACKDROP_ID, { includeHiddenElements: true }));
     screen.UNSAFE_getByType(Modal).props.onRequestClose();
     expect(onClose).toHaveBeenCalledTimes(3);
   });
@@ -215,8 +219,8 @@ describe('MISSION FILTERS', () => {
     const onApplied = jest.fn();
     render(<Board category="rain" initial={custom} onApplied={onApplied} />);
     expect(screen.getByText('PL 100')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Ventures PL 5/15', selected: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Mission PL Low to High', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Ventures PL 5/15', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Mission PL Low to High', checked: true })).toBeTruthy();
     expect(screen.queryByRole('checkbox', { name: 'Missing from collection book' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
@@ -235,8 +239,8 @@ describe('MISSION FILTERS', () => {
   test('a tap on a tile sets the pending sort only; "Apply" puts it in force', () => {
     const onApplied = jest.fn();
     render(<Board category="rain" initial={custom} onApplied={onApplied} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Group by Zone' }));
-    expect(screen.getByRole('button', { name: 'Group by Zone', selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Group by Zone' }));
+    expect(screen.getByRole('radio', { name: 'Group by Zone', checked: true })).toBeTruthy();
     expect(onApplied).toHaveBeenLastCalledWith(custom);
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     expect(onApplied).toHaveBeenLastCalledWith({ ...custom, sort: 'zone' });
@@ -247,7 +251,7 @@ describe('MISSION FILTERS', () => {
     ['any other category', 'rain', false],
   ])('with "Best rewards" pending, %s shows the rarity high-to-low tile as chosen: %s', (_, category, selected) => {
     render(<Board category={category} initial={sanitizeMissionFilters(null)} onApplied={noop} />);
-    expect(screen.getByRole('button', { name: 'Rarity High to Low' })).toHaveProp('accessibilityState', { selected });
+    expect(screen.getByRole('radio', { name: 'Rarity High to Low', checked: selected })).toBeTruthy();
   });
 
   test('Heroes offers the collection-book switch on the pending record', () => {
@@ -267,7 +271,7 @@ describe('the mission popup', () => {
     render(<MissionPopup mission={MISSION} onClose={noop} />);
     const popup = within(screen.getByTestId('mission-popup'));
     expect(popup.getByText('TWINE PEAKS')).toBeTruthy();
-    expect(popup.getByRole('header', { name: 'REPAIR THE SHELTER' })).toBeTruthy();
+    expect(popup.getByRole('heading', { name: 'REPAIR THE SHELTER' })).toBeTruthy();
     expect(popup.getByText('ALERT REWARDS')).toBeTruthy();
     expect(popup.getByText('V-BUCKS/X-RAY TICKETS')).toBeTruthy();
     expect(popup.getByText('100')).toBeTruthy();
@@ -277,10 +281,10 @@ describe('the mission popup', () => {
 
   test('a mission without base rewards has no base section, and its title falls back to the type, then the id', () => {
     render(<MissionPopup mission={{ id: 'MissionGen_X', missionType: 'Fight the Storm', alertRewards: [] }} onClose={noop} />);
-    expect(screen.getByRole('header', { name: 'FIGHT THE STORM' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'FIGHT THE STORM' })).toBeTruthy();
     expect(screen.getByText('ALERT REWARDS')).toBeTruthy();
     expect(screen.queryByText('BASE REWARDS')).toBeNull();
     screen.rerender(<MissionPopup mission={{ id: 'MissionGen_X' }} onClose={noop} />);
-    expect(screen.getByRole('header', { name: 'MISSIONGEN_X' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'MISSIONGEN_X' })).toBeTruthy();
   });
 });

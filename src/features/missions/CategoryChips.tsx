@@ -2,8 +2,10 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Choice } from '@/components/Choice';
 import { titleFont } from '@/components/fonts';
 import { Icon, type IconName } from '@/components/Icon';
+import { keepFocusNear } from '@/components/keepFocusNear';
 import { colors } from '@/theme';
 
 import { GOLD, LIGHT, MUTED, REMOVE_PINK, SLANTED, upper } from './boardLook';
@@ -28,13 +30,12 @@ export const MissionFilterChip = memo(function MissionFilterChip({
   onPress,
 }: MissionFilterChipProps) {
   return (
-    <Pressable
-      onPress={onPress}
+    <Choice
       // One of the rail's categories: a tab that is selected or not.
-      accessibilityRole="tab"
+      kind="tab"
+      on={selected}
+      onPress={onPress}
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
       style={[
         styles.chip,
         { borderColor: color, borderBottomColor: color, backgroundColor: `${color}${selected ? '99' : '24'}` },
@@ -52,7 +53,7 @@ export const MissionFilterChip = memo(function MissionFilterChip({
           </Text>
         )}
       </View>
-    </Pressable>
+    </Choice>
   );
 });
 
@@ -109,18 +110,18 @@ export const QuickFilterEditorRow = memo(function QuickFilterEditorRow({
             glyph="chevron-up"
             active={index > 0}
             label={`Move ${filter.label} up`}
-            onPress={() => onMoveTo(index - 1)}
+            onPress={() => keepFocusNear(() => onMoveTo(index - 1))}
           />
           <MoveButton
             glyph="chevron-down"
             active={index < enabledCount - 1}
             label={`Move ${filter.label} down`}
-            onPress={() => onMoveTo(index + 1)}
+            onPress={() => keepFocusNear(() => onMoveTo(index + 1))}
           />
         </>
       ) : null}
       <Pressable
-        onPress={onToggle}
+        onPress={() => keepFocusNear(onToggle)}
         hitSlop={4}
         accessibilityRole="button"
         accessibilityLabel={enabled ? `Remove ${filter.label}` : `Add ${filter.label}`}

@@ -1,6 +1,8 @@
 // The checklist's row and its collection prompt as a player sees them.
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
+
+import { MODAL_BACKDROP_ID } from '@/components/ModalShell';
 
 import { ChecklistRow } from './ChecklistRow';
 import { CollectionPrompt } from './CollectionPrompt';
@@ -24,9 +26,9 @@ function renderRow(entry: TodoMission) {
   return handlers;
 }
 
-// A row's own button names also reach the row around it, so the innermost match is the button itself.
-const button = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
-const rowOpacity = (label: RegExp) => StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style).opacity;
+const button = (name: string) => screen.getByRole('button', { name });
+const rowOpacity = () => StyleSheet.flatten(screen.getByTestId('mission-row').props.style).opacity;
+const OPEN = 'Deliver the Bomb, power 70, Canny, Shrapnel Headhunter';
 
 describe('a checklist row', () => {
   const single = makeTodoEntry({ mission: MISSION, reward: SHRAPNEL, quantityFormat: 'amount' });
@@ -34,19 +36,22 @@ describe('a checklist row', () => {
 
   test('an undone reward: full strength, its toggle marks it done, its close removes it, a tap opens the mission', () => {
     const { onToggle, onRemove, onPress } = renderRow(single);
-    expect(rowOpacity(/^Shrapnel Headhunter, Deliver the Bomb/)).toBeUndefined();
+    expect(rowOpacity()).toBeUndefined();
+    // The row opens from a control of its own, beside its buttons, not around them.
+    const inside = within(button(OPEN)).queryAllByRole('button');
+    expect(inside.map((b) => b.props.accessibilityLabel)).toEqual([OPEN]);
     fireEvent.press(button('Mark Shrapnel Headhunter done'));
     expect(onToggle).toHaveBeenCalledWith(single);
     fireEvent.press(button('Remove Shrapnel Headhunter from checklist'));
     expect(onRemove).toHaveBeenCalledWith(single.key);
-    fireEvent.press(screen.getByRole('button', { name: /^Shrapnel Headhunter, Deliver the Bomb/ }));
+    fireEvent.press(button(OPEN));
     expect(onPress).toHaveBeenCalledWith(MISSION);
     expect(onToggle).toHaveBeenCalledTimes(1);
   });
 
   test('a done entry is dimmed and offers to mark it not done', () => {
     renderRow({ ...single, done: true });
-    expect(rowOpacity(/^Shrapnel Headhunter, Deliver the Bomb/)).toBe(0.56);
+    expect(rowOpacity()).toBe(0.56);
     expect(button('Mark Shrapnel Headhunter not done')).toBeTruthy();
   });
 
@@ -76,7 +81,7 @@ describe('the collection prompt', () => {
 
   test('asks its question with the box and the two answers', () => {
     const { onToggleSave, onYes } = renderPrompt();
-    expect(screen.getByRole('header', { name: 'Tick in collection book?' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Tick in collection book?' })).toBeTruthy();
     const box = screen.getByRole('checkbox', { name: 'SAVE FOR NEXT TIME' });
     expect(box).not.toBeChecked();
     fireEvent.press(box);
@@ -93,7 +98,7 @@ describe('the collection prompt', () => {
   test('NO, the backdrop and the back button all answer no', () => {
     const { onNo, onYes } = renderPrompt();
     fireEvent.press(screen.getByRole('button', { name: 'NO' }));
-    fireEvent.press(screen.getByLabelText('Close collection prompt', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId(MODAL_BACKDROP_ID, { includeHiddenElements: true }));
     screen.UNSAFE_getByType(Modal).props.onRequestClose();
     expect(onNo).toHaveBeenCalledTimes(3);
     expect(onYes).not.toHaveBeenCalled();

@@ -1,9 +1,11 @@
 // The checklist's collection prompt: marking a hero done offers to tick that hero's missing slot
 // in the collection book. NO, the backdrop and the system back button all close it.
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Choice } from '@/components/Choice';
 import { bodyFont, titleFont } from '@/components/fonts';
 import { Icon } from '@/components/Icon';
+import { ModalShell } from '@/components/ModalShell';
 import { colors } from '@/theme';
 
 import { GOLD, LIGHT, MUTED, SLANTED } from './boardLook';
@@ -22,48 +24,45 @@ export interface CollectionPromptProps {
 }
 
 export function CollectionPrompt({ entry, saveForNextTime, onToggleSave, onYes, onNo }: CollectionPromptProps) {
-  const backdropKeys = Platform.OS === 'web' ? { focusable: false } : null;
   return (
-    <Modal visible={entry !== null} transparent animationType="fade" statusBarTranslucent onRequestClose={onNo}>
-      <View style={styles.root}>
-        <View style={styles.card} accessibilityViewIsModal testID="collection-prompt">
-          <Icon name="albums" size={30} color={GOLD} />
-          <Text style={styles.title} accessibilityRole="header">
-            {COLLECTION_PROMPT_TITLE}
-          </Text>
-          <Pressable
-            onPress={onToggleSave}
-            accessibilityRole="checkbox"
-            accessibilityLabel="SAVE FOR NEXT TIME"
-            accessibilityState={{ checked: saveForNextTime }}
-            aria-checked={saveForNextTime}
-            style={styles.saveBox}
-          >
-            <Icon name={saveForNextTime ? 'checkbox' : 'square-outline'} size={20} color={saveForNextTime ? GOLD : MUTED} />
-            <Text style={styles.saveText}>SAVE FOR NEXT TIME</Text>
-          </Pressable>
-          <View style={styles.buttons}>
-            <SheetButton label="NO" onPress={onNo} />
-            <SheetButton label="YES" onPress={onYes} primary />
-          </View>
+    <ModalShell
+      visible={entry !== null}
+      title={COLLECTION_PROMPT_TITLE}
+      onClose={onNo}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      style={styles.root}
+      backdrop={{ style: styles.backdrop }}
+    >
+      <View style={styles.card} accessibilityViewIsModal testID="collection-prompt">
+        <Icon name="albums" size={30} color={GOLD} />
+        <Text style={styles.title} role="heading" aria-level={2}>
+          {COLLECTION_PROMPT_TITLE}
+        </Text>
+        <Choice
+          kind="checkbox"
+          on={saveForNextTime}
+          onPress={onToggleSave}
+          accessibilityLabel="SAVE FOR NEXT TIME"
+          style={styles.saveBox}
+        >
+          <Icon name={saveForNextTime ? 'checkbox' : 'square-outline'} size={20} color={saveForNextTime ? GOLD : MUTED} />
+          <Text style={styles.saveText}>SAVE FOR NEXT TIME</Text>
+        </Choice>
+        <View style={styles.buttons}>
+          <SheetButton label="NO" onPress={onNo} />
+          <SheetButton label="YES" onPress={onYes} primary />
         </View>
-        <Pressable
-          style={styles.backdrop}
-          onPress={onNo}
-          accessibilityRole="button"
-          accessibilityLabel="Close collection prompt"
-          {...backdropKeys}
-        />
       </View>
-    </Modal>
+    </ModalShell>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 28 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.boardBackdrop },
+  root: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 28 },
+  backdrop: { backgroundColor: colors.boardBackdrop },
   card: {
-    zIndex: 1,
     width: '100%',
     maxWidth: 340,
     alignItems: 'center',

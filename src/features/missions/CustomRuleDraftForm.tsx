@@ -2,6 +2,7 @@
 // the rarity or the PERK-UP tiers, and last its zones. Every tap edits the draft only.
 import { StyleSheet, View } from 'react-native';
 
+import { ChoiceGroup } from '@/components/Choice';
 import { SearchField } from '@/components/SearchField';
 import { getTheaterColor } from '@/services/zones';
 import { colors } from '@/theme';
@@ -55,7 +56,7 @@ export function CustomRuleDraftForm({ rule, onEdit }: CustomRuleDraftFormProps) 
   return (
     <>
       <SheetSectionTitle>Watch Type</SheetSectionTitle>
-      <View style={styles.chips}>
+      <ChoiceGroup kind="radiogroup" label="Watch Type" style={styles.chips}>
         {CUSTOM_RULE_KINDS.map(({ id, label }) => (
           <TimelineStyleChip
             key={id}
@@ -65,12 +66,12 @@ export function CustomRuleDraftForm({ rule, onEdit }: CustomRuleDraftFormProps) 
             onPress={() => onEdit((draft) => setDraftKind(draft, id))}
           />
         ))}
-      </View>
+      </ChoiceGroup>
       {rule.kind === 'heroes' ? <HeroNameField rule={rule} onEdit={onEdit} /> : null}
       {rule.kind === 'legendary-survivors' || rule.kind === 'heroes' ? (
         <>
           <SheetSectionTitle>Rarity</SheetSectionTitle>
-          <View style={styles.chips}>
+          <ChoiceGroup kind="radiogroup" label="Rarity" style={styles.chips}>
             {CUSTOM_RULE_RARITIES.map((rarity) => (
               <TimelineStyleChip
                 key={rarity}
@@ -80,7 +81,7 @@ export function CustomRuleDraftForm({ rule, onEdit }: CustomRuleDraftFormProps) 
                 onPress={() => onEdit((draft) => ({ ...draft, rarity }))}
               />
             ))}
-          </View>
+          </ChoiceGroup>
         </>
       ) : null}
       {rule.kind === 'perk-up' ? (
@@ -105,6 +106,7 @@ export function CustomRuleDraftForm({ rule, onEdit }: CustomRuleDraftFormProps) 
       <View style={styles.chips}>
         <TimelineStyleChip
           label="All"
+          kind="checkbox"
           color={ALL_ZONES_CHIP_COLOR}
           selected={rule.zones.length === 0}
           onPress={() => onEdit((draft) => ({ ...draft, zones: [] }))}
@@ -113,6 +115,7 @@ export function CustomRuleDraftForm({ rule, onEdit }: CustomRuleDraftFormProps) 
           <TimelineStyleChip
             key={zone}
             label={getTheaterDisplayName(zone)}
+            kind="checkbox"
             color={getTheaterColor(zone)}
             selected={rule.zones.includes(zone)}
             onPress={() => onEdit((draft) => toggleDraftCustomZone(draft, zone))}
@@ -132,7 +135,7 @@ function HeroNameField({ rule, onEdit }: CustomRuleDraftFormProps) {
         onChange={(heroName) => onEdit((draft) => ({ ...draft, heroName }))}
         placeholder="Leave blank for any hero"
       />
-      <View style={styles.tiles}>
+      <ChoiceGroup kind="radiogroup" label="Suggested heroes" style={styles.tiles}>
         {getHeroSuggestions(rule.heroName).map((option) => (
           <HeroSearchResult
             key={option.name}
@@ -143,7 +146,7 @@ function HeroNameField({ rule, onEdit }: CustomRuleDraftFormProps) {
             onPress={() => onEdit((draft) => ({ ...draft, heroName: option.name }))}
           />
         ))}
-      </View>
+      </ChoiceGroup>
     </>
   );
 }

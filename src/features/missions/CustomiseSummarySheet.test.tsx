@@ -49,9 +49,12 @@ function renderBoard(rules: CustomRule[] = [], editor?: Partial<BoardState>) {
   return () => onState.mock.lastCall![0];
 }
 
-const chip = (name: string) => screen.getByRole('button', { name });
+// Kinds, rarities and hero suggestions are radios; zones and PERK-UP tiers check boxes.
+const chip = (name: string) =>
+  screen.queryByRole('radio', { name }) ?? screen.queryByRole('checkbox', { name }) ?? screen.getByRole('button', { name });
 const press = (name: string) => fireEvent.press(chip(name));
-const isSelected = (name: string) => chip(name).props.accessibilityState?.selected === true;
+const isSelected = (name: string) =>
+  (screen.queryByRole('radio', { name, checked: true }) ?? screen.queryByRole('checkbox', { name, checked: true })) !== null;
 
 describe('the draft', () => {
   test('Survivors after Heroes with Mythic sets the rarity back to Legendary; Heroes after Survivors keeps it', () => {
@@ -113,12 +116,12 @@ describe('the draft', () => {
   test('the hero name is typed as is; suggestions follow it and a tap fills it in', () => {
     const state = renderBoard();
     press('Heroes');
-    expect(screen.getAllByRole('button', { name: /rarity$/ })).toHaveLength(12);
+    expect(screen.getAllByRole('radio', { name: /rarity$/ })).toHaveLength(12);
     fireEvent.changeText(screen.getByPlaceholderText('Leave blank for any hero'), 'sword');
     expect(state().editedRule.heroName).toBe('sword');
     press('Swordmaster Ken, Legendary rarity');
     expect(state().editedRule.heroName).toBe('Swordmaster Ken');
-    expect(screen.getByRole('button', { name: 'Swordmaster Ken, Legendary rarity', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Swordmaster Ken, Legendary rarity', checked: true })).toBeTruthy();
   });
 });
 

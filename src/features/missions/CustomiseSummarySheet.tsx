@@ -59,7 +59,6 @@ export function CustomiseSummarySheet({
       onClose={onClose}
       size={{ maxHeight: 0.84, fillHeight: true }}
       title="CUSTOMISE SUMMARY"
-      backdropLabel="Dismiss summary editor"
       testID="customise-summary-sheet"
       footer={
         <>

@@ -21,7 +21,6 @@ export function EditCategoriesSheet({ visible, enabledIds, setEnabledIds, onClos
       onClose={onClose}
       size={{ maxWidth: 390, maxHeight: 0.86 }}
       title="EDIT CATEGORIES"
-      backdropLabel="Dismiss category editor"
       testID="edit-categories-sheet"
     >
       {getCategoryEditorRows(enabledIds).map(({ filter, enabled, index }) => (

@@ -18,7 +18,6 @@ export function MainFiltersSheet({ visible, includeVentures, setIncludeVentures,
       onClose={onClose}
       size={{ maxWidth: 430, maxHeight: 0.76 }}
       title="MAIN FILTERS"
-      backdropLabel="Dismiss main filters"
       testID="main-filters-sheet"
       footer={
         <>

@@ -71,7 +71,7 @@ describe('the main page', () => {
   test('shows the three fixed previews and the header and hint of the page', () => {
     renderSheet();
     expect(screen.getByText('MISSION ALERTS')).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'NOTIFICATIONS' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'NOTIFICATIONS' })).toBeTruthy();
     expect(screen.getByText('CHOOSE WHICH ALERTS YOU WANT TO RECEIVE')).toBeTruthy();
     for (const text of ['2 V-Bucks missions available!', '3 legendary survivors today', 'Malcolm available today!']) {
       expect(screen.getByText(text)).toBeTruthy();
@@ -82,7 +82,7 @@ describe('the main page', () => {
     const state = renderSheet({ heroNames: ['Tank Penny', 'Swordmaster Ken'] });
     fireEvent.press(screen.getByRole('button', { name: 'Exact heroes, 2 selected' }));
     expect(state().page).toBe('heroes');
-    expect(screen.getByRole('header', { name: 'EXACT HEROES' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'EXACT HEROES' })).toBeTruthy();
     expect(screen.getByText('CHOOSE WHICH HEROES YOU WANT ALERTS FOR')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back to notifications' }));
     expect(state().page).toBe('main');

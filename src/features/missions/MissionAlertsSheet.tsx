@@ -48,7 +48,7 @@ export function MissionAlertsSheet({ visible, page, setPage, preferences, setPre
           : { glyph: 'close', label: 'Close mission alerts', onPress: onClose }
       }
       hint={onHeroes ? 'CHOOSE WHICH HEROES YOU WANT ALERTS FOR' : 'CHOOSE WHICH ALERTS YOU WANT TO RECEIVE'}
-      backdropLabel="Dismiss mission alerts"
+      page={page}
       testID="mission-alerts-sheet"
       footer={<SheetButton label="Done" onPress={onClose} primary />}
     >

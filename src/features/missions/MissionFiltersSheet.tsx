@@ -1,7 +1,9 @@
 // MISSION FILTERS: power caps per zone, the ventures window, the sort and, for Heroes, the
 // collection-book switch, all on a pending copy that only "Apply" puts in force.
 import type { Dispatch, SetStateAction } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { ChoiceGroup } from '@/components/Choice';
 
 import { BoardSheet, SheetButton, SheetCheckBox, SheetSectionTitle } from './BoardSheet';
 import type { MissionFilters } from './missionFilters';
@@ -41,7 +43,6 @@ export function MissionFiltersSheet({
       onClose={onClose}
       size={{ maxWidth: 430, maxHeight: 0.76 }}
       title="MISSION FILTERS"
-      backdropLabel="Dismiss mission filters"
       testID="mission-filters-sheet"
       footer={
         <>
@@ -66,7 +67,7 @@ export function MissionFiltersSheet({
         onChange={(window) => setPendingFilters((filters) => ({ ...filters, venturePowerLevels: window }))}
       />
       <SheetSectionTitle>Sort</SheetSectionTitle>
-      <View style={styles.tiles}>
+      <ChoiceGroup kind="radiogroup" label="Sort" style={styles.tiles}>
         {SORT_TILE_CHOICES.map((sort) => (
           <SortFilterOption
             key={sort}
@@ -75,7 +76,7 @@ export function MissionFiltersSheet({
             onPress={() => setPendingFilters((filters) => ({ ...filters, sort }))}
           />
         ))}
-      </View>
+      </ChoiceGroup>
       {category === 'heroes' ? (
         <>
           <SheetSectionTitle>Collection Book</SheetSectionTitle>

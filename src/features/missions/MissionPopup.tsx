@@ -49,7 +49,6 @@ export function MissionPopup({ mission, onClose }: MissionPopupProps) {
       eyebrow={drawn ? getMissionTheater(drawn) : undefined}
       title={title}
       headerButton={{ glyph: 'close', label: 'Close mission details', onPress: onClose }}
-      backdropLabel="Dismiss mission details"
       testID="mission-popup"
     >
       {drawn ? (

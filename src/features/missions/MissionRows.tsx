@@ -1,10 +1,14 @@
 // The two mission rows of the board: one mission with one reward, and one mission with several.
-// Both start with the zone strip, the mission picture and the power over the zone label.
+// Both start with the zone strip, the mission picture and the power over the zone label. The row
+// opens the mission from a control behind its content, so the add, done and remove buttons stand
+// beside it rather than inside it; each is named by what it shows, in the order it shows it.
 import { memo, useCallback, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bodyFont, titleFont } from '@/components/fonts';
 import { Icon, type IconName } from '@/components/Icon';
+import { keepFocusNear } from '@/components/keepFocusNear';
+import { PressableBehind, touchStyles } from '@/components/PressableBehind';
 import { colors } from '@/theme';
 
 import { BUTTON_REACH, LIGHT, MUTED, upper } from './boardLook';
@@ -13,16 +17,23 @@ import { getMissionIcon } from './missionPictures';
 import { getZoneColor, getZoneLabel } from './missionZones';
 import { getRewardAccentColor, getRewardRowBackground, hexToRgba } from './rewardColors';
 import type { MissionRewardGroup } from './rewardLists';
-import { type QuantityFormat, getRewardDisplayName } from './rewardNames';
+import { type QuantityFormat, formatRewardQuantity, getRewardDisplayName } from './rewardNames';
 import { RewardIcon } from './RewardTiles';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const DONE_OPACITY = 0.56;
 
-/** What a row says to a screen reader about its mission: title, power and zone. */
+/** What a row's start shows, in its order: the mission (its picture), its power and its zone. */
 export function describeMission(mission: Mission): string {
   const power = getMissionPower(mission);
-  return `${getMissionTitle(mission)}, ${getZoneLabel(mission)}, power ${power ?? 'unknown'}`;
+  return `${getMissionTitle(mission)}, power ${power ?? 'unknown'}, ${getZoneLabel(mission)}`;
+}
+
+/** A reward as its tile and name show it: the quantity, when the tile prints one, then the name. */
+export function describeReward(reward: MissionReward, format: QuantityFormat): string {
+  const quantity = formatRewardQuantity(reward, format);
+  const name = getRewardDisplayName(reward);
+  return quantity ? `${quantity} ${name}` : name;
 }
 
 export function ZoneStrip({ mission }: { mission: Mission }) {
@@ -47,7 +58,8 @@ export function PowerBlock({ mission }: { mission: Mission }) {
       <Text style={styles.powerValue} numberOfLines={1}>
         {power ?? '?'}
       </Text>
-      <Text style={styles.zoneLabel} numberOfLines={1}>
+      {/* Whole, on a second line when it is long ("OTHER ALERTS"). */}
+      <Text style={styles.zoneLabel} numberOfLines={2}>
         {upper(getZoneLabel(mission))}
       </Text>
     </View>
@@ -97,7 +109,7 @@ function ActionButton({ icon, color, size, label, onPress, animated, disabled = 
 function RemoveButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => keepFocusNear(onPress)}
       hitSlop={BUTTON_REACH}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -142,10 +154,10 @@ export const MissionRow = memo(function MissionRow({
   const name = getRewardDisplayName(reward);
   const accent = getRewardAccentColor(reward);
   return (
-    <Pressable
+    <PressableBehind
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${name}, ${describeMission(mission)}`}
+      accessibilityLabel={`${describeMission(mission)}, ${describeReward(reward, quantityFormat)}`}
+      testID="mission-row"
       style={[
         styles.row,
         styles.single,
@@ -153,13 +165,15 @@ export const MissionRow = memo(function MissionRow({
         done && styles.done,
       ]}
     >
-      <ZoneStrip mission={mission} />
-      <MissionIconBox mission={mission} />
-      <PowerBlock mission={mission} />
-      <RewardIcon reward={reward} quantityFormat={quantityFormat} />
-      <Text style={styles.rewardName} numberOfLines={1}>
-        {name}
-      </Text>
+      <View style={[styles.content, touchStyles.untouchable]}>
+        <ZoneStrip mission={mission} />
+        <MissionIconBox mission={mission} />
+        <PowerBlock mission={mission} />
+        <RewardIcon reward={reward} quantityFormat={quantityFormat} />
+        <Text style={styles.rewardName} numberOfLines={1}>
+          {name}
+        </Text>
+      </View>
       {onAddPress ? (
         <ActionButton
           icon={actionIcon}
@@ -172,7 +186,7 @@ export const MissionRow = memo(function MissionRow({
         />
       ) : null}
       {onRemovePress ? <RemoveButton label={`Remove ${name} from checklist`} onPress={onRemovePress} /> : null}
-    </Pressable>
+    </PressableBehind>
   );
 });
 
@@ -199,32 +213,37 @@ export const MissionRewardGroupRow = memo(function MissionRewardGroupRow({
 }: MissionRewardGroupRowProps) {
   const { mission, rewards } = group;
   const title = getMissionTitle(mission);
-  const names = rewards.map((reward) => getRewardDisplayName(reward)).join(', ');
+  const formatAt = (index: number) => group.rewardQuantityFormats?.[index] ?? quantityFormat;
+  const shown = rewards.map((reward, index) => describeReward(reward, formatAt(index)));
+  // The title line repeats the mission's name, which the row's name begins with already.
+  const label = [describeMission(mission), ...shown].join(', ');
   return (
-    <Pressable
+    <PressableBehind
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${describeMission(mission)}${names ? `: ${names}` : ''}`}
+      accessibilityLabel={label}
+      testID="mission-group-row"
       style={[styles.row, compact ? styles.compact : styles.full, done && styles.done]}
     >
-      <ZoneStrip mission={mission} />
-      <MissionIconBox mission={mission} />
-      <PowerBlock mission={mission} />
-      <View style={styles.groupBody}>
-        {showTitle ? (
-          <Text style={styles.groupTitle} numberOfLines={1}>
-            {title}
-          </Text>
-        ) : null}
-        <View style={styles.rewards}>
-          {rewards.map((reward, index) => (
-            <RewardIcon
-              key={`${reward.id ?? reward.name ?? 'reward'}-${index}`}
-              reward={reward}
-              quantityFormat={group.rewardQuantityFormats?.[index] ?? quantityFormat}
-              framelessNonHeroes
-            />
-          ))}
+      <View style={[styles.content, touchStyles.untouchable]}>
+        <ZoneStrip mission={mission} />
+        <MissionIconBox mission={mission} />
+        <PowerBlock mission={mission} />
+        <View style={styles.groupBody}>
+          {showTitle ? (
+            <Text style={styles.groupTitle} numberOfLines={1}>
+              {title}
+            </Text>
+          ) : null}
+          <View style={styles.rewards}>
+            {rewards.map((reward, index) => (
+              <RewardIcon
+                key={`${reward.id ?? reward.name ?? 'reward'}-${index}`}
+                reward={reward}
+                quantityFormat={formatAt(index)}
+                framelessNonHeroes
+              />
+            ))}
+          </View>
         </View>
       </View>
       {onAddPress ? (
@@ -239,7 +258,7 @@ export const MissionRewardGroupRow = memo(function MissionRewardGroupRow({
         />
       ) : null}
       {onRemovePress ? <RemoveButton label={`Remove ${title} from checklist`} onPress={onRemovePress} /> : null}
-    </Pressable>
+    </PressableBehind>
   );
 });
 
@@ -253,14 +272,15 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginBottom: 4,
   },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 7 },
   single: { minHeight: 39, borderBottomWidth: 1 },
   full: { minHeight: 67, backgroundColor: colors.panelHalf },
   compact: { minHeight: 39, backgroundColor: colors.panelHalf },
   done: { opacity: DONE_OPACITY },
   strip: { width: 4, alignSelf: 'stretch' },
-  power: { width: 44, alignItems: 'center' },
+  power: { width: 48, alignItems: 'center' },
   powerValue: { ...titleFont, color: LIGHT, fontSize: 15, lineHeight: 17 },
-  zoneLabel: { ...bodyFont, color: MUTED, fontSize: 7, letterSpacing: 0.4 },
+  zoneLabel: { ...bodyFont, color: MUTED, fontSize: 7, lineHeight: 8, letterSpacing: 0.4, textAlign: 'center' },
   rewardName: { ...bodyFont, flex: 1, color: LIGHT, fontSize: 12 },
   groupBody: { flex: 1, paddingVertical: 5, gap: 4 },
   groupTitle: { ...bodyFont, color: LIGHT, fontSize: 12 },

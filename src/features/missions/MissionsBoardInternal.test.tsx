@@ -71,8 +71,8 @@ it("draws the Main view for the player's zone with its highlights and custom sec
   // Twine Peaks and the ventures: the Twine V-Bucks mission, and the venture's mythic lead.
   const main = screen.getByTestId('missions-main-view');
   expect(within(main).getByText('V-BUCKS/X-RAY TICKETS')).toBeOnTheScreen();
-  expect(labelled('button', /^V-Bucks\/X-Ray Tickets, Repair the Shelter, Twine, power 160$/)).toHaveLength(1);
-  expect(labelled('button', /^Coach Brimley, Launch the Rocket, Ventures, power 108$/)).toHaveLength(1);
+  expect(labelled('button', /^Repair the Shelter, power 160, Twine, 100 V-Bucks\/X-Ray Tickets$/)).toHaveLength(1);
+  expect(labelled('button', /^Launch the Rocket, power 108, Ventures, Coach Brimley$/)).toHaveLength(1);
   expect(within(main).getByText('LEGENDARY SURVIVORS')).toBeOnTheScreen();
   expect(within(main).getByText('160 MISSIONS')).toBeOnTheScreen();
   expect(zoneButton('Twine').props.accessibilityState).toMatchObject({ checked: true });

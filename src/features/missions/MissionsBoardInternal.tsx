@@ -2,10 +2,11 @@
 // tabs and one view, over the sheets, the notice and the off-screen summary card. State lives in
 // `useMissionsBoard`; this file only lays it out.
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ScreenFrame } from '@/components/ScreenFrame';
 
 import { CategoryRail, SurfaceTabs, ZoneButtonRow } from './BoardControls';
-import { BoardFloatingButtons, BoardHeader, BoardNotice } from './BoardHeader';
+import { BoardNotice, BoardTitleAside } from './BoardHeader';
 import { MAIN_CATEGORY, ALL_CATEGORY } from './boardRules';
 import { BoardSheets } from './BoardSheets';
 import { MissionsLoadingState } from './BoardStatus';
@@ -37,12 +38,7 @@ function BoardView({ board }: { board: MissionsBoardModel }) {
   }
   if (lists.shownCategory !== MAIN_CATEGORY) {
     return (
-      <QuickRewardList
-        {...common}
-        category={lists.shownCategory}
-        rows={lists.quickRewardRows}
-        onAdd={checklist.addTodoMission}
-      />
+      <QuickRewardList {...common} category={lists.shownCategory} rows={lists.quickRewardRows} onAdd={checklist.addTodoMission} />
     );
   }
   return (
@@ -65,21 +61,31 @@ function BoardView({ board }: { board: MissionsBoardModel }) {
 /** The app mounts it without props; `feedDeps` lets a test answer the feed. */
 export function MissionsBoardInternal({ feedDeps }: { feedDeps?: MissionFeedDeps } = {}) {
   const board = useMissionsBoard(feedDeps);
-  const insets = useSafeAreaInsets();
   const { feed, selection, records, lists, sheets, summary, notices } = board;
-  const top = insets.top + 10;
   // Until the first missions arrive, only the loading panel stands under the header.
   const loadingOnly = feed.loadStatus === 'loading' && feed.missions.length === 0;
   return (
     <View style={styles.root}>
-      <View style={styles.content}>
-        <BoardHeader top={top} resetLabel={board.resetLabel} />
+      <ScreenFrame
+        title="MISSIONS"
+        slantedTitle
+        headerSpace={0}
+        titleAside={
+          <BoardTitleAside
+            resetLabel={board.resetLabel}
+            anyAlertOn={board.anyAlertOn}
+            onBell={sheets.openAlerts}
+            onEdit={sheets.openCategoryEditor}
+          />
+        }
+        style={styles.content}
+      >
         {loadingOnly ? (
           <View style={styles.loading}>
             <MissionsLoadingState />
           </View>
         ) : (
-          <>
+          <View style={styles.body}>
             <CategoryRail
               enabledIds={records.quickFilterIds.value}
               selected={selection.selectedCategory}
@@ -95,15 +101,9 @@ export function MissionsBoardInternal({ feedDeps }: { feedDeps?: MissionFeedDeps
             <View style={styles.view}>
               <BoardView board={board} />
             </View>
-          </>
+          </View>
         )}
-      </View>
-      <BoardFloatingButtons
-        top={insets.top}
-        anyAlertOn={board.anyAlertOn}
-        onBell={sheets.openAlerts}
-        onEdit={sheets.openCategoryEditor}
-      />
+      </ScreenFrame>
       <MissionSummaryOffscreen
         viewRef={summary.viewRef}
         resetLabel={board.resetLabel}
@@ -122,7 +122,8 @@ export function MissionsBoardInternal({ feedDeps }: { feedDeps?: MissionFeedDeps
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { flex: 1, paddingHorizontal: 14 },
-  loading: { marginTop: 14 },
+  content: { flex: 1 },
+  loading: { marginTop: 14, marginHorizontal: 14 },
+  body: { flex: 1, paddingHorizontal: 14 },
   view: { flex: 1 },
 });

@@ -1,27 +1,32 @@
-// The two power pickers of MISSION FILTERS: a slider over one band's caps, and the scroller of
-// venture power windows.
+// The two power pickers of MISSION FILTERS: a slider over one band's caps, which a drag, the
+// screen reader's actions or the keys set, and the scroller of venture power windows, which opens
+// with the chosen window in view.
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   PanResponder,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
   type AccessibilityActionEvent,
   type LayoutChangeEvent,
+  type LayoutRectangle,
 } from 'react-native';
 
+import { Choice, ChoiceGroup } from '@/components/Choice';
 import { bodyFont, titleFont } from '@/components/fonts';
+import { useWebSliderKeys } from '@/components/useSliderTrack';
 import { VENTURE_ZONE_COLOR } from '@/services/zones';
 import { colors } from '@/theme';
 
 import { LIGHT, MUTED, SLANTED, upper } from './boardLook';
 import { VENTURE_POWER_WINDOWS } from './missionFilters';
-import { isWindowSelected, optionAt, sliderFraction, sliderIndexOf, takesDrag } from './powerPickerRules';
+import { isWindowSelected, optionAt, optionForKey, sliderFraction, takesDrag } from './powerPickerRules';
 import { hexToRgba } from './rewardColors';
 
 const THUMB = 22;
+/** Each tick's label is this wide, centred on its option's place on the track. */
+const TICK_WIDTH = 24;
 
 export interface PowerSliderPickerProps {
   title: string;
@@ -69,15 +74,27 @@ export const PowerSliderPicker = memo(function PowerSliderPicker({
     });
   }, []);
 
-  const onAccessibilityAction = useCallback((event: AccessibilityActionEvent) => {
+  // Keys and the screen reader's actions move from the latest value.
+  const step = useCallback((key: string): boolean => {
     const { options: opts, value: current, onChange: emit } = latest.current;
-    const step = event.nativeEvent.actionName === 'increment' ? 1 : event.nativeEvent.actionName === 'decrement' ? -1 : 0;
-    const next = opts[Math.min(opts.length - 1, Math.max(0, sliderIndexOf(current, opts) + step))];
-    if (step !== 0 && next !== undefined) emit(next);
+    const next = optionForKey(key, current, opts);
+    if (next === null) return false;
+    emit(next);
+    return true;
   }, []);
+  const onAccessibilityAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      const name = event.nativeEvent.actionName;
+      step(name === 'increment' ? 'ArrowRight' : name === 'decrement' ? 'ArrowLeft' : '');
+    },
+    [step],
+  );
+  const webKeys = useWebSliderKeys(step);
 
   const fraction = sliderFraction(value, options);
   const percent = `${fraction * 100}%` as const;
+  const min = options[0] ?? value;
+  const max = options[options.length - 1] ?? value;
   return (
     <View style={styles.slider}>
       <View style={styles.header}>
@@ -93,19 +110,33 @@ export const PowerSliderPicker = memo(function PowerSliderPicker({
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={`${title} power cap`}
-        accessibilityValue={{ text: `PL ${value}` }}
+        accessibilityValue={{ min, max, now: value, text: `PL ${value}` }}
+        // The browser build reads only these.
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={value}
+        aria-valuetext={`PL ${value}`}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction}
+        {...webKeys}
         {...responder.panHandlers}
+        testID="power-slider-track"
       >
         <View style={styles.track} pointerEvents="none">
           <View style={[styles.fill, { width: percent, backgroundColor: color }]} />
         </View>
         <View pointerEvents="none" style={[styles.thumb, { left: percent, backgroundColor: color, shadowColor: color }]} />
       </View>
-      <View style={styles.ticks}>
-        {options.map((option) => (
-          <Text key={option} style={[styles.tick, { color: option === value ? LIGHT : MUTED }]}>
+      {/* Over the track's own span: each option's label stands under its place on the track. */}
+      <View style={styles.ticks} testID="power-slider-ticks">
+        {options.map((option, index) => (
+          <Text
+            key={option}
+            style={[
+              styles.tick,
+              { left: `${sliderFraction(options[index], options) * 100}%`, color: option === value ? LIGHT : MUTED },
+            ]}
+          >
             {option}
           </Text>
         ))}
@@ -123,37 +154,66 @@ export const VenturePowerScrollPicker = memo(function VenturePowerScrollPicker({
   value,
   onChange,
 }: VenturePowerScrollPickerProps) {
+  // Once per showing, as soon as the scroller and the chosen chip are laid out, the chip is
+  // brought to the middle: a window far along the list would otherwise open out of sight.
+  const scroller = useRef<ScrollView>(null);
+  const place = useRef<{ viewport?: number; chip?: LayoutRectangle; done: boolean }>({ done: false });
+  const bringChosenIntoView = useCallback(() => {
+    const { viewport, chip, done } = place.current;
+    if (done || viewport === undefined || chip === undefined) return;
+    place.current.done = true;
+    scroller.current?.scrollTo({ x: Math.max(0, chip.x + chip.width / 2 - viewport / 2), animated: false });
+  }, []);
   return (
     <View style={styles.venture}>
       <Text style={[styles.title, { color: VENTURE_ZONE_COLOR }]}>{upper('Ventures PL window')}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.windows}>
-        {VENTURE_POWER_WINDOWS.map((window) => {
-          const selected = isWindowSelected(window, value);
-          const text = window.join('/');
-          return (
-            <Pressable
-              key={text}
-              onPress={() => onChange([...window])}
-              accessibilityRole="button"
-              accessibilityLabel={`Ventures PL ${text}`}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              style={[
-                styles.window,
-                selected && { borderColor: VENTURE_ZONE_COLOR, backgroundColor: hexToRgba(VENTURE_ZONE_COLOR, 0.22) },
-              ]}
-            >
-              <Text
-                style={[styles.windowText, { color: selected ? LIGHT : MUTED }]}
-                numberOfLines={1}
-                adjustsFontSizeToFit
-                minimumFontScale={0.68}
+      <ScrollView
+        ref={scroller}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.windows}
+        onLayout={(event) => {
+          place.current.viewport = event.nativeEvent.layout.width;
+          bringChosenIntoView();
+        }}
+        testID="venture-windows"
+      >
+        <ChoiceGroup kind="radiogroup" label="Ventures PL window" style={styles.windowRow}>
+          {VENTURE_POWER_WINDOWS.map((window) => {
+            const selected = isWindowSelected(window, value);
+            const text = window.join('/');
+            return (
+              <Choice
+                key={text}
+                kind="radio"
+                on={selected}
+                onPress={() => onChange([...window])}
+                accessibilityLabel={`Ventures PL ${text}`}
+                onLayout={
+                  selected
+                    ? (event: LayoutChangeEvent) => {
+                        place.current.chip = event.nativeEvent.layout;
+                        bringChosenIntoView();
+                      }
+                    : undefined
+                }
+                style={[
+                  styles.window,
+                  selected && { borderColor: VENTURE_ZONE_COLOR, backgroundColor: hexToRgba(VENTURE_ZONE_COLOR, 0.22) },
+                ]}
               >
-                {text}
-              </Text>
-            </Pressable>
-          );
-        })}
+                <Text
+                  style={[styles.windowText, { color: selected ? LIGHT : MUTED }]}
+                  numberOfLines={1}
+                  adjustsFontSizeToFit
+                  minimumFontScale={0.68}
+                >
+                  {text}
+                </Text>
+              </Choice>
+            );
+          })}
+        </ChoiceGroup>
       </ScrollView>
     </View>
   );
@@ -179,10 +239,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
     elevation: 4,
   },
-  ticks: { flexDirection: 'row', justifyContent: 'space-between' },
-  tick: { ...bodyFont, fontSize: 8 },
+  ticks: { height: 12, marginHorizontal: THUMB / 2 },
+  tick: { ...bodyFont, position: 'absolute', width: TICK_WIDTH, marginLeft: -TICK_WIDTH / 2, textAlign: 'center', fontSize: 8 },
   venture: { marginBottom: 12, gap: 6 },
-  windows: { gap: 6 },
+  windows: { flexGrow: 0 },
+  windowRow: { flexDirection: 'row', gap: 6 },
   window: {
     minWidth: 70,
     paddingVertical: 7,

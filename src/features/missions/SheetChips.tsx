@@ -1,8 +1,9 @@
 // The chips and tiles of the board's sheets: PERK-UP tiers, kinds/rarities/zones of a custom rule,
 // sort choices and hero suggestions.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Choice } from '@/components/Choice';
 import { bodyFont, titleFont } from '@/components/fonts';
 import { Icon, type IconName } from '@/components/Icon';
 import { colors } from '@/theme';
@@ -42,14 +43,14 @@ export interface VisualChipProps {
   onPress: () => void;
 }
 
+/** One of several tiers that may be ticked together: a check box. */
 export const VisualChip = memo(function VisualChip({ label, selected, image, icon, accentColor, onPress }: VisualChipProps) {
   return (
-    <Pressable
+    <Choice
+      kind="checkbox"
+      on={selected}
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
       style={[styles.visual, { borderColor: hexToRgba(accentColor, selected ? 0.95 : 0.38) }, selected && styles.visualSelected]}
     >
       <View style={[styles.visualBox, { backgroundColor: hexToRgba(accentColor, 0.22) }]}>
@@ -62,7 +63,7 @@ export const VisualChip = memo(function VisualChip({ label, selected, image, ico
       <Text style={[styles.visualLabel, { color: selected ? LIGHT : MUTED }]} numberOfLines={1}>
         {upper(label)}
       </Text>
-    </Pressable>
+    </Choice>
   );
 });
 
@@ -70,6 +71,8 @@ export interface TimelineStyleChipProps {
   label: string;
   selected: boolean;
   color?: string;
+  /** One choice of a set ('radio', the default), or one of several that may be on together. */
+  kind?: 'radio' | 'checkbox';
   onPress: () => void;
 }
 
@@ -77,15 +80,15 @@ export const TimelineStyleChip = memo(function TimelineStyleChip({
   label,
   selected,
   color = GOLD,
+  kind = 'radio',
   onPress,
 }: TimelineStyleChipProps) {
   return (
-    <Pressable
+    <Choice
+      kind={kind}
+      on={selected}
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
       style={[
         styles.timeline,
         selected ? { borderColor: color, borderBottomColor: color, backgroundColor: hexToRgba(color, 0.2) } : styles.timelineOff,
@@ -94,7 +97,7 @@ export const TimelineStyleChip = memo(function TimelineStyleChip({
       <Text style={[styles.timelineLabel, { color: selected ? color : LIGHT }]} numberOfLines={1}>
         {upper(label)}
       </Text>
-    </Pressable>
+    </Choice>
   );
 });
 
@@ -107,12 +110,11 @@ export interface SortFilterOptionProps {
 export const SortFilterOption = memo(function SortFilterOption({ sort, selected, onPress }: SortFilterOptionProps) {
   const copy = getSortChoiceCopy(sort) ?? { kicker: 'Sort', label: sort, color: colors.sky };
   return (
-    <Pressable
+    <Choice
+      kind="radio"
+      on={selected}
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={`${copy.kicker} ${copy.label}`}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
       style={[
         styles.sort,
         selected
@@ -128,7 +130,7 @@ export const SortFilterOption = memo(function SortFilterOption({ sort, selected,
     >
       <Text style={[styles.kicker, { color: copy.color }]}>{upper(copy.kicker)}</Text>
       <Text style={styles.sortLabel}>{upper(copy.label)}</Text>
-    </Pressable>
+    </Choice>
   );
 });
 
@@ -143,12 +145,11 @@ export interface HeroSearchResultProps {
 export const HeroSearchResult = memo(function HeroSearchResult({ name, icon, rarity, selected, onPress }: HeroSearchResultProps) {
   const rarityColor = (RARITY_PICKER_COLORS as Readonly<Record<string, string>>)[rarity] ?? colors.sky;
   return (
-    <Pressable
+    <Choice
+      kind="radio"
+      on={selected}
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={`${name}, ${rarity} rarity`}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
       style={[styles.hero, selected && styles.heroSelected]}
     >
       <Image source={icon} style={styles.portrait} resizeMode="cover" accessibilityIgnoresInvertColors />
@@ -158,7 +159,7 @@ export const HeroSearchResult = memo(function HeroSearchResult({ name, icon, rar
         </Text>
         <Text style={[styles.heroRarity, { color: rarityColor }]}>{upper(`${rarity} rarity`)}</Text>
       </View>
-    </Pressable>
+    </Choice>
   );
 });
 

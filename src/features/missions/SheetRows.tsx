@@ -3,8 +3,10 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Choice } from '@/components/Choice';
 import { bodyFont, titleFont } from '@/components/fonts';
 import { Icon, type IconName } from '@/components/Icon';
+import { keepFocusNear } from '@/components/keepFocusNear';
 import { colors } from '@/theme';
 
 import { GOLD, LIGHT, MUTED, SLANTED, upper } from './boardLook';
@@ -36,7 +38,7 @@ export const CustomRuleEditorRow = memo(function CustomRuleEditorRow({ rule, onE
         <Icon name="create-outline" size={18} color={LIGHT} />
       </Pressable>
       <Pressable
-        onPress={onDelete}
+        onPress={() => keepFocusNear(onDelete)}
         hitSlop={6}
         accessibilityRole="button"
         accessibilityLabel={`Delete ${title}`}
@@ -71,15 +73,8 @@ export const NotificationToggleRow = memo(function NotificationToggleRow({
 }: NotificationToggleRowProps) {
   const tint = selected ? color : MUTED;
   const end: IconName = chevron ? 'chevron-forward' : selected ? 'checkbox' : 'square-outline';
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole={chevron ? 'button' : 'checkbox'}
-      accessibilityLabel={`${title}, ${subtitle}`}
-      accessibilityState={chevron ? undefined : { checked: selected }}
-      aria-checked={chevron ? undefined : selected}
-      style={[styles.toggle, selected && { borderColor: color, backgroundColor: hexToRgba(color, 0.14) }]}
-    >
+  const content = (
+    <>
       <View style={[styles.box, selected && { borderColor: color, backgroundColor: hexToRgba(color, 0.18) }]}>
         {image !== undefined ? (
           <Image source={image} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
@@ -94,7 +89,22 @@ export const NotificationToggleRow = memo(function NotificationToggleRow({
         </Text>
       </View>
       <Icon name={end} size={chevron ? 17 : 20} color={tint} />
-    </Pressable>
+    </>
+  );
+  const look = [styles.toggle, selected && { borderColor: color, backgroundColor: hexToRgba(color, 0.14) }];
+  const label = `${title}, ${subtitle}`;
+  // With a forward arrow the row opens a page; otherwise it is a check box.
+  if (chevron) {
+    return (
+      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={look}>
+        {content}
+      </Pressable>
+    );
+  }
+  return (
+    <Choice kind="checkbox" on={selected} onPress={onPress} accessibilityLabel={label} style={look}>
+      {content}
+    </Choice>
   );
 });
 

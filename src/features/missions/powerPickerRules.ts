@@ -32,3 +32,30 @@ export function optionAt(pageX: number, left: number, width: number, options: re
 export function isWindowSelected(window: readonly number[], value: readonly number[]): boolean {
   return window.join(',') === value.join(',');
 }
+
+/** Page Up and Page Down move a power slider by this many options. */
+export const PAGE_OPTIONS = 3;
+
+const OPTION_STEPS: Readonly<Record<string, number>> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+  PageUp: PAGE_OPTIONS,
+  PageDown: -PAGE_OPTIONS,
+};
+
+/**
+ * The option a key moves a power slider to from `value` (arrows by one option, page keys by three,
+ * Home and End to the first and last), held within the options; null for a key the slider does
+ * not use, or without options. A value that is not among them counts as the first option.
+ */
+export function optionForKey(key: string, value: number, options: readonly number[]): number | null {
+  if (options.length === 0) return null;
+  const last = options.length - 1;
+  if (key === 'Home') return options[0];
+  if (key === 'End') return options[last];
+  const step = Object.prototype.hasOwnProperty.call(OPTION_STEPS, key) ? OPTION_STEPS[key] : undefined;
+  if (step === undefined) return null;
+  return options[Math.min(last, Math.max(0, sliderIndexOf(value, options) + step))];
+}
