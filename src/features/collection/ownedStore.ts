@@ -45,6 +45,29 @@ function sameFlags(a: OwnedMap, b: OwnedMap): boolean {
   return keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && a[key] === b[key]);
 }
 
+/** Keeps an unreadable text under the backup key; true when it is safe there. */
+async function setAside(text: string): Promise<boolean> {
+  try {
+    const backup = await getItem(OWNED_BACKUP_KEY);
+    // An earlier copy of something else is not written over either.
+    if (backup !== null && backup !== '' && backup !== text) return false;
+    if (backup !== text) await setItem(OWNED_BACKUP_KEY, text);
+    reportSaveNotice(OWNED_SET_ASIDE_NOTICE);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The stored record now, or null when it cannot be read (then nothing is written). */
+async function readRecord(): Promise<Readonly<Record<string, unknown>> | null> {
+  const text = await getItem(OWNED_STORAGE_KEY);
+  const read = readStoredOwnedRecord(text);
+  if (read.kind === 'nothing') return {};
+  if (read.kind === 'record') return read.record;
+  return (await setAside(text ?? '')) ? {} : null;
+}
+
 export function createOwnedStore(): OwnedStore {
   let status: Status = 'loading';
   let disposed = false;
@@ -62,29 +85,6 @@ export function createOwnedStore(): OwnedStore {
     if (sameFlags(next, owned)) return;
     owned = next;
     listeners.forEach((listener) => listener(owned));
-  }
-
-  /** Keeps an unreadable text under the backup key; true when it is safe there. */
-  async function setAside(text: string): Promise<boolean> {
-    try {
-      const backup = await getItem(OWNED_BACKUP_KEY);
-      // An earlier copy of something else is not written over either.
-      if (backup !== null && backup !== '' && backup !== text) return false;
-      if (backup !== text) await setItem(OWNED_BACKUP_KEY, text);
-      reportSaveNotice(OWNED_SET_ASIDE_NOTICE);
-      return true;
-    } catch {
-      return false;
-    }
-  }
-
-  /** The stored record now, or null when it cannot be read (then nothing is written). */
-  async function readRecord(): Promise<Readonly<Record<string, unknown>> | null> {
-    const text = await getItem(OWNED_STORAGE_KEY);
-    const read = readStoredOwnedRecord(text);
-    if (read.kind === 'nothing') return {};
-    if (read.kind === 'record') return read.record;
-    return (await setAside(text ?? '')) ? {} : null;
   }
 
   /**
@@ -123,12 +123,9 @@ export function createOwnedStore(): OwnedStore {
     if (key !== null && key !== OWNED_STORAGE_KEY) return;
     void queue(async () => {
       if (disposed || status !== 'loaded') return;
-      try {
-        const read = readStoredOwnedRecord(await getItem(OWNED_STORAGE_KEY));
-        if (read.kind === 'record') stored = read.record;
-      } catch {
-        return;
-      }
+      // Another tab wrote: its record, when it is one this tab can read, is what the book shows.
+      const read = await getItem(OWNED_STORAGE_KEY).then(readStoredOwnedRecord, () => null);
+      if (read?.kind === 'record') stored = read.record;
       publish();
     });
   });
@@ -142,31 +139,21 @@ export function createOwnedStore(): OwnedStore {
       };
     },
     load() {
-      const unwritable = () => {
-        status = 'notWritable';
-        if (pending.length > 0) reportSaveFailure();
-      };
-      const loaded = () => {
+      // A failed read is not an empty book: this run then keeps its ticks in memory only.
+      const firstRead = readRecord().catch(() => null);
+      void firstRead.then((record) => {
+        if (disposed) return;
+        if (record === null) {
+          status = 'notWritable';
+          if (pending.length > 0) reportSaveFailure();
+          return;
+        }
+        stored = record;
         status = 'loaded';
         publish();
         // Written once straight away: the record just read ("{}" on a first start) with any early changes.
         write(stored);
-      };
-      getItem(OWNED_STORAGE_KEY).then(
-        (text) => {
-          if (disposed) return;
-          const read = readStoredOwnedRecord(text);
-          if (read.kind === 'record') stored = read.record;
-          if (read.kind !== 'unreadable') return loaded();
-          void setAside(text ?? '').then((safe) => {
-            if (!disposed) (safe ? loaded : unwritable)();
-          });
-        },
-        () => {
-          // A failed read is not an empty book: this run keeps its ticks in memory only.
-          if (!disposed) unwritable();
-        },
-      );
+      });
     },
     toggle(key) {
       change({ kind: 'set', keys: [key], value: !isOwned(owned, key) });
