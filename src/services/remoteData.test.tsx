@@ -17,16 +17,9 @@ import {
   useRemoteData,
   useRemoteDataReader,
 } from '@/services/remoteData';
+import { fakeAppState } from '@/test/fakeAppState';
 import { type FakeReply, type FetchCall, installFakeFetch } from '@/test/fakeFetch';
 import { fakeNotifications } from '@/test/fakeNotifications';
-
-const mockForegroundListeners = new Set<() => void>();
-jest.mock('@/platform/appState', () => ({
-  addForegroundListener: (listener: () => void) => {
-    mockForegroundListeners.add(listener);
-    return { remove: () => mockForegroundListeners.delete(listener) };
-  },
-}));
 
 const BASE = 'https://orvane-companion.example/api/';
 const R = (sw: number, pl: number, cv: number, tp: number) => ({ sw, pl, cv, tp });
@@ -41,7 +34,6 @@ let errors: string[] = [];
 beforeEach(() => {
   jest.useFakeTimers();
   replies = {};
-  mockForegroundListeners.clear();
   // Every reply takes 100 ms, so each step of a refresh pass shows up as its own render.
   const fake = installFakeFetch(({ url }) => ({
     delayMs: 100,
@@ -197,18 +189,18 @@ describe('start-up and refresh', () => {
   it('refreshes again on every return to the foreground, not before it is ready', async () => {
     replies = { 'news.json': { body: news('4') } };
     const view = mount();
-    act(() => mockForegroundListeners.forEach((listener) => listener()));
+    act(() => fakeAppState.comeToForeground());
     await wait(1000);
     expect(logs.filter((line) => line.includes('refreshing'))).toHaveLength(1);
     expect(view.latest().news.version).toBe('4');
 
     replies = { 'news.json': { body: news('5') } };
-    act(() => mockForegroundListeners.forEach((listener) => listener()));
+    act(() => fakeAppState.comeToForeground());
     await wait(1000);
     expect(logs.filter((line) => line.includes('refreshing'))).toHaveLength(2);
     expect(view.latest().news.version).toBe('5');
     view.unmount();
-    expect(mockForegroundListeners.size).toBe(0);
+    expect(fakeAppState.listenerCount()).toBe(0);
   });
 
   it('an overlapping pass never brings back an older copy, nor a second notice for it', async () => {
@@ -228,7 +220,7 @@ describe('start-up and refresh', () => {
     const view = mount();
     await wait(500);
     expect(view.latest().news.version).toBe('4');
-    act(() => mockForegroundListeners.forEach((listener) => listener()));
+    act(() => fakeAppState.comeToForeground());
     await wait(10000);
 
     const versions = view.seen.map((s) => s.state.news.version).filter((v, i, all) => v !== all[i - 1]);

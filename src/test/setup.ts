@@ -20,6 +20,7 @@ jest.mock('@/platform/notifications', () => {
   };
 });
 jest.mock('@/platform/storageEvents', () => require('@/test/fakeStorageEvents'));
+jest.mock('@/platform/appState', () => require('@/test/fakeAppState').fakeAppStatePlatform);
 jest.mock('@/services/saveProblems', () => require('@/test/freshSaveNotices').saveNoticesOfThisTest);
 jest.mock('@/platform/updates', () => {
   const fake = require('@/test/fakeUpdates');
@@ -39,6 +40,7 @@ jest.mock('@/platform/linking', () => ({
 beforeEach(async () => {
   require('@/test/fakeNotifications').fakeNotifications.reset();
   require('@/test/fakeStorageEvents').fakeStorageEvents.reset();
+  require('@/test/fakeAppState').fakeAppState.reset();
   require('@/test/freshSaveNotices').renewSaveNotices();
   const storage = require('@react-native-async-storage/async-storage');
   await (storage.default ?? storage).clear();

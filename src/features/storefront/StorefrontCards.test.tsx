@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { slantOverhang } from '@/components/SlantedBox';
 import { CARD_PICTURE_WIDTH, HOME_CARD_MIN_HEIGHT } from '@/features/events/itemCardMetrics';
+import { fakeAppState } from '@/test/fakeAppState';
 import { installFakeFetch, type FakeReply } from '@/test/fakeFetch';
 
 import { getDisplayStorefrontLlamaPrice, StorefrontCurrencyBadge, StorefrontWeaponWeekCard } from './StorefrontCards';
@@ -16,20 +17,6 @@ jest.mock('@expo/vector-icons/Ionicons', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   default: require('@/test/itemUiIcons').Ionicons,
 }));
-
-jest.mock('@/platform/appState', () => {
-  const listeners = new Set<() => void>();
-  return {
-    addForegroundListener: (listener: () => void) => {
-      listeners.add(listener);
-      return { remove: () => listeners.delete(listener) };
-    },
-    comeToForeground: () => listeners.forEach((listener) => listener()),
-    listenerCount: () => listeners.size,
-  };
-});
-
-const appState = jest.requireMock<{ comeToForeground: () => void; listenerCount: () => number }>('@/platform/appState');
 
 const weapon = (fields: Partial<ShopItem> = {}): ShopItem => ({
   name: 'Crankshot',
@@ -182,13 +169,13 @@ describe('the featured weapon card fed by the storefront', () => {
     expect(screen.getByText(new Intl.NumberFormat().format(1680))).toBeOnTheScreen();
 
     reply = { status: 500, body: { entries: [] } };
-    act(() => appState.comeToForeground());
+    act(() => fakeAppState.comeToForeground());
     await waitFor(() => expect(warn).toHaveBeenCalledWith('[home] storefront preview failed', expect.any(Error)));
     expect(fake.calls).toHaveLength(2);
     expect(screen.getByText('CRANKSHOT')).toBeOnTheScreen();
     expect(screen.queryByText('no weapon card')).toBeNull();
 
     unmount();
-    expect(appState.listenerCount()).toBe(0);
+    expect(fakeAppState.listenerCount()).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
 import { storage } from '@/platform/storage';
+import { fakeAppState } from '@/test/fakeAppState';
 import { installFakeFetch, type FakeReply } from '@/test/fakeFetch';
 import { eventWeapon, feedWith, randomFreeLlama } from '@/test/storefrontFeeds';
 
@@ -6,20 +7,6 @@ import { loadStorefrontPreview, RANDOM_FREE_SEEN_DAY_KEY } from './storefrontFet
 import { createRefreshSlot, runStorefrontRefreshWithRetry, startStorefrontRefreshSchedule } from './storefrontSchedule';
 import { createStorefrontStore, type StorefrontStore } from './storefrontStore';
 import type { StorefrontStatus } from './storefrontTypes';
-
-jest.mock('@/platform/appState', () => {
-  const listeners = new Set<() => void>();
-  return {
-    addForegroundListener: (listener: () => void) => {
-      listeners.add(listener);
-      return { remove: () => listeners.delete(listener) };
-    },
-    comeToForeground: () => listeners.forEach((listener) => listener()),
-    listenerCount: () => listeners.size,
-  };
-});
-
-const appState = jest.requireMock<{ comeToForeground: () => void; listenerCount: () => number }>('@/platform/appState');
 
 const at = (iso: string) => new Date(iso);
 
@@ -309,13 +296,13 @@ describe('startStorefrontRefreshSchedule', () => {
   it('on return to the foreground fetches plainly, or runs the daily refresh on a new day', async () => {
     const server = serve(changingFeed());
     const store = await start('2026-04-02T12:20:00.000Z', '2026-04-02');
-    appState.comeToForeground();
+    fakeAppState.comeToForeground();
     await jest.advanceTimersByTimeAsync(0);
     expect(server.calls.map((c) => c.forced)).toEqual([false, false]);
 
     // The phone slept past the day change: no timer has run yet.
     jest.setSystemTime(at('2026-04-03T09:00:00.000Z'));
-    appState.comeToForeground();
+    fakeAppState.comeToForeground();
     expect(store.getState().status).toBe('refreshing');
     await jest.advanceTimersByTimeAsync(0);
     expect(server.calls.map((c) => c.forced)).toEqual([false, false, true]);
@@ -324,13 +311,13 @@ describe('startStorefrontRefreshSchedule', () => {
   it('stop cancels everything, and a forced fetch finishing later does nothing further', async () => {
     const server = serve((forced) => ({ delayMs: forced ? 1000 : 0, body: feedWith(eventWeapon('Crankshot', 1680)) }));
     await start('2026-01-15T12:00:00.000Z', '2026-01-15');
-    expect(appState.listenerCount()).toBe(1);
+    expect(fakeAppState.listenerCount()).toBe(1);
     await advanceTo('2026-01-16T00:00:03.500Z');
     expect(server.forced()).toHaveLength(1);
 
     stop?.();
     stop = undefined;
-    expect(appState.listenerCount()).toBe(0);
+    expect(fakeAppState.listenerCount()).toBe(0);
     await advanceTo('2026-01-18T00:00:00.000Z');
     expect(server.calls).toHaveLength(2);
   });

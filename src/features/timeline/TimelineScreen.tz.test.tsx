@@ -91,35 +91,19 @@ describe('TimelineScreen', () => {
     expect(right.width).toBeCloseTo(396 * 0.85);
   });
 
-  it('draws the list with its tuning: 4 rows first, then batches of 6 at 50 ms far enough ahead to hold a whole season', async () => {
+  // How far ahead the list draws while the player scrolls is measured in the browser
+  // (e2e/timelineScroll.e2e.mjs); here, what the first drawing shows.
+  it("draws the season's first rows at once, in order: April's label, then its first weeks", async () => {
     await showTimeline();
-    const list = screen.UNSAFE_getByType(SectionList).props;
-    expect({
-      initialNumToRender: list.initialNumToRender,
-      maxToRenderPerBatch: list.maxToRenderPerBatch,
-      updateCellsBatchingPeriod: list.updateCellsBatchingPeriod,
-      windowSize: list.windowSize,
-      removeClippedSubviews: list.removeClippedSubviews,
-      stickySectionHeadersEnabled: list.stickySectionHeadersEnabled,
-      keyboardDismissMode: list.keyboardDismissMode,
-      keyboardShouldPersistTaps: list.keyboardShouldPersistTaps,
-      paddingBottom: StyleSheet.flatten(list.contentContainerStyle).paddingBottom,
-    }).toEqual({
-      initialNumToRender: 4,
-      maxToRenderPerBatch: 6,
-      updateCellsBatchingPeriod: 50,
-      windowSize: 21,
-      removeClippedSubviews: false,
-      stickySectionHeadersEnabled: false,
-      keyboardDismissMode: 'on-drag',
-      keyboardShouldPersistTaps: 'handled',
-      paddingBottom: 88,
-    });
-    const [april] = list.sections;
-    expect(april.data.slice(0, 2).map((row: never, index: number) => list.keyExtractor(row, index))).toEqual([
-      'monthLabel-month-0-April-0',
-      'week-APR 1-1',
-    ]);
+    const list = screen.getByTestId('timeline-list');
+    const order = list
+      .findAll((node) => node.props.accessibilityRole === 'header' || /^week-card-/.test(String(node.props.testID ?? '')))
+      .map((node) => (node.props.accessibilityRole === 'header' ? node.props.children : node.props.testID))
+      .filter((entry, index, all) => all.indexOf(entry) === index);
+    const at = (entry: string) => order.indexOf(entry);
+    expect(at('APRIL')).toBeGreaterThanOrEqual(0);
+    expect(at('APRIL')).toBeLessThan(at('week-card-APR 1'));
+    expect(at('week-card-APR 1')).toBeLessThan(at('week-card-APR 8'));
   });
 
   it('switches season with a chip', async () => {
