@@ -10,5 +10,9 @@ if (require.resolve(config.transformerPath) !== wrapped) {
   );
 }
 config.transformerPath = require.resolve('./scripts/metro-transform-worker.js');
+// The bundler writes EXPO_PUBLIC_ settings into the code it transforms, and its cache does not know
+// them: the board's setting keeps a cache of its own, so a build without it never reuses a module
+// transformed with it (app/missions-board.tsx).
+config.cacheVersion = `${config.cacheVersion ?? ''}:missions-board-${process.env.EXPO_PUBLIC_MISSIONS_BOARD === '1' ? 'on' : 'off'}`;
 
 module.exports = config;

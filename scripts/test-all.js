@@ -77,7 +77,10 @@ jest('jest, clock suites (TZ=America/New_York)', 'America/New_York', [
 ]);
 
 const e2e = process.env.E2E !== 'skip';
+// Built with the missions board (EXPO_PUBLIC_MISSIONS_BOARD=1, set by the script), which the browser
+// tests open; the check after it builds once more without the setting and finds no board there.
 const webBuilt = e2e && step('web export', 'npm', ['run', '--silent', 'export:web']);
+if (webBuilt) step('web build without the missions board', process.execPath, ['scripts/board-build-check.js']);
 // Runs with or without the browser tests: it needs no browser.
 step('android bundle and manifest', process.execPath, ['scripts/android-check.js']);
 

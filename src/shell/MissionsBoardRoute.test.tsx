@@ -1,4 +1,5 @@
-// The board's own address in the real route tree, beside the Missions tab that keeps its placeholder.
+// The board's own address in the real route tree, beside the Missions tab that keeps its placeholder,
+// in a build with the board (MissionsBoardUnbuilt.test.tsx has a build without it).
 import { screen } from 'expo-router/testing-library';
 
 import { advanceInSteps, recordedFetchCalls } from '@/test/render';
@@ -7,6 +8,9 @@ import { renderApp } from '@/test/renderApp';
 import FEED from '../../e2e/fixtures/missions.json';
 
 const PLAYER = { onboardingDone: true, zone: 'tp' as const, powerLevel: 130 };
+
+// Read when the route files load, at the first render; each test file has its own environment.
+process.env.EXPO_PUBLIC_MISSIONS_BOARD = '1';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
