@@ -7,7 +7,7 @@ import { Choice } from '@/components/Choice';
 import { bodyFont, titleFont } from '@/components/fonts';
 import { Icon } from '@/components/Icon';
 import { keepFocusNear } from '@/components/keepFocusNear';
-import { colors } from '@/theme';
+import { colors, withAlpha } from '@/theme';
 
 import { addHeroNotificationName, isHeroNameChosen, removeHeroNotificationName } from './alertPreferenceEditing';
 import type { MissionNotificationPreferences } from './alertPreferences';
@@ -15,7 +15,6 @@ import { GOLD, LIGHT, MUTED } from './boardLook';
 import { SheetSectionTitle } from './BoardSheet';
 import { getHeroWatchlistNamesByClass } from './heroWatchlist';
 import { getHeroIcon } from './missionPictures';
-import { hexToRgba } from './rewardColors';
 
 export interface AlertsHeroesPageProps {
   preferences: MissionNotificationPreferences;
@@ -124,7 +123,7 @@ const styles = StyleSheet.create({
     borderColor: colors.lilacLine,
     backgroundColor: colors.panelShade,
   },
-  chipOn: { borderColor: GOLD, backgroundColor: hexToRgba(GOLD, 0.16) },
+  chipOn: { borderColor: GOLD, backgroundColor: withAlpha(GOLD, 0.16) },
   portrait: { width: 22, height: 22, borderRadius: 11 },
   chipText: { ...titleFont, color: MUTED, fontSize: 11 },
   chipTextOn: { color: LIGHT },

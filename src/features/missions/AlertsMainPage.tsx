@@ -9,13 +9,13 @@ import { Icon } from '@/components/Icon';
 import { keepFocusNear } from '@/components/keepFocusNear';
 import { picture } from '@/components/pictures';
 import { getRewardIcon, MYTHIC_LEAD_PORTRAITS } from '@/services/rewardIcons';
-import { colors } from '@/theme';
+import { colors, withAlpha } from '@/theme';
 
 import { toggleMissionNotification, type MissionNotificationFlag } from './alertPreferenceEditing';
 import { hasMissionNotificationPreferences, type MissionNotificationPreferences } from './alertPreferences';
 import { GOLD, LIGHT, MUTED, REMOVE_PINK, SKY } from './boardLook';
 import { SheetCheckBox, SheetSectionTitle } from './BoardSheet';
-import { hexToRgba, RARITY_COLORS } from './rewardColors';
+import { RARITY_COLORS } from './rewardColors';
 import { VBUCKS_ID } from './rewardKinds';
 import { NotificationToggleRow } from './SheetRows';
 
@@ -47,7 +47,7 @@ export function AlertsMainPage({ preferences, setPreferences, onOpenHeroes, onCl
       <SheetSectionTitle>Notification previews</SheetSectionTitle>
       {PREVIEWS.map((preview) => (
         <View key={preview.title} style={styles.preview}>
-          <View style={[styles.previewPicture, { backgroundColor: hexToRgba(preview.tint, 0.22) }]}>
+          <View style={[styles.previewPicture, { backgroundColor: withAlpha(preview.tint, 0.22) }]}>
             <Image source={preview.picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
           </View>
           <View style={styles.previewText}>
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     borderColor: colors.lilacEdgeSoft,
     backgroundColor: colors.panelHalf,
   },
-  vbucksOn: { borderColor: GOLD, backgroundColor: hexToRgba(GOLD, 0.14) },
+  vbucksOn: { borderColor: GOLD, backgroundColor: withAlpha(GOLD, 0.14) },
   vbucksTitle: { ...titleFont, flex: 1, color: LIGHT, fontSize: 13 },
   clear: {
     flexDirection: 'row',
@@ -172,8 +172,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: hexToRgba(REMOVE_PINK, 0.6),
-    backgroundColor: hexToRgba(REMOVE_PINK, 0.1),
+    borderColor: withAlpha(REMOVE_PINK, 0.6),
+    backgroundColor: withAlpha(REMOVE_PINK, 0.1),
   },
   clearText: { ...titleFont, color: REMOVE_PINK, fontSize: 14, letterSpacing: 0.6 },
   empty: {

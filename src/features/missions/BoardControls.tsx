@@ -6,14 +6,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Choice, ChoiceGroup } from '@/components/Choice';
 import { titleFont } from '@/components/fonts';
 import { Icon } from '@/components/Icon';
-import { colors } from '@/theme';
+import { colors, withAlpha } from '@/theme';
 
 import { LIGHT, SLANTED } from './boardLook';
 import { getRailFilters, getZoneButtons } from './boardRules';
 import { MissionFilterChip } from './CategoryChips';
 import type { ZoneScope } from './missionZones';
 import type { QuickFilterId } from './quickFilters';
-import { hexToRgba } from './rewardColors';
 import type { Surface } from './useBoardSelection';
 
 export const CategoryRail = memo(function CategoryRail({
@@ -77,8 +76,8 @@ export const ZoneButtonRow = memo(function ZoneButtonRow({
               styles.zone,
               { width },
               on
-                ? { borderColor: color, backgroundColor: hexToRgba(color, 0.38) }
-                : { borderColor: hexToRgba(color, 0.72), backgroundColor: colors.categoryChipFill },
+                ? { borderColor: color, backgroundColor: withAlpha(color, 0.38) }
+                : { borderColor: withAlpha(color, 0.72), backgroundColor: colors.categoryChipFill },
             ]}
           >
             <Text

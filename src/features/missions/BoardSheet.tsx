@@ -10,7 +10,7 @@ import { Choice } from '@/components/Choice';
 import { bodyFont, titleFont } from '@/components/fonts';
 import { Icon, type IconName } from '@/components/Icon';
 import { ModalShell } from '@/components/ModalShell';
-import { colors } from '@/theme';
+import { colors, raised } from '@/theme';
 
 import { GOLD, LIGHT, MUTED, SLANTED } from './boardLook';
 
@@ -242,7 +242,7 @@ const styles = StyleSheet.create({
     minHeight: 40,
     borderRadius: 6,
     borderWidth: 1,
-    borderBottomWidth: 3,
+    ...raised(),
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 10,

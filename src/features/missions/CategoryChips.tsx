@@ -6,7 +6,7 @@ import { Choice } from '@/components/Choice';
 import { titleFont } from '@/components/fonts';
 import { Icon, type IconName } from '@/components/Icon';
 import { keepFocusNear } from '@/components/keepFocusNear';
-import { colors } from '@/theme';
+import { colors, raised, withAlpha } from '@/theme';
 
 import { GOLD, LIGHT, MUTED, REMOVE_PINK, SLANTED, upper } from './boardLook';
 import type { QuickFilter } from './quickFilters';
@@ -94,7 +94,7 @@ export const QuickFilterEditorRow = memo(function QuickFilterEditorRow({
 }: QuickFilterEditorRowProps) {
   return (
     <View style={[styles.editorRow, enabled && styles.editorRowOn]}>
-      <View style={[styles.box, { borderColor: filter.color, backgroundColor: `${filter.color}26` }]}>
+      <View style={[styles.box, { borderColor: filter.color, backgroundColor: withAlpha(filter.color, 0x26 / 255) }]}>
         {filter.image !== undefined ? (
           <Image source={filter.image} style={styles.boxPicture} resizeMode="contain" accessibilityIgnoresInvertColors />
         ) : filter.icon !== undefined ? (
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   },
   chipSelected: {
     borderWidth: 2,
-    borderBottomWidth: 3,
+    ...raised(),
     shadowOpacity: 0.8,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 0 },

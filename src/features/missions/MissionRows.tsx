@@ -9,13 +9,13 @@ import { bodyFont, titleFont } from '@/components/fonts';
 import { Icon, type IconName } from '@/components/Icon';
 import { keepFocusNear } from '@/components/keepFocusNear';
 import { PressableBehind, touchStyles } from '@/components/PressableBehind';
-import { colors } from '@/theme';
+import { colors, withAlpha } from '@/theme';
 
 import { BUTTON_REACH, LIGHT, MUTED, upper } from './boardLook';
 import { getMissionPower, getMissionTitle, type Mission, type MissionReward } from './missionFeed';
 import { getMissionIcon } from './missionPictures';
 import { getZoneColor, getZoneLabel } from './missionZones';
-import { getRewardAccentColor, getRewardRowBackground, hexToRgba } from './rewardColors';
+import { getRewardAccentColor, getRewardRowBackground } from './rewardColors';
 import type { MissionRewardGroup } from './rewardLists';
 import { type QuantityFormat, formatRewardQuantity, getRewardDisplayName } from './rewardNames';
 import { RewardIcon } from './RewardTiles';
@@ -161,7 +161,7 @@ export const MissionRow = memo(function MissionRow({
       style={[
         styles.row,
         styles.single,
-        { backgroundColor: getRewardRowBackground(reward), borderBottomColor: hexToRgba(accent, 0.36) },
+        { backgroundColor: getRewardRowBackground(reward), borderBottomColor: withAlpha(accent, 0.36) },
         done && styles.done,
       ]}
     >

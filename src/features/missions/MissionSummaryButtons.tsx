@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { titleFont } from '@/components/fonts';
 import { Icon, type IconName } from '@/components/Icon';
 import { SLANT, UNSLANT } from '@/components/SlantedPanel';
-import { colors } from '@/theme';
+import { colors, raised } from '@/theme';
 
 import type { MissionSummaryCapture } from './useMissionSummaryCapture';
 
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 6,
     borderWidth: 1,
-    borderBottomWidth: 3,
+    ...raised(),
     justifyContent: 'center',
     transform: [{ skewX: SLANT }],
   },

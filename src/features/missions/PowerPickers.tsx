@@ -17,12 +17,11 @@ import { Choice, ChoiceGroup } from '@/components/Choice';
 import { bodyFont, titleFont } from '@/components/fonts';
 import { useWebSliderKeys } from '@/components/useSliderTrack';
 import { VENTURE_ZONE_COLOR } from '@/services/zones';
-import { colors } from '@/theme';
+import { colors, withAlpha } from '@/theme';
 
 import { LIGHT, MUTED, SLANTED, upper } from './boardLook';
 import { VENTURE_POWER_WINDOWS } from './missionFilters';
 import { isWindowSelected, optionAt, optionForKey, sliderFraction, takesDrag } from './powerPickerRules';
-import { hexToRgba } from './rewardColors';
 
 const THUMB = 22;
 /** Each tick's label is this wide, centred on its option's place on the track. */
@@ -99,7 +98,7 @@ export const PowerSliderPicker = memo(function PowerSliderPicker({
     <View style={styles.slider}>
       <View style={styles.header}>
         <Text style={[styles.title, { color }]}>{upper(title)}</Text>
-        <View style={[styles.badge, { borderColor: hexToRgba(color, 0.65), backgroundColor: hexToRgba(color, 0.14) }]}>
+        <View style={[styles.badge, { borderColor: withAlpha(color, 0.65), backgroundColor: withAlpha(color, 0.14) }]}>
           <Text style={styles.badgeText}>PL {value}</Text>
         </View>
       </View>
@@ -199,7 +198,7 @@ export const VenturePowerScrollPicker = memo(function VenturePowerScrollPicker({
                 }
                 style={[
                   styles.window,
-                  selected && { borderColor: VENTURE_ZONE_COLOR, backgroundColor: hexToRgba(VENTURE_ZONE_COLOR, 0.22) },
+                  selected && { borderColor: VENTURE_ZONE_COLOR, backgroundColor: withAlpha(VENTURE_ZONE_COLOR, 0.22) },
                 ]}
               >
                 <Text

@@ -6,11 +6,11 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { Choice } from '@/components/Choice';
 import { bodyFont, titleFont } from '@/components/fonts';
 import { Icon, type IconName } from '@/components/Icon';
-import { colors } from '@/theme';
+import { colors, withAlpha } from '@/theme';
 
 import { GOLD, LIGHT, MUTED, SLANTED, upper } from './boardLook';
 import type { SortChoice } from './missionSorts';
-import { hexToRgba, RARITY_PICKER_COLORS } from './rewardColors';
+import { RARITY_PICKER_COLORS } from './rewardColors';
 
 export interface SortChoiceCopy {
   kicker: string;
@@ -51,9 +51,9 @@ export const VisualChip = memo(function VisualChip({ label, selected, image, ico
       on={selected}
       onPress={onPress}
       accessibilityLabel={label}
-      style={[styles.visual, { borderColor: hexToRgba(accentColor, selected ? 0.95 : 0.38) }, selected && styles.visualSelected]}
+      style={[styles.visual, { borderColor: withAlpha(accentColor, selected ? 0.95 : 0.38) }, selected && styles.visualSelected]}
     >
-      <View style={[styles.visualBox, { backgroundColor: hexToRgba(accentColor, 0.22) }]}>
+      <View style={[styles.visualBox, { backgroundColor: withAlpha(accentColor, 0.22) }]}>
         {image !== undefined ? (
           <Image source={image} style={styles.visualPicture} resizeMode="contain" accessibilityIgnoresInvertColors />
         ) : (
@@ -91,7 +91,7 @@ export const TimelineStyleChip = memo(function TimelineStyleChip({
       accessibilityLabel={label}
       style={[
         styles.timeline,
-        selected ? { borderColor: color, borderBottomColor: color, backgroundColor: hexToRgba(color, 0.2) } : styles.timelineOff,
+        selected ? { borderColor: color, borderBottomColor: color, backgroundColor: withAlpha(color, 0.2) } : styles.timelineOff,
       ]}
     >
       <Text style={[styles.timelineLabel, { color: selected ? color : LIGHT }]} numberOfLines={1}>
@@ -119,9 +119,9 @@ export const SortFilterOption = memo(function SortFilterOption({ sort, selected,
         styles.sort,
         selected
           ? {
-              borderColor: hexToRgba(copy.color, 0.74),
-              borderBottomColor: hexToRgba(copy.color, 0.9),
-              backgroundColor: hexToRgba(copy.color, 0.13),
+              borderColor: withAlpha(copy.color, 0.74),
+              borderBottomColor: withAlpha(copy.color, 0.9),
+              backgroundColor: withAlpha(copy.color, 0.13),
               shadowColor: copy.color,
               ...SHADOW,
             }

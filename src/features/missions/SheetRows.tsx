@@ -7,11 +7,10 @@ import { Choice } from '@/components/Choice';
 import { bodyFont, titleFont } from '@/components/fonts';
 import { Icon, type IconName } from '@/components/Icon';
 import { keepFocusNear } from '@/components/keepFocusNear';
-import { colors } from '@/theme';
+import { colors, withAlpha } from '@/theme';
 
 import { GOLD, LIGHT, MUTED, SLANTED, upper } from './boardLook';
 import { getCustomRuleSubtitle, getCustomRuleTitle, type CustomRule } from './customRules';
-import { hexToRgba } from './rewardColors';
 
 export interface CustomRuleEditorRowProps {
   rule: CustomRule;
@@ -75,7 +74,7 @@ export const NotificationToggleRow = memo(function NotificationToggleRow({
   const end: IconName = chevron ? 'chevron-forward' : selected ? 'checkbox' : 'square-outline';
   const content = (
     <>
-      <View style={[styles.box, selected && { borderColor: color, backgroundColor: hexToRgba(color, 0.18) }]}>
+      <View style={[styles.box, selected && { borderColor: color, backgroundColor: withAlpha(color, 0.18) }]}>
         {image !== undefined ? (
           <Image source={image} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
         ) : icon !== undefined ? (
@@ -91,7 +90,7 @@ export const NotificationToggleRow = memo(function NotificationToggleRow({
       <Icon name={end} size={chevron ? 17 : 20} color={tint} />
     </>
   );
-  const look = [styles.toggle, selected && { borderColor: color, backgroundColor: hexToRgba(color, 0.14) }];
+  const look = [styles.toggle, selected && { borderColor: color, backgroundColor: withAlpha(color, 0.14) }];
   const label = `${title}, ${subtitle}`;
   // With a forward arrow the row opens a page; otherwise it is a check box.
   if (chevron) {

@@ -25,7 +25,6 @@ import {
   getRewardIconTileColor,
   getRewardRarityColor,
   getRewardRowBackground,
-  hexToRgba,
 } from './rewardColors';
 import * as rewardKinds from './rewardKinds';
 import { expandRepeatedPersonnelRewards, getAllTabAlertRewards, getAllTabMultiplierRewards } from './rewardLists';
@@ -162,7 +161,6 @@ function everyRule(mission: Mission, reward: MissionReward, item: unknown, now: 
     getAllTabAlertRewards(mission),
     getAllTabMultiplierRewards(mission),
     formatResetTimer(mission.availableUntil, now),
-    hexToRgba(reward.name as string, reward.quantity as number),
     ...RARITIES.map((rarity) => getFirstMissingCollectionSlot(item as CollectionItem, {}, rarity)),
     getMissionTitle(mission),
     getMissionKey(mission),

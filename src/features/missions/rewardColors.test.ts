@@ -1,5 +1,5 @@
 import type { MissionReward } from './missionFeed';
-import { getRewardRarityColor, getRewardRowBackground, hexToRgba } from './rewardColors';
+import { getRewardRarityColor, getRewardRowBackground } from './rewardColors';
 import { getRewardRaritySortScore } from './rewardRarity';
 
 const SHRAPNEL: MissionReward = { id: 'hero:hid_commando_011_uc_t01', name: 'Shrapnel Headhunter' };
@@ -12,17 +12,6 @@ describe('colours', () => {
     expect(getRewardRarityColor(RAIN)).toBeUndefined();
     expect(getRewardRarityColor(SHRAPNEL)).toBe('#f3821b');
     expect([MYTHIC_LEAD, SHRAPNEL, RAIN, VBUCKS].map(getRewardRaritySortScore)).toEqual([6, 5, 1, 0]);
-  });
-
-  it.each<[string, number, string]>([
-    ['#f3821b', 0.11, 'rgba(243,130,27,0.11)'],
-    ['#fff', 0.5, 'rgba(255,255,255,0.5)'],
-    ['9fdcff', 1, 'rgba(159,220,255,1)'],
-    ['#zzzzzz', 0.2, 'rgba(72,60,35,0.2)'],
-    ['#12345', 0.2, 'rgba(72,60,35,0.2)'],
-    ['', 0.3, 'rgba(72,60,35,0.3)'],
-  ])('hexToRgba(%s, %s) is %s', (color, alpha, expected) => {
-    expect(hexToRgba(color, alpha)).toBe(expected);
   });
 
   it('tints a row with its accent', () => {

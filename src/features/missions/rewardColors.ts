@@ -1,5 +1,6 @@
 // The colours a reward is drawn in: its rarity's, its accent, its tile's and its row's tint.
 import type { Rarity } from '@/features/collection/catalogue';
+import { withAlpha } from '@/theme';
 
 import type { MissionReward } from './missionFeed';
 import {
@@ -85,16 +86,5 @@ export function getRewardIconTileColor(reward: MissionReward): string | undefine
 }
 
 export function getRewardRowBackground(reward: MissionReward): string {
-  return hexToRgba(getRewardAccentColor(reward), 0.11);
-}
-
-const FALLBACK_RGB = '72,60,35';
-
-export function hexToRgba(color: string, alpha: number): string {
-  const shownAlpha = typeof alpha === 'number' && Number.isFinite(alpha) ? String(alpha) : '1';
-  let digits = typeof color === 'string' ? color.replace('#', '') : '';
-  if (/^[0-9a-f]{3}$/i.test(digits)) digits = digits.replace(/./g, (d) => d + d);
-  if (!/^[0-9a-f]{6}$/i.test(digits)) return `rgba(${FALLBACK_RGB},${shownAlpha})`;
-  const n = parseInt(digits, 16);
-  return `rgba(${(n >> 16) & 255},${(n >> 8) & 255},${n & 255},${shownAlpha})`;
+  return withAlpha(getRewardAccentColor(reward), 0.11);
 }
