@@ -98,6 +98,21 @@ const colourLiteral = (pattern) => ({
   message: "Name the colour from '@/theme' (add it there by its role) instead of writing it here.",
 });
 
+// A colour at an opacity is withAlpha(color, opacity) from '@/theme': two hex digits glued onto a
+// colour break silently on an rgba() or three-digit value. Refused everywhere outside the theme.
+const GLUED_ALPHA_MESSAGE = "Give the colour its opacity with withAlpha from '@/theme' instead of gluing hex digits onto it.";
+const gluedAlpha = [
+  {
+    selector: 'TemplateLiteral[expressions.length>0] > TemplateElement[tail=true][value.raw=/^[0-9a-f]{2}$/i]',
+    message: GLUED_ALPHA_MESSAGE,
+  },
+  {
+    selector:
+      "BinaryExpression[operator='+'][left.type=/^(Identifier|MemberExpression)$/][right.type='Literal'][right.value=/^[0-9a-f]{2}$/i]",
+    message: GLUED_ALPHA_MESSAGE,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -165,7 +180,14 @@ module.exports = defineConfig([
         'error',
         colourLiteral('/^#([0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})$/i'),
         colourLiteral('/^rgba?\\(/'),
+        ...gluedAlpha,
       ],
     },
+  },
+  {
+    // The colour tables and the tests may write colours, but glue no alpha onto one either.
+    files: ['src/test/**', '**/*.test.{ts,tsx}', ...COLOUR_TABLES],
+    ignores: ['src/theme/**'],
+    rules: { 'no-restricted-syntax': ['error', ...gluedAlpha] },
   },
 ]);
