@@ -403,3 +403,31 @@ for (const [width, height] of [
     await context.close();
   });
 }
+
+test('notification settings stored as text that is not JSON show all on, and the first flip keeps that text aside', async () => {
+  const SETTINGS_KEY = '@notification_settings_v1';
+  const { page, errors, context } = await openPage(harness, { grantNotifications: true });
+  await seed(page, { [SETTINGS_KEY]: 'not json' });
+  await openProfile(page);
+  await page.getByRole('button', { name: 'PUSH ALERTS NOTIFICATION SETTINGS' }).click();
+  await page.getByTestId('notification-settings').waitFor();
+  const news = page.getByRole('switch', { name: 'NEWS UPDATES', exact: true });
+  for (const name of ['WEEKLY SHOP RETURNS', 'NEW SEASON CHANGE', 'NEWS UPDATES']) {
+    assert.equal(await page.getByRole('switch', { name, exact: true }).getAttribute('aria-checked'), 'true', name);
+  }
+  assert.equal(await readStored(page, SETTINGS_KEY), 'not json');
+
+  await news.click();
+  await page.waitForFunction((key) => localStorage.getItem(key) !== 'not json', SETTINGS_KEY, { timeout: 10000 });
+  assert.equal(await readStored(page, `${SETTINGS_KEY}:unreadable`), 'not json');
+  assert.deepEqual(JSON.parse(await readStored(page, SETTINGS_KEY)), {
+    weeklyShopReturns: true,
+    seasonChanges: true,
+    newsUpdates: false,
+  });
+  assert.deepEqual(
+    unexpectedErrors(errors).filter((e) => !/Failed to load profile/.test(e)),
+    [],
+  );
+  await context.close();
+});

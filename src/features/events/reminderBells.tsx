@@ -20,7 +20,7 @@ const ReminderBellContext = createContext<ReminderBellSource | null>(null);
 export const ReminderBellProvider = ReminderBellContext.Provider;
 
 /** A bell is on while the map holds something other than null under the item's name. */
-export function isReminderOn(reminders: ReminderMap | null | undefined, name: string): boolean {
+function isReminderOn(reminders: ReminderMap | null | undefined, name: string): boolean {
   if (!reminders || !Object.prototype.hasOwnProperty.call(reminders, name)) return false;
   const entry = reminders[name];
   return entry !== null && entry !== undefined;

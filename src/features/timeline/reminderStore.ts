@@ -38,7 +38,7 @@ import { applyReminderChanges, type ReminderChange } from './reminderChanges';
 
 export const REMINDER_BACKUP_KEY = `${REMINDER_STORAGE_KEY}:unreadable`;
 
-export const REMINDERS_SET_ASIDE_NOTICE: Readonly<SaveNotice> = Object.freeze({
+const REMINDERS_SET_ASIDE_NOTICE: Readonly<SaveNotice> = Object.freeze({
   title: 'REMINDERS STARTED AFRESH',
   message: 'Your saved reminders could not be read. A copy of them was kept on this device, and new reminders are saved again.',
 });
