@@ -19,6 +19,7 @@ import type { MissionRewardGroup, MissionRewardRow } from './rewardLists';
 import type { QuantityFormat } from './rewardNames';
 import type { LoadStatus } from './useMissionFeed';
 import type { MissionSummaryCapture } from './useMissionSummaryCapture';
+import { useRevealedMainLists } from './useRevealedMainLists';
 
 export const LOADING_LIVE_ALERTS = 'Loading live mission alerts...';
 export const NO_ALL_MISSIONS = 'No All missions match your filters.';
@@ -74,20 +75,21 @@ export interface MainViewProps {
 export const MainView = memo(function MainView(props: MainViewProps) {
   const { onAdd } = props;
   const addAmount = useCallback((mission: Mission, reward: MissionReward) => onAdd(mission, reward, 'amount'), [onAdd]);
+  const lists = useRevealedMainLists(props, props.customRules);
   return (
     <ScrollView contentContainerStyle={styles.scroll} testID="missions-main-view">
       <ListHeader refreshing={props.refreshing} errorText={props.errorText} />
       <DailyHighlightsSection
-        vbucksRows={props.vbucksRows}
-        mythicLeadRows={props.mythicLeadRows}
-        mainHeroRows={props.mainHeroRows}
+        vbucksRows={lists.vbucksRows}
+        mythicLeadRows={lists.mythicLeadRows}
+        mainHeroRows={lists.mainHeroRows}
         onMissionPress={props.onMissionPress}
         onAddMission={addAmount}
       />
       <CustomSummarySection
         rules={props.customRules}
-        rowsByRule={props.rowsByRule}
-        groupsByRule={props.groupsByRule}
+        rowsByRule={lists.rowsByRule}
+        groupsByRule={lists.groupsByRule}
         onAddPress={props.onNewRule}
         onEditRule={props.onEditRule}
         onMissionPress={props.onMissionPress}
