@@ -184,6 +184,7 @@ test('the copy carries the styles, the pictures as data addresses and the fonts 
     '<span style="font-family: &quot;Title Black&quot;, sans-serif">NOVA</span>' +
     '<img src="/assets/a.png" srcset="/assets/a@2x.png 2x" alt="">' +
     '<img src="https://pictures.example/b.png" alt="">' +
+    '<img src="/assets/hidden.png" style="opacity: 0" alt="">' +
     '</div>';
   const card = document.getElementById('card') as HTMLElement;
   const load = async (url: string) => (url === 'http://localhost/assets/a.png' ? DATA : null);
@@ -192,10 +193,12 @@ test('the copy carries the styles, the pictures as data addresses and the fonts 
   const copy = new DOMParser().parseFromString(markup, 'application/xhtml+xml').documentElement;
   expect(copy.getAttribute('style')).toMatch(/color:\s*rgb\(255, 0, 0\);.*margin:0;inset:auto;$/);
   expect(copy.textContent).toBe('NOVA');
-  const [own, other] = Array.from(copy.getElementsByTagName('img'));
+  const [own, other, seeThrough] = Array.from(copy.getElementsByTagName('img'));
   expect(own.getAttribute('src')).toBe(DATA);
   expect(own.hasAttribute('srcset')).toBe(false);
   expect(other.getAttribute('src')).toBe('https://pictures.example/b.png');
+  // A picture the card draws nowhere is not carried.
+  expect(seeThrough.hasAttribute('src')).toBe(false);
   expect(families.has('title black')).toBe(true);
   // The page itself is untouched.
   expect(card.querySelector('img')?.getAttribute('src')).toBe('/assets/a.png');

@@ -216,7 +216,13 @@ async function copyOnce(root: HTMLElement, load: Loader, sliceMs: number | null)
       if (source instanceof HTMLImageElement && target instanceof HTMLImageElement) {
         target.removeAttribute('srcset');
         const src = source.currentSrc || source.src;
-        if (src) pending.push(load(src).then((uri) => void (uri !== null && target.setAttribute('src', uri))));
+        // A picture drawn nowhere (the see-through one a view's image keeps for the browser's own
+        // use) is not carried: every picture in the copy is decoded again when it is drawn.
+        if (style.getPropertyValue('opacity') === '0' || /^(hidden|collapse)$/.test(style.getPropertyValue('visibility'))) {
+          target.removeAttribute('src');
+        } else if (src) {
+          pending.push(load(src).then((uri) => void (uri !== null && target.setAttribute('src', uri))));
+        }
       }
     }
     await Promise.all(pending);
