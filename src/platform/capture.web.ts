@@ -1,12 +1,14 @@
 // Picture of a mounted view in the browser. On the web a view is its DOM element, and the browser
 // draws HTML as a picture when it sits in an SVG foreignObject. That picture sees none of the page's
 // style sheets and loads nothing, so the copy carries inline what makes each element look as it does
-// (captureStyles.web.ts), and its pictures and the page's fonts as data addresses. There are no temporary files: the PNG comes back
-// as a data address.
+// (captureStyles.web.ts), its pictures and the page's fonts as data addresses, and each icon as a
+// picture of its glyph (captureGlyphs.web.ts). The copying is spread over turns of the page and the
+// PNG is encoded away from it; there are no temporary files: the PNG comes back as a data address.
 import type { View } from 'react-native';
 
 import { colors } from '@/theme';
 
+import { iconGlyphDeclarations } from './captureGlyphs.web';
 import { blankStylesOf, likenessKey, ownDeclarations, readValues, styleTable } from './captureStyles.web';
 
 const CSS_URL = /url\(\s*(?:"([^"]*)"|'([^']*)'|([^)"'\s]+))\s*\)/g;
@@ -130,6 +132,8 @@ export function pictureLoader(): Loader {
 export interface CopyOptions {
   /** How long the copy runs before it lets the page draw, in ms (0: after every element). */
   sliceMs?: number;
+  /** Device pixels to a CSS pixel of the picture; by default the screen's. */
+  ratio?: number;
 }
 
 const SLICE_MS = 8;
@@ -153,16 +157,16 @@ export interface CardCopy {
 export async function copyWithStyles(
   root: HTMLElement,
   load: Loader,
-  { sliceMs = SLICE_MS }: CopyOptions = {},
+  { sliceMs = SLICE_MS, ratio = window.devicePixelRatio || 1 }: CopyOptions = {},
 ): Promise<CardCopy> {
   for (let attempt = 1; ; attempt += 1) {
-    const copy = await copyOnce(root, load, attempt < COPY_TRIES ? sliceMs : null);
+    const copy = await copyOnce(root, load, attempt < COPY_TRIES ? sliceMs : null, ratio);
     if (copy) return copy;
   }
 }
 
 /** One try; null when the card's elements changed under it. `sliceMs` null: in one go, whatever happens. */
-async function copyOnce(root: HTMLElement, load: Loader, sliceMs: number | null): Promise<CardCopy | null> {
+async function copyOnce(root: HTMLElement, load: Loader, sliceMs: number | null, ratio: number): Promise<CardCopy | null> {
   let changed = false;
   const watch =
     sliceMs === null || typeof MutationObserver === 'undefined'
@@ -207,10 +211,14 @@ async function copyOnce(root: HTMLElement, load: Loader, sliceMs: number | null)
         likenesses.set(key, likeness);
       }
       read.set(source, { values, likeness: likeness.id });
-      for (const family of fontFamilyNames(style.getPropertyValue('font-family'))) families.add(family);
+      // An icon goes as a picture of its glyph, so its font need not come along.
+      const glyph = iconGlyphDeclarations(source, style, ratio);
+      if (glyph === null) for (const family of fontFamilyNames(style.getPropertyValue('font-family'))) families.add(family);
       // The copy's top-left corner is the picture's.
       const css =
-        ownDeclarations(table, values, defaults(source), parent?.values ?? null) + (n === 0 ? 'margin:0;inset:auto;' : '');
+        ownDeclarations(table, values, defaults(source), parent?.values ?? null) +
+        (n === 0 ? 'margin:0;inset:auto;' : '') +
+        (glyph ?? '');
       const target = targets[n];
       pending.push(inlineCssUrls(css, load).then((inlined) => target.setAttribute('style', inlined)));
       if (source instanceof HTMLImageElement && target instanceof HTMLImageElement) {
@@ -308,7 +316,7 @@ export async function captureViewAsPng(view: View): Promise<string> {
   try {
     pagePictures ??= pictureLoader();
     const load = pagePictures;
-    const { markup, families } = await copyWithStyles(element, load);
+    const { markup, families } = await copyWithStyles(element, load, { ratio });
     const fonts = await Promise.all(pageFontFaces(document, families).map((face) => embeddedFontFace(face, load)));
     const svg = svgDocument(markup, fonts.join('\n'), width, height, ratio);
     return await drawPng(svg, devicePixels(width, ratio), devicePixels(height, ratio));
