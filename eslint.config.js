@@ -107,6 +107,12 @@ const gluedAlpha = [
     message: GLUED_ALPHA_MESSAGE,
   },
   {
+    // `${color}${selected ? '99' : '24'}`
+    selector:
+      'TemplateLiteral > ConditionalExpression:matches([consequent.value=/^[0-9a-f]{2}$/i], [alternate.value=/^[0-9a-f]{2}$/i])',
+    message: GLUED_ALPHA_MESSAGE,
+  },
+  {
     selector:
       "BinaryExpression[operator='+'][left.type=/^(Identifier|MemberExpression)$/][right.type='Literal'][right.value=/^[0-9a-f]{2}$/i]",
     message: GLUED_ALPHA_MESSAGE,

@@ -21,14 +21,15 @@ const FIXTURE = [
   'export const b = `${meta.color}9F`;',
   "export const c = color + '55';",
   "export const d = meta.color + 'aa';",
-  'export const e = `${color}px`;',
-  'export const f = `${color}-55`;',
-  'export const g = `${color}555`;',
-  "export const h = color + '-5';",
-  'export const i = Number(color) + 55;',
+  "export const e = `${color}${color.length > 1 ? '99' : '24'}`;",
+  'export const f = `${color}px`;',
+  'export const g = `${color}-55`;',
+  'export const h = `${color}555`;',
+  "export const i = color + '-5';",
+  'export const j = Number(color) + 55;',
   '',
 ].join('\n');
-const GLUED_LINES = [3, 4, 5, 6];
+const GLUED_LINES = [3, 4, 5, 6, 7];
 
 describe('lint refuses hex digits glued onto a colour', () => {
   test.each([

@@ -8,7 +8,7 @@ import { Choice, ChoiceGroup } from '@/components/Choice';
 import { bodyFont, titleFont } from '@/components/fonts';
 import { slantOverhang } from '@/components/SlantedBox';
 import { SlantedPanel } from '@/components/SlantedPanel';
-import { colors } from '@/theme';
+import { colors, withAlpha } from '@/theme';
 
 import {
   GUIDE_AVOID_COLOR,
@@ -20,7 +20,6 @@ import {
   GUIDE_WEAPON_TIERS,
   METAL_CORROSION_NOTE,
   METAL_CORROSION_PICTURE,
-  elementTint,
   type BuildMaterial,
   type EnemyElementInfo,
   type GuideElementName,
@@ -59,7 +58,7 @@ export function ElementalGuideCard() {
 
 function SelectorCard({ element, selected, onPress }: { element: EnemyElementInfo; selected: boolean; onPress: () => void }) {
   const gradient: readonly [string, string] = selected
-    ? [elementTint(element.color, '40'), elementTint(element.color, '14')]
+    ? [withAlpha(element.color, 0x40 / 255), withAlpha(element.color, 0x14 / 255)]
     : IDLE_GRADIENT;
   return (
     <Choice
@@ -71,7 +70,7 @@ function SelectorCard({ element, selected, onPress }: { element: EnemyElementInf
       testID={`element-selector-${element.name}`}
     >
       <SlantedPanel
-        style={[styles.selectorCard, { borderColor: selected ? elementTint(element.color, '88') : IDLE_BORDER }]}
+        style={[styles.selectorCard, { borderColor: selected ? withAlpha(element.color, 0x88 / 255) : IDLE_BORDER }]}
         contentStyle={styles.selectorContent}
         background={<LinearGradient colors={gradient} style={StyleSheet.absoluteFill} />}
       >
@@ -90,7 +89,9 @@ function ElementDetail({ element }: { element: EnemyElementInfo }) {
     <View style={styles.card} testID="element-detail">
       <View style={[styles.accent, { backgroundColor: color }]} />
       <View style={styles.header}>
-        <View style={[styles.headerBox, { backgroundColor: elementTint(color, '22'), borderColor: elementTint(color, '55') }]}>
+        <View
+          style={[styles.headerBox, { backgroundColor: withAlpha(color, 0x22 / 255), borderColor: withAlpha(color, 0x55 / 255) }]}
+        >
           <Image source={GUIDE_ELEMENT_ICONS[element.huskElement]} style={styles.headerPicture} resizeMode="contain" />
         </View>
         <View style={styles.headerTexts}>
@@ -135,7 +136,10 @@ export function WeaponTierRow({ tier, elements }: { tier: WeaponTierKey; element
   return (
     <View style={styles.tierRow} testID={`weapon-tier-${tier}`}>
       <SlantedPanel
-        style={[styles.badge, { backgroundColor: elementTint(look.color, '22'), borderColor: elementTint(look.color, '55') }]}
+        style={[
+          styles.badge,
+          { backgroundColor: withAlpha(look.color, 0x22 / 255), borderColor: withAlpha(look.color, 0x55 / 255) },
+        ]}
         contentStyle={styles.badgeContent}
       >
         <Text
@@ -168,7 +172,7 @@ export function MaterialCard({ label, material, color }: { label: string; materi
   return (
     <SlantedPanel
       testID={`material-card-${label === 'AVOID' ? 'avoid' : 'best'}`}
-      style={[styles.material, { backgroundColor: elementTint(color, '18'), borderColor: elementTint(color, '55') }]}
+      style={[styles.material, { backgroundColor: withAlpha(color, 0x18 / 255), borderColor: withAlpha(color, 0x55 / 255) }]}
       contentStyle={styles.materialContent}
     >
       <Text style={[styles.materialLabel, { color }]}>{label}</Text>

@@ -5,7 +5,6 @@ import {
   GUIDE_MATERIAL_COLORS,
   GUIDE_MATERIAL_ICONS,
   GUIDE_WEAPON_TIERS,
-  elementTint,
   type GuideElementName,
 } from './elementTables';
 
@@ -58,12 +57,5 @@ describe('tier and material looks', () => {
 
   it('every material has a picture', () => {
     expect(Object.keys(GUIDE_MATERIAL_ICONS).sort()).toEqual(Object.keys(GUIDE_MATERIAL_COLORS).sort());
-  });
-
-  it.each([
-    ['#ff6b35', '40', '#ff6b3540'],
-    ['#a8b1bc', '22', '#a8b1bc22'],
-  ])('tint %s + %s is %s', (color, alpha, expected) => {
-    expect(elementTint(color, alpha)).toBe(expected);
   });
 });

@@ -125,8 +125,3 @@ export const GUIDE_AVOID_COLOR = '#e84444';
 
 export const METAL_CORROSION_NOTE = 'Even if Metal Corrosion is active, still use Metal in Water and Fire zones.';
 export const METAL_CORROSION_PICTURE: ImageSourcePropType = picture('modifiers/Metal Corrosion.png');
-
-/** A colour of "#" and six hex digits with two more hex digits of alpha appended. */
-export function elementTint(color: string, alpha: string): string {
-  return `${color}${alpha}`;
-}

@@ -38,7 +38,7 @@ export const MissionFilterChip = memo(function MissionFilterChip({
       accessibilityLabel={label}
       style={[
         styles.chip,
-        { borderColor: color, borderBottomColor: color, backgroundColor: `${color}${selected ? '99' : '24'}` },
+        { borderColor: color, borderBottomColor: color, backgroundColor: withAlpha(color, selected ? 0x99 / 255 : 0x24 / 255) },
         selected && [styles.chipSelected, { shadowColor: color }],
       ]}
     >
