@@ -88,7 +88,6 @@ export const colors = {
   red: '#e84444',
   redShade: '#84252c',
   greenShade: '#2f8d4d',
-  orangeSoft: '#ff9f43',
   orangeShade: '#9a531e',
   gold: '#FFD700',
   yellow: '#f1f23b',
