@@ -1,7 +1,8 @@
 // What the player keeps on the missions board survives the browser's ways of losing it: a store
 // that refuses a write or is full (the player is told and the change is taken back), unreadable or
-// wrong-typed records (left alone on open, kept aside at the first change), and two tabs (neither
-// undoes the other). A huge feed neither freezes the page nor crashes it.
+// wrong-typed records (left alone on open, kept aside at the first change), a read that fails (left
+// alone for the visit), and two tabs (neither undoes the other). A huge feed neither freezes the
+// page nor crashes it.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -274,6 +275,36 @@ test('unreadable and wrong-typed records are left alone on open and kept aside a
   await tab(page, 'CHECKLIST').click();
   await button(page, 'Mark Shrapnel Headhunter done').waitFor();
   assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+// A store whose reads of the checklist fail while the page lives (the text is there, but cannot be read).
+function failChecklistReads() {
+  const real = Storage.prototype.getItem;
+  Storage.prototype.getItem = function getItem(key) {
+    if (key === '@missions_todo_v1') throw new DOMException('Read refused', 'SecurityError');
+    return real.call(this, key);
+  };
+}
+
+test('after a failed read the record is left alone for the visit, and the first change there says "NOT SAVED"', async () => {
+  const entry = JSON.stringify([
+    { key: 'kept', mission: { guid: 'g' }, reward: { id: 'x' }, quantityFormat: 'amount', done: false, addedAt: '' },
+  ]);
+  const { page, errors, context } = await freshBoard({ seed: { [KEYS.todo]: entry }, init: failChecklistReads });
+  await addHero(page, SHRAPNEL);
+  await page.getByText('NOT SAVED', { exact: true }).waitFor({ timeout: 10000 });
+  assert.equal(await page.getByText('ADDED TO CHECKLIST', { exact: true }).count(), 0);
+  // Shown for this visit only; the stored text is as it was.
+  await tab(page, 'CHECKLIST').click();
+  await button(page, 'Mark Shrapnel Headhunter done').waitFor();
+  // Read past the refused getItem: the store's own entries.
+  const todo = await page.evaluate((key) => Object.entries(localStorage).find(([k]) => k === key)?.[1] ?? null, KEYS.todo);
+  assert.equal(todo, entry);
+  assert.deepEqual(
+    unexpectedErrors(errors).filter((e) => !EXPECTED_LOG.test(e)),
+    [],
+  );
   await context.close();
 });
 
