@@ -35,6 +35,7 @@ describe('ModalShell', () => {
     expect(screen.queryByTestId(MODAL_BACKDROP_ID)).toBeNull();
     const backdrop = screen.getByTestId(MODAL_BACKDROP_ID, { includeHiddenElements: true });
     expect(backdrop).toHaveProp('importantForAccessibility', 'no');
+    expect(backdrop).toHaveProp('tabIndex', -1);
     expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
   });
 

@@ -25,10 +25,12 @@ export interface ModalShellProps {
   children?: ReactNode;
 }
 
-// The backdrop takes taps only: no tab stop, nothing for TalkBack or a browser's reader.
+// The backdrop takes taps only: no tab stop, nothing for TalkBack or a browser's reader. In a
+// browser a pressable is a tab stop by its tabIndex, whatever `focusable` says.
 const BACKDROP_UNREACHABLE = {
   accessible: false,
   focusable: false,
+  tabIndex: -1,
   importantForAccessibility: 'no',
   accessibilityElementsHidden: true,
   'aria-hidden': true,

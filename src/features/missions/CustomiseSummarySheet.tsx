@@ -72,8 +72,9 @@ export function CustomiseSummarySheet({
           <SheetSectionTitle>Saved Sections</SheetSectionTitle>
           {rules.map((rule, index) => (
             <CustomRuleEditorRow
-              // Stored rule ids may repeat; the place keeps rows apart.
-              key={`${index}:${rule.id}`}
+              // Stored rule ids may repeat; the count of earlier ones keeps rows apart, and a row keeps
+              // its key when one before it is deleted, so the focus can move on to it.
+              key={`${rule.id}:${rules.slice(0, index).filter((earlier) => earlier.id === rule.id).length}`}
               rule={rule}
               onEdit={() => applyEditor({ editedRule: rule, editingRuleId: rule.id })}
               onDelete={() => remove(index)}

@@ -82,7 +82,8 @@ export const NotificationToggleRow = memo(function NotificationToggleRow({
         ) : null}
       </View>
       <View style={styles.toggleText}>
-        <Text style={styles.toggleTitle}>{upper(title)}</Text>
+        {/* The trailing blank keeps the title's words apart from the subtitle's where a browser reads the row's text as one. */}
+        <Text style={styles.toggleTitle}>{`${upper(title)} `}</Text>
         <Text style={styles.toggleSubtitle} numberOfLines={1}>
           {upper(subtitle)}
         </Text>
