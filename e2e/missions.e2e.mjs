@@ -143,3 +143,55 @@ test('a refresh answered with 500 shows its error and keeps the rows on screen',
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
+
+/** Zone labels of the rows that are cut short: clipped to fewer lines or narrower than their words. */
+function cutZoneLabels(page) {
+  return page
+    .getByTestId('missions-quick-list')
+    .evaluate((list) =>
+      [...list.querySelectorAll('[data-testid="mission-zone-label"]')]
+        .filter((label) => label.scrollWidth > label.clientWidth + 1 || label.scrollHeight > label.clientHeight + 1)
+        .map((label) => label.textContent),
+    );
+}
+
+for (const width of [360, 412]) {
+  test(`at ${width} wide every zone label is whole, and MISSION FILTERS opens with its window in view and its ticks on the track`, async () => {
+    const opened = await openPage(harness, {
+      routes: { missions: { body: readFixture('missions.json') } },
+      viewport: { width, height: 800 },
+    });
+    const { page, errors, context } = opened;
+    await seedProfile(page, harness.baseUrl, PLAYER);
+    await page.goto(`${harness.baseUrl}/missions-board`);
+    await tab(page, 'Drops of Rain').click();
+    await page.getByTestId('missions-quick-list').getByText('OTHER ALERTS', { exact: true }).waitFor();
+    assert.deepEqual(await cutZoneLabels(page), []);
+
+    await page.getByRole('button', { name: 'Filters', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: 'MISSION FILTERS' });
+    await sheet.waitFor();
+    // The default window is the last of the list, far to the right of the scroller's start.
+    const chosen = await sheet.getByRole('radio', { name: 'Ventures PL 108/124/140', exact: true });
+    assert.equal(await chosen.getAttribute('aria-checked'), 'true');
+    const scroller = await sheet.getByTestId('venture-windows').boundingBox();
+    const chip = await chosen.boundingBox();
+    assert.ok(chip.x >= scroller.x - 1 && chip.x + chip.width <= scroller.x + scroller.width + 1, 'the chosen window is in view');
+
+    // The ticks' middles stand on the track, the first and last on its ends.
+    const slider = sheet.getByRole('slider', { name: 'Twine Peaks power cap' });
+    const track = await slider.boundingBox();
+    const ticks = await slider
+      .locator('xpath=following-sibling::*[@data-testid="power-slider-ticks"]')
+      .evaluate((row) => [...row.children].map((tick) => tick.getBoundingClientRect()).map((r) => r.x + r.width / 2));
+    assert.equal(ticks.length, 11);
+    // The track's ends are inset by half the thumb, which sits centred on them.
+    const inset = (track.width - (ticks.at(-1) - ticks[0])) / 2;
+    assert.ok(Math.abs(inset) < 1.5, `the ticks span the track (${inset} px off at each end)`);
+    assert.ok(Math.abs(ticks[0] - track.x) < 1.5 && Math.abs(ticks.at(-1) - (track.x + track.width)) < 1.5);
+    await screenshot(page, `missions-filters-${width}`);
+
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+}

@@ -59,7 +59,7 @@ export function PowerBlock({ mission }: { mission: Mission }) {
         {power ?? '?'}
       </Text>
       {/* Whole, on a second line when it is long ("OTHER ALERTS"). */}
-      <Text style={styles.zoneLabel} numberOfLines={2}>
+      <Text style={styles.zoneLabel} numberOfLines={2} testID="mission-zone-label">
         {upper(getZoneLabel(mission))}
       </Text>
     </View>

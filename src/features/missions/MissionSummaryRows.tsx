@@ -55,7 +55,7 @@ function MissionLead({ mission, height }: { mission: Mission; height: number }) 
         accessibilityIgnoresInvertColors
       />
       <View style={styles.powerBlock}>
-        <Text style={[styles.power, { fontSize: height >= 20 ? 10 : 9 }]} numberOfLines={1}>
+        <Text style={[styles.power, height >= 20 ? styles.powerTall : styles.powerShort]} numberOfLines={1}>
           {power === undefined ? '?' : String(power)}
         </Text>
         <Text style={styles.zone} numberOfLines={1}>
@@ -118,9 +118,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.summaryRowFill,
   },
   strip: { alignSelf: 'stretch', width: 3 },
-  powerBlock: { width: 23, alignItems: 'center' },
-  power: { ...titleFont, color: LIGHT, lineHeight: 12 },
-  zone: { ...bodyFont, color: MUTED, fontSize: 5.5, lineHeight: 7, letterSpacing: 0.2 },
+  // Wide enough for the zone labels at a size that reads in the shared picture.
+  powerBlock: { width: 30, alignItems: 'center' },
+  power: { ...titleFont, color: LIGHT },
+  powerTall: { fontSize: 10, lineHeight: 11 },
+  powerShort: { fontSize: 9, lineHeight: 8.5 },
+  zone: { ...bodyFont, color: MUTED, fontSize: 7, lineHeight: 7.5 },
   name: { ...bodyFont, flex: 1, color: LIGHT, letterSpacing: 0.2 },
   tiles: { flex: 1, flexDirection: 'row', gap: 3 },
 });
