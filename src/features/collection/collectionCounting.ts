@@ -138,13 +138,19 @@ export function readStoredOwnedRecord(text: string | null | undefined): StoredOw
   return { kind: 'record', record: parsed };
 }
 
+// A plain assignment of "__proto__" would change the record's prototype instead of adding a key;
+// every other key is assigned plainly, which is far cheaper over a whole book.
+function putOwn(record: Record<string, unknown>, key: string, value: unknown): void {
+  if (key === '__proto__') Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
+  else record[key] = value;
+}
+
 /** The members of a stored record whose value is a flag: the owned map the figures count. */
 export function ownedFlags(record: Readonly<Record<string, unknown>>): OwnedMap {
   const map: Record<string, boolean> = {};
   for (const [key, value] of Object.entries(record)) {
     // A stored "__proto__" member must stay a plain key, not become the map's prototype.
-    if (typeof value === 'boolean')
-      Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
+    if (typeof value === 'boolean') putOwn(map, key, value);
   }
   return map;
 }
@@ -163,15 +169,13 @@ export function applyOwnedChanges(
 ): Readonly<Record<string, unknown>> {
   if (changes.length === 0) return stored;
   let next: Record<string, unknown> = {};
-  for (const key of Object.keys(stored))
-    Object.defineProperty(next, key, { value: stored[key], enumerable: true, writable: true, configurable: true });
+  for (const key of Object.keys(stored)) putOwn(next, key, stored[key]);
   for (const change of changes) {
     if (change.kind === 'reset') {
       next = {};
       continue;
     }
-    for (const key of change.keys)
-      Object.defineProperty(next, key, { value: change.value, enumerable: true, writable: true, configurable: true });
+    for (const key of change.keys) putOwn(next, key, change.value);
   }
   return next;
 }
