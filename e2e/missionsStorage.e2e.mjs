@@ -60,17 +60,8 @@ const boardKeys = (all) => Object.fromEntries(Object.entries(all).filter(([key])
 const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 
-/** Waits for the board's queued writes: each record's key holds what `check` wants. */
-function waitForStored(page, key, check) {
-  return page.waitForFunction(
-    ([k, source]) => {
-      const test = new Function('value', `return (${source})(value);`);
-      return test(localStorage.getItem(k));
-    },
-    [key, check.toString()],
-    { timeout: 10000 },
-  );
-}
+/** Waits until the board's queued writes have put something under the key. */
+const waitForKey = (page, key) => page.waitForFunction((k) => localStorage.getItem(k) !== null, key, { timeout: 10000 });
 
 async function addHero(page, name) {
   await tab(page, 'Heroes').click();
@@ -132,7 +123,7 @@ const checked = (page, name) => page.getByRole('checkbox', { name, exact: true }
 
 test('a refused write says "NOT SAVED" and takes back the checklist entry, the sort, the category, the section and the alert choice', async () => {
   const { page, errors, context } = await freshBoard({ init: refuseBoardWrites });
-  await waitForStored(page, KEYS.alerts, (value) => value !== null);
+  await waitForKey(page, KEYS.alerts);
   const before = boardKeys(await stored(page));
   await page.evaluate(() => {
     window.__refuse = true;
@@ -203,7 +194,7 @@ async function fillStorage(page) {
 
 test('with a full store an entry is not reported as added, is taken back, and is not there after a reload', async () => {
   const { page, errors, context } = await freshBoard();
-  await waitForStored(page, KEYS.alerts, (value) => value !== null);
+  await waitForKey(page, KEYS.alerts);
   await fillStorage(page);
 
   await addHero(page, SHRAPNEL);
@@ -258,7 +249,7 @@ test('unreadable and wrong-typed records are left alone on open and kept aside a
   );
   await closeSheet(page, 'mission-alerts-sheet');
 
-  await waitForStored(page, `${KEYS.alerts}:unreadable`, (value) => value !== null);
+  await waitForKey(page, `${KEYS.alerts}:unreadable`);
   const now = await stored(page);
   for (const [key, text] of Object.entries(seed)) assert.equal(now[`${key}:unreadable`], text, `${key} kept aside`);
   assert.equal(JSON.parse(now[KEYS.todo]).length, 1);
@@ -420,23 +411,40 @@ async function longestTaskSince(page) {
 
 const fixtureMissions = () => readFixture('missions.json').missions;
 
-test('a feed of 20,000 missions never blocks the page for 200 ms and crashes nothing', async () => {
+/** Missions like the fixture's, each given `rewardsEach` + `rewardsEach` of the fixture's rewards when asked. */
+function manyMissions(count, rewardsEach = 0) {
   const base = fixtureMissions();
-  const missions = Array.from({ length: 20000 }, (_, i) => ({ ...base[i % base.length], guid: `big-${i}` }));
-  const { page, errors, context } = await boardWithHeldFeed({ nextRefresh: '2030-01-01T00:00:00.000Z', missions });
-  await browseBoard(page);
-  const longest = await longestTaskSince(page);
-  assert.ok(longest < 200, `longest task ${longest} ms`);
-  // Only the first 1,000 reached the board.
-  await tab(page, 'All').click();
-  await page
-    .getByRole('button', { name: /^Add .* to checklist$/ })
-    .first()
-    .waitFor();
-  assert.equal(await page.evaluate(() => 1 + 1), 2);
-  assert.deepEqual(unexpectedErrors(errors), []);
-  await context.close();
-});
+  const kinds = base.flatMap((m) => [...(m.alertRewards ?? []), ...(m.repeatableRewards ?? m.rewards ?? [])]).filter(Boolean);
+  const rewards = (prefix) =>
+    Array.from({ length: rewardsEach }, (_, i) => ({
+      ...kinds[i % kinds.length],
+      id: `${kinds[i % kinds.length].id}_${prefix}${i}`,
+    }));
+  return Array.from({ length: count }, (_, i) => {
+    const mission = { ...base[i % base.length], guid: `big-${i}` };
+    return rewardsEach === 0 ? mission : { ...mission, alertRewards: rewards(`a${i}-`), repeatableRewards: rewards(`b${i}-`) };
+  });
+}
+
+for (const [label, missions] of [
+  ['20,000 missions', () => manyMissions(20000)],
+  ['1,000 missions of 200 rewards each', () => manyMissions(1000, 100)],
+]) {
+  test(`a feed of ${label} never blocks the page for 200 ms and crashes nothing`, async () => {
+    const { page, errors, context } = await boardWithHeldFeed({ nextRefresh: '2030-01-01T00:00:00.000Z', missions: missions() });
+    await browseBoard(page);
+    const longest = await longestTaskSince(page);
+    assert.ok(longest < 200, `longest task ${longest} ms`);
+    await tab(page, 'All').click();
+    await page
+      .getByRole('button', { name: /^Add .* to checklist$/ })
+      .first()
+      .waitFor();
+    assert.equal(await page.evaluate(() => 1 + 1), 2);
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+}
 
 test('four missions of 20,000 rewards each never block the page for 200 ms, and a checklist entry of one stays small', async () => {
   const [first] = fixtureMissions();

@@ -460,6 +460,19 @@ describe('what the feed reader takes in', () => {
     expect(warn).toHaveBeenCalledWith('[missions] feed trimmed on arrival: 0 missions and 79200 rewards left out, 0 texts cut');
   });
 
+  it('stops at 10,000 rewards over the whole reply, leaving the missions past them out whole', () => {
+    const mission = (i: number) => ({
+      guid: `m${i}`,
+      alertRewards: rewards(100, `a${i}-`),
+      repeatableRewards: rewards(100, `b${i}-`),
+    });
+    const reply = readLiteMissions({ missions: Array.from({ length: 200 }, (_, i) => mission(i)) })!;
+    expect(reply.missions).toHaveLength(50);
+    expect(reply.missions.at(-1)).toEqual(expect.objectContaining({ guid: 'm49' }));
+    expect(reply.missions.at(-1)!.repeatableRewards).toHaveLength(100);
+    expect(warn).toHaveBeenCalledWith('[missions] feed trimmed on arrival: 150 missions and 0 rewards left out, 0 texts cut');
+  });
+
   it('cuts names and error texts at 300 characters and drops a picture address it cannot keep whole', () => {
     const long = 'x'.repeat(2_000_000);
     const reply = readLiteMissions({

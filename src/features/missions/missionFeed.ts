@@ -68,9 +68,11 @@ const OTHER_ALERTS = 'Other Alerts';
  * How much of a reply the board takes in. A feed is drawn, ranked and stored in checklist entries;
  * past these a big reply froze the page (and one entry could fill the store), while a real day
  * has a few hundred missions with a handful of rewards each. Lists are cut before their elements
- * are read, so what is dropped costs nothing.
+ * are read, so what is dropped costs nothing. The rewards of the whole reply are capped too (a
+ * thousand missions of a hundred rewards each still froze the board): the missions past that many
+ * rewards are left out whole, so no mission is shown without its rewards.
  */
-export const FEED_LIMITS = Object.freeze({ missions: 1000, rewardsPerList: 100, textLength: 300 });
+export const FEED_LIMITS = Object.freeze({ missions: 1000, rewardsPerList: 100, rewardsInAll: 10000, textLength: 300 });
 
 /** What one read dropped, logged once for the whole reply. */
 export interface FeedCuts {
@@ -170,10 +172,14 @@ export function readMission(value: unknown, cuts?: FeedCuts): Mission | null {
   return mission;
 }
 
+function rewardCount(mission: Mission): number {
+  return REWARD_LISTS.reduce((sum, field) => sum + (mission[field]?.length ?? 0), 0);
+}
+
 /**
  * The reply as the board may use it, or null when it is not a JSON object at all. At most
- * `FEED_LIMITS.missions` missions are read, and an error text is cut to length. What was dropped
- * is logged once.
+ * `FEED_LIMITS.missions` missions are read, while their rewards stay within
+ * `FEED_LIMITS.rewardsInAll`, and an error text is cut to length. What was dropped is logged once.
  */
 export function readLiteMissions(value: unknown): LiteMissions | null {
   if (!isJsonObject(value)) return null;
@@ -184,9 +190,16 @@ export function readLiteMissions(value: unknown): LiteMissions | null {
       })
     : [];
   const missions: Mission[] = [];
-  for (const entry of listed) {
-    const mission = readMission(entry, cuts);
-    if (mission) missions.push(mission);
+  let rewardsRead = 0;
+  for (let i = 0; i < listed.length; i += 1) {
+    const mission = readMission(listed[i], cuts);
+    if (!mission) continue;
+    rewardsRead += rewardCount(mission);
+    if (rewardsRead > FEED_LIMITS.rewardsInAll) {
+      cuts.missions += listed.length - i;
+      break;
+    }
+    missions.push(mission);
   }
   const reply: LiteMissions = { ...value, missions };
   if (typeof reply.nextRefresh !== 'string') delete reply.nextRefresh;
