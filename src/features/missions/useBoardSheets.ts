@@ -45,9 +45,11 @@ export function useBoardSheets({
   }, [selectedCategory, appliedFilters, setPendingFilters]);
 
   const applyFilters = useCallback(() => {
-    // The sheet closes at once; the rows it reorders follow in slices.
-    startTransition(() => setAppliedFilters(pendingFilters));
-    setMissionFiltersOpen(false);
+    // Closing the sheet draws its controls once more and the rows it reorders: both in slices.
+    startTransition(() => {
+      setAppliedFilters(pendingFilters);
+      setMissionFiltersOpen(false);
+    });
   }, [pendingFilters, setAppliedFilters]);
 
   const openCustomSheet = useCallback(() => {
