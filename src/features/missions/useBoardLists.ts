@@ -45,22 +45,24 @@ export function useBoardLists({
   // in slices the page keeps drawing between (another category may mean hundreds of new rows).
   const shownCategory = useDeferredValue(selectedCategory);
   const shownScopes = useDeferredValue(zoneScopes);
+  // A stored filter record answers a change a moment later, outside the press that made it.
+  const shownFilters = useDeferredValue(appliedFilters);
   const zoneScopedMissions = useMemo(() => getZoneScopedMissions(missions, shownScopes), [missions, shownScopes]);
   // Built only while a quick category shows it: Main and All never read it.
   const quick = isQuickCategory(shownCategory);
   const filteredMissions = useMemo(
-    () => (quick ? getFilteredMissions(zoneScopedMissions, appliedFilters) : NO_MISSIONS),
-    [quick, zoneScopedMissions, appliedFilters],
+    () => (quick ? getFilteredMissions(zoneScopedMissions, shownFilters) : NO_MISSIONS),
+    [quick, zoneScopedMissions, shownFilters],
   );
   const mainLists = useMemo(() => getMainLists(zoneScopedMissions, zone), [zoneScopedMissions, zone]);
   const ruleLists = useMemo(() => getRuleLists(zoneScopedMissions, customRules), [zoneScopedMissions, customRules]);
   const quickRewardRows = useMemo(
-    () => getQuickRewardRows(filteredMissions, shownCategory, appliedFilters, owned),
-    [filteredMissions, shownCategory, appliedFilters, owned],
+    () => getQuickRewardRows(filteredMissions, shownCategory, shownFilters, owned),
+    [filteredMissions, shownCategory, shownFilters, owned],
   );
   const allAlertGroups = useMemo(
-    () => getAllAlertGroups(zoneScopedMissions, shownCategory, appliedFilters, zone),
-    [zoneScopedMissions, shownCategory, appliedFilters, zone],
+    () => getAllAlertGroups(zoneScopedMissions, shownCategory, shownFilters, zone),
+    [zoneScopedMissions, shownCategory, shownFilters, zone],
   );
   return { shownCategory, zoneScopedMissions, quickRewardRows, allAlertGroups, ...mainLists, ...ruleLists };
 }
