@@ -48,7 +48,7 @@ interface KeyEvent {
  * In a browser only Enter presses an element that is not a button; the space bar, the usual key
  * for a choice, presses it too (without scrolling the page).
  */
-export function spaceKeyProps(kind: ChoiceKind, onPress: ((event: GestureResponderEvent) => void) | null | undefined) {
+function spaceKeyProps(kind: ChoiceKind, onPress: ((event: GestureResponderEvent) => void) | null | undefined) {
   if (Platform.OS !== 'web' || kind === 'toggle' || !onPress) return null;
   return {
     onKeyDown: (event: KeyEvent) => {
@@ -59,7 +59,7 @@ export function spaceKeyProps(kind: ChoiceKind, onPress: ((event: GestureRespond
   };
 }
 
-export interface ChoiceProps extends Omit<
+interface ChoiceProps extends Omit<
   PressableProps,
   'role' | 'accessibilityRole' | 'accessibilityState' | 'aria-checked' | 'aria-selected'
 > {
@@ -97,7 +97,7 @@ export const Choice = forwardRef<View, ChoiceProps>(function Choice(
   );
 });
 
-export interface ChoiceGroupProps {
+interface ChoiceGroupProps {
   /** 'radiogroup' around radios, 'tablist' around tabs. */
   kind: 'radiogroup' | 'tablist';
   /** Names the group for a screen reader. */

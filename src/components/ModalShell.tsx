@@ -7,7 +7,7 @@ import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type View
 
 import { hideBehind } from './hideBehind';
 
-export interface ModalShellProps {
+interface ModalShellProps {
   visible: boolean;
   /** The dialog's name: the title the panel shows (or what it is about when it shows none). */
   title: string;

@@ -12,7 +12,7 @@ import { useSliderTrack } from './useSliderTrack';
 const THUMB = 32;
 const TRACK_AREA_HEIGHT = 48;
 
-export interface PLSliderProps {
+interface PLSliderProps {
   value: number;
   onChange: (value: number) => void;
   min: number;

@@ -11,7 +11,7 @@ export const touchStyles = StyleSheet.create({
   passThrough: { pointerEvents: 'box-none' },
 });
 
-export interface PressableBehindProps {
+interface PressableBehindProps {
   /** Names the open control: what the row shows, in the order it shows it. */
   accessibilityLabel: string;
   onPress: () => void;

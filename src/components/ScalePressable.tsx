@@ -5,7 +5,7 @@ import { Animated, Pressable, type PressableProps, type StyleProp, type ViewStyl
 
 import { usePressScale } from './usePressScale';
 
-export interface ScalePressableProps extends Omit<PressableProps, 'children' | 'onPressIn' | 'onPressOut'> {
+interface ScalePressableProps extends Omit<PressableProps, 'children' | 'onPressIn' | 'onPressOut'> {
   /** Scale while pressed (0.94 to 0.98 across the app). */
   pressedScale?: number;
   /** Style of the scaled wrapper: margins and widths of the card in its row. */

@@ -8,7 +8,7 @@ import { frame } from '@/theme';
 
 import { ScreenTitle } from './ScreenTitle';
 
-export interface ScreenFrameProps {
+interface ScreenFrameProps {
   title: string;
   slantedTitle?: boolean;
   /** Drawn under the title inside the title block's side margins (a back pill). */

@@ -6,7 +6,7 @@ import { colors, fontSizes } from '@/theme';
 
 import { bodyFont, titleFont } from './fonts';
 
-export interface ScreenTitleProps {
+interface ScreenTitleProps {
   title: string;
   /** The missions screens lean both lines, like their board. */
   slanted?: boolean;

@@ -20,7 +20,7 @@ import { SlantedPanel } from './SlantedPanel';
 
 const GLYPH = colors.textSoft;
 
-export interface SearchFieldProps {
+interface SearchFieldProps {
   value: string;
   onChange: (text: string) => void;
   /** Also the field's accessibility label. */

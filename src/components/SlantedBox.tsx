@@ -29,7 +29,7 @@ export function useSlantOverhang(): { overhang: number; onLayout: (event: Layout
   return { overhang, onLayout };
 }
 
-export interface SlantedBoxProps {
+interface SlantedBoxProps {
   style?: StyleProp<ViewStyle>;
   /** Drawn slanted behind the content, filling the box. */
   background?: ReactNode;

@@ -6,7 +6,7 @@ export const SLANT_DEGREES = 15;
 export const SLANT = `-${SLANT_DEGREES}deg`;
 export const UNSLANT = `${SLANT_DEGREES}deg`;
 
-export interface SlantedPanelProps {
+interface SlantedPanelProps {
   children?: ReactNode;
   /** Style of the slanted outer panel (background, border, size, radius). */
   style?: StyleProp<ViewStyle>;

@@ -6,7 +6,7 @@ import { colors } from '@/theme';
 import { bodyFont, titleFont } from './fonts';
 import { Icon, type IconName } from './Icon';
 
-export interface TabIconProps {
+interface TabIconProps {
   focused: boolean;
   color: ColorValue;
 }

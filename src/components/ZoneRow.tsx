@@ -15,14 +15,14 @@ import { usePressScale } from './usePressScale';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
-export const ZONE_PICTURES: Readonly<Record<ZoneId, ImageSourcePropType>> = {
+const ZONE_PICTURES: Readonly<Record<ZoneId, ImageSourcePropType>> = {
   sw: picture('other/stonewood.png'),
   pl: picture('other/plankerton.png'),
   cv: picture('other/canny valley.png'),
   tp: picture('other/twine.png'),
 };
 
-export interface ZoneRowProps {
+interface ZoneRowProps {
   zoneId: ZoneId;
   selected: boolean;
   onPress: () => void;

@@ -13,7 +13,7 @@ import {
 
 import { sliderValueAt, sliderValueForKey } from './plSliderValue';
 
-export interface SliderTrackInput {
+interface SliderTrackInput {
   value: number;
   onChange: (value: number) => void;
   min: number;

@@ -46,7 +46,7 @@ export function fontFamilyNames(list: string): string[] {
     .filter((name) => name !== '');
 }
 
-export interface PageFontFace {
+interface PageFontFace {
   /** The rule as the page holds it, its addresses still unresolved. */
   css: string;
   /** What its relative addresses are resolved against. */
@@ -97,7 +97,7 @@ export function svgDocument(markup: string, fontCss: string, width: number, heig
   );
 }
 
-export type Loader = (url: string) => Promise<string | null>;
+type Loader = (url: string) => Promise<string | null>;
 
 /**
  * A same-origin address as a data address; other origins and failed loads give null. One load per
@@ -129,7 +129,7 @@ export function pictureLoader(): Loader {
   };
 }
 
-export interface CopyOptions {
+interface CopyOptions {
   /** How long the copy runs before it lets the page draw, in ms (0: after every element). */
   sliceMs?: number;
   /** Device pixels to a CSS pixel of the picture; by default the screen's. */
@@ -144,7 +144,7 @@ function nextTurn(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-export interface CardCopy {
+interface CardCopy {
   markup: string;
   families: Set<string>;
 }

@@ -148,7 +148,7 @@ const Kind = {
 type PropertyKind = (typeof Kind)[keyof typeof Kind];
 
 /** The computed properties a picture is drawn from, in the browser's order, and how each is copied. */
-export interface StyleTable {
+interface StyleTable {
   names: readonly string[];
   kinds: readonly PropertyKind[];
   /** For a line's style and colour, the index of its width. */

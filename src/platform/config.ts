@@ -3,7 +3,7 @@
 export const APP_VERSION = '1.2.0';
 
 export const DEFAULT_DATA_SERVER_URL = 'https://orvane-companion.example/api';
-export const DEFAULT_ANALYTICS_URL = 'https://analytics.orvane-companion.example';
+const DEFAULT_ANALYTICS_URL = 'https://analytics.orvane-companion.example';
 
 function setting(value: string | undefined, fallback: string): string {
   const trimmed = typeof value === 'string' ? value.trim() : '';

@@ -6,7 +6,7 @@
 
 export const DEFAULT_TIMEOUT_MS = 8000;
 
-export type HttpErrorKind = 'timeout' | 'network' | 'status' | 'parse' | 'redirect';
+type HttpErrorKind = 'timeout' | 'network' | 'status' | 'parse' | 'redirect';
 
 export class HttpError extends Error {
   readonly kind: HttpErrorKind;
@@ -20,7 +20,7 @@ export class HttpError extends Error {
   }
 }
 
-export interface HttpRequestOptions {
+interface HttpRequestOptions {
   method?: 'GET' | 'POST';
   headers?: Record<string, string>;
   /** JSON-serialisable body; sent with "Content-Type: application/json". */

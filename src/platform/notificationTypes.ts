@@ -17,7 +17,7 @@ export interface NotificationContent {
   sound?: boolean;
 }
 
-export type NotificationTrigger =
+type NotificationTrigger =
   | { type: 'date'; date: Date | number; channelId?: string }
   | { type: 'timeInterval'; seconds: number; repeats?: boolean; channelId?: string };
 

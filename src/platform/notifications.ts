@@ -100,7 +100,7 @@ function toExpoTrigger(trigger: ScheduleRequest['trigger']): Notifications.Notif
   };
 }
 
-export const MISSING_PUSH_PROJECT_MESSAGE = 'The push project identifier is missing from the build configuration';
+const MISSING_PUSH_PROJECT_MESSAGE = 'The push project identifier is missing from the build configuration';
 
 // EAS writes the project id into the app config's extra.eas block; builds made by EAS also carry it
 // in easConfig.

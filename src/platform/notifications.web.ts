@@ -44,7 +44,7 @@ const receivedListeners = new Set<(content: NotificationContent) => void>();
 
 // The shortest repeat the scheduler keeps: a stored interval of a millisecond would otherwise
 // show a notice on every turn of the timer.
-export const MIN_REPEAT_SECONDS = 60;
+const MIN_REPEAT_SECONDS = 60;
 
 function validTrigger(trigger: Record<string, unknown>): ScheduledNotification['trigger'] | null {
   let clean: ScheduledNotification['trigger'];

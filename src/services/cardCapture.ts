@@ -40,7 +40,7 @@ export interface CardCaptureOptions {
   capturingLabel: string;
 }
 
-export interface CardCapture {
+interface CardCapture {
   /** Attach to the view that is captured. */
   viewRef: RefObject<View | null>;
   /** True from the start of a capture until the share or save that started it has ended. */
@@ -73,12 +73,12 @@ export const PROFILE_CARD_CAPTURE_OPTIONS: CardCaptureOptions = {
 /** The notice the Profile shows once its picture is in the photo library. */
 export const PROFILE_SAVED_NOTICE = { title: 'SAVED', message: 'Progress image saved to your photos.' } as const;
 
-export const SAVE_UNAVAILABLE_TITLE = 'Save unavailable';
-export const SAVE_UNAVAILABLE_MESSAGE = 'Photo saving is not available on this device. You can still use the share sheet.';
-export const PERMISSION_NEEDED_TITLE = 'Permission needed';
-export const SAVE_FAILED_TITLE = 'Save failed';
-export const ERROR_TITLE = 'Error';
-export const OPEN_SHARE_SHEET_LABEL = 'Open Share Sheet';
+const SAVE_UNAVAILABLE_TITLE = 'Save unavailable';
+const SAVE_UNAVAILABLE_MESSAGE = 'Photo saving is not available on this device. You can still use the share sheet.';
+const PERMISSION_NEEDED_TITLE = 'Permission needed';
+const SAVE_FAILED_TITLE = 'Save failed';
+const ERROR_TITLE = 'Error';
+const OPEN_SHARE_SHEET_LABEL = 'Open Share Sheet';
 
 /** The share button's label: the card's capturing label only while a share capture runs. */
 export function getShareButtonLabel(options: CardCaptureOptions, isCapturing: boolean, isSaving: boolean): string {
@@ -90,7 +90,7 @@ export function getSaveButtonLabel(isSaving: boolean): string {
 }
 
 /** The name a picture gets where the platform asks for one (a browser's shared file). */
-export function pictureFileName(fileNamePrefix: string, nowMs: number = Date.now()): string {
+function pictureFileName(fileNamePrefix: string, nowMs: number = Date.now()): string {
   return `${fileNamePrefix}${nowMs}.png`;
 }
 
@@ -131,7 +131,7 @@ function showAlert(title: string, message: string): void {
 }
 
 /** The share sheet opened from a fallback alert, on the capture's own file; its failures stay quiet. */
-export async function shareCapturedImageFallback(capture: string, options: CardCaptureOptions): Promise<void> {
+async function shareCapturedImageFallback(capture: string, options: CardCaptureOptions): Promise<void> {
   try {
     if (await isSharingAvailable()) {
       await sharePngFile(capture, options.fallbackDialogTitle, pictureFileName(options.fileNamePrefix));
@@ -144,7 +144,7 @@ export async function shareCapturedImageFallback(capture: string, options: CardC
 }
 
 /** An alert offering the share sheet in place of a save that could not happen. */
-export function offerShareFallback(capture: string, title: string, message: string, options: CardCaptureOptions): void {
+function offerShareFallback(capture: string, title: string, message: string, options: CardCaptureOptions): void {
   const browser = browserDialogs();
   if (browser) {
     setTimeout(() => {

@@ -6,7 +6,7 @@ import { getItem, multiRemove, setItem } from '@/platform/storage';
 
 import { isJsonObject } from './plainObject';
 
-export const REMOTE_FETCH_TIMEOUT_MS = 8000;
+const REMOTE_FETCH_TIMEOUT_MS = 8000;
 
 // The store holds about five million characters for everything the player keeps: a reply, or the
 // record it would leave in the cache, past these sizes is refused so it can never crowd that out.
@@ -14,7 +14,7 @@ export const MAX_REMOTE_BODY_CHARS = 1_000_000;
 export const MAX_CACHED_RECORD_CHARS = 400_000;
 
 /** A JSON object whose `version` is a text that is not empty after trimming. */
-export interface VersionedRecord {
+interface VersionedRecord {
   version: string;
 }
 
@@ -37,9 +37,9 @@ export interface RemoteResource<T extends VersionedRecord> {
   limitProblem?: (record: T) => string | null;
 }
 
-export type LoadSource = 'cache' | 'fallback' | 'remote';
+type LoadSource = 'cache' | 'fallback' | 'remote';
 
-export interface LoadResult<T extends VersionedRecord> {
+interface LoadResult<T extends VersionedRecord> {
   data: T;
   source: LoadSource;
   updated: boolean;
@@ -82,7 +82,7 @@ export function getRemoteDataUrl(path: string): string {
 
 // ---- Versions ----
 
-export function isVersionedRecord(value: unknown): value is VersionedRecord {
+function isVersionedRecord(value: unknown): value is VersionedRecord {
   if (!isJsonObject(value)) return false;
   const version = (value as { version?: unknown }).version;
   return typeof version === 'string' && version.trim() !== '';

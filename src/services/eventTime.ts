@@ -5,13 +5,13 @@
 // locale and a 0-23 hour cycle, and summer time from the zone's UTC offset, so they are the same
 // whatever language the device runs in. Only the two display formatters use the device's locale.
 
-export const EVENT_SOURCE_TIME_ZONE = 'Europe/London';
+const EVENT_SOURCE_TIME_ZONE = 'Europe/London';
 export const TIMELINE_YEAR = 2026;
 export const WEEKLY_RESET_WEEKDAY = 'Thu';
 export const SHORT_MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
 
 const WEEKDAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
-export type WeekdayName = (typeof WEEKDAY_NAMES)[number];
+type WeekdayName = (typeof WEEKDAY_NAMES)[number];
 
 const HOUR_MS = 60 * 60 * 1000;
 const DAY_MS = 24 * HOUR_MS;
@@ -31,10 +31,10 @@ export type EventTimes = {
   displayDateTime?: string;
 };
 
-export type CalendarDate = { year: number; month: number; day: number };
-export type ZoneCalendarParts = CalendarDate & { weekday: WeekdayName };
+type CalendarDate = { year: number; month: number; day: number };
+type ZoneCalendarParts = CalendarDate & { weekday: WeekdayName };
 
-export type ReminderTriggerOptions = {
+type ReminderTriggerOptions = {
   year?: number;
   fallbackLeaveAt?: string | null;
 };
@@ -151,7 +151,7 @@ function isTimeZoneInDaylightTime(zone: string, year: number, month: number, day
   return offset > Math.min(january, july);
 }
 
-export type LondonWallClock = CalendarDate & { hour: number };
+type LondonWallClock = CalendarDate & { hour: number };
 
 /** London's calendar date (month 0-11) and whole hour (0-23) at the instant. */
 export function getLondonWallClock(instant: Date | number): LondonWallClock {
@@ -286,7 +286,7 @@ export function withEventDisplayTimes<T extends EventTimes>(entry: T): T & Pick<
 // Built once with the device's locale at load; the zone is UTC because instants are shifted by the
 // device's offset first. hourCycle h12 rather than hour12: some locales (en-GB) would otherwise
 // pick the 0-11 cycle and show midnight as "00:00 am".
-export const DISPLAY_DATE_TIME_OPTIONS: Readonly<Intl.DateTimeFormatOptions> = Object.freeze({
+const DISPLAY_DATE_TIME_OPTIONS: Readonly<Intl.DateTimeFormatOptions> = Object.freeze({
   timeZone: 'UTC',
   month: 'short',
   day: 'numeric',
@@ -294,7 +294,7 @@ export const DISPLAY_DATE_TIME_OPTIONS: Readonly<Intl.DateTimeFormatOptions> = O
   minute: '2-digit',
   hourCycle: 'h12',
 });
-export const DISPLAY_DATE_OPTIONS: Readonly<Intl.DateTimeFormatOptions> = Object.freeze({
+const DISPLAY_DATE_OPTIONS: Readonly<Intl.DateTimeFormatOptions> = Object.freeze({
   timeZone: 'UTC',
   day: 'numeric',
   month: 'short',

@@ -22,19 +22,19 @@ import { type NotificationSettings, readStoredNotificationSettings } from './not
 import { asPlainObject, type PlainObject } from './plainObject';
 import { createSerialQueue } from './serialQueue';
 
-export interface NotificationGroupIds {
+interface NotificationGroupIds {
   weeklyShopReturns: string[];
   seasonChanges: string[];
 }
 
-export interface SeasonChangeEntry {
+interface SeasonChangeEntry {
   displayMonth: number;
   displayDay: number;
   season: string;
   body: string;
 }
 
-export const SEASON_CHANGE_ENTRIES: readonly SeasonChangeEntry[] = [
+const SEASON_CHANGE_ENTRIES: readonly SeasonChangeEntry[] = [
   { displayMonth: 0, displayDay: 21, season: 'Flannel Falls', body: 'The new season is live.' },
   { displayMonth: 3, displayDay: 1, season: 'Scurvy Shoals', body: 'The new season is live.' },
   { displayMonth: 5, displayDay: 17, season: 'Blasted Badlands', body: 'The new season is live.' },
@@ -42,8 +42,8 @@ export const SEASON_CHANGE_ENTRIES: readonly SeasonChangeEntry[] = [
   { displayMonth: 10, displayDay: 19, season: 'Frozen Fjords', body: 'The new season is live.' },
 ];
 
-export const WEEKLY_SHOP_NOTICE_COUNT = 52;
-export const LLAMA_REFRESH_NOTICE_COUNT = 14;
+const WEEKLY_SHOP_NOTICE_COUNT = 52;
+const LLAMA_REFRESH_NOTICE_COUNT = 14;
 
 const STORE_AND_SEASON_SOURCES = [NOTIFICATION_SOURCE.weeklyShopReturns, NOTIFICATION_SOURCE.seasonChange];
 
@@ -148,7 +148,7 @@ function scheduleAt(content: NotificationContent, date: Date): Promise<string> {
 export type ScheduledGroupNotice =
   { group: 'weeklyShopReturns'; date: Date } | { group: 'seasonChanges'; date: Date; season: string };
 
-export interface SyncStoredNotificationOptions {
+interface SyncStoredNotificationOptions {
   requestPermission?: boolean;
   settings?: NotificationSettings;
   logScheduled?: boolean;
@@ -235,7 +235,7 @@ export function syncStoredNotificationSchedulesAsync(options: SyncStoredNotifica
 
 // Llama refresh ------------------------------------------------------------------------------
 
-export interface SyncLlamaRefreshOptions {
+interface SyncLlamaRefreshOptions {
   enabled?: boolean | null;
   requestPermission?: boolean;
 }

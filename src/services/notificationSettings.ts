@@ -22,7 +22,7 @@ export const DEFAULT_NOTIFICATION_SETTINGS: Readonly<NotificationSettings> = {
 /** Where a stored text that holds no settings is kept before the first write over it. */
 export const NOTIF_SETTINGS_BACKUP_KEY = `${NOTIF_SETTINGS_KEY}:unreadable`;
 
-export interface NotificationSettingsRead {
+interface NotificationSettingsRead {
   settings: NotificationSettings;
   /** The stored text when it is not a JSON object (the defaults stand then); null otherwise. */
   unreadableText: string | null;
@@ -55,7 +55,7 @@ export function readNotificationSettingsText(text: string | null | undefined): N
   return parseError === undefined ? { settings, unreadableText } : { settings, unreadableText, parseError };
 }
 
-export type StoredNotificationSettings = ({ ok: true } & NotificationSettingsRead) | { ok: false; error: unknown };
+type StoredNotificationSettings = ({ ok: true } & NotificationSettingsRead) | { ok: false; error: unknown };
 
 /** The stored switches; a failed read is reported, since it is not the same as nothing stored. */
 export async function readStoredNotificationSettings(): Promise<StoredNotificationSettings> {

@@ -30,7 +30,7 @@ export const NOTIF_GROUP_IDS_KEY = '@notification_group_ids_v1';
 export const LLAMA_REFRESH_NOTIFICATION_KEY = '@llama_refresh_notifications_v1';
 export const REMINDER_STORAGE_KEY = '@schedule_reminders_v1';
 
-export const NOTIFICATION_CHANNEL_SETTINGS: Readonly<ChannelSettings> = {
+const NOTIFICATION_CHANNEL_SETTINGS: Readonly<ChannelSettings> = {
   name: 'Orvane Companion Alerts',
   importance: 'high',
   vibrationPattern: [0, 250, 125, 250],
@@ -50,7 +50,7 @@ const FOREGROUND_PRESENTATION: ForegroundPresentation = {
 };
 
 /** Delay before a tapped notification navigates, so the app has settled after opening. */
-export const ROUTE_DELAY_MS = 250;
+const ROUTE_DELAY_MS = 250;
 
 let handlerInstalled = false;
 
@@ -91,9 +91,9 @@ export function getReminderNotificationContent(itemName: string, type: ReminderT
 }
 
 /** Anything with a name and the time fields of a timeline entry. */
-export type ReminderScheduleEntry = EventTimes & { name: string };
+type ReminderScheduleEntry = EventTimes & { name: string };
 
-export interface ScheduleReminderOptions {
+interface ScheduleReminderOptions {
   source?: string;
   fallbackLeaveAt?: string | null;
 }
@@ -153,7 +153,7 @@ export async function cancelScheduledNotificationsBySource(sources: readonly str
 
 // Tap routing --------------------------------------------------------------------------------
 
-export type NotificationRoute = '/(tabs)' | '/(tabs)/schedule';
+type NotificationRoute = '/(tabs)' | '/(tabs)/schedule';
 
 /** The part of the router that routing needs. */
 export interface NotificationNavigator {
@@ -169,7 +169,7 @@ const ROUTE_BY_SOURCE: Readonly<Record<string, NotificationRoute>> = {
   [NOTIFICATION_SOURCE.seasonChange]: '/(tabs)/schedule',
 };
 
-export function getNotificationRoute(data: unknown): NotificationRoute | null {
+function getNotificationRoute(data: unknown): NotificationRoute | null {
   const source = toRecord(data).source;
   const key = typeof source === 'string' ? source : '';
   return Object.prototype.hasOwnProperty.call(ROUTE_BY_SOURCE, key) ? ROUTE_BY_SOURCE[key] : null;

@@ -19,12 +19,12 @@ export interface PlayerProfile {
   powerLevel: number;
 }
 
-export const DEFAULT_PLAYER_PROFILE: Readonly<PlayerProfile> = { onboardingDone: false, zone: 'sw', powerLevel: 1 };
+const DEFAULT_PLAYER_PROFILE: Readonly<PlayerProfile> = { onboardingDone: false, zone: 'sw', powerLevel: 1 };
 
 export const PLAYER_PROFILE_KEY = '@player_profile_v3';
 
 /** Removed together by an onboarding reset: the profile, its two old layouts and the pre-prompt flags. */
-export const ONBOARDING_RESET_KEYS: readonly string[] = [
+const ONBOARDING_RESET_KEYS: readonly string[] = [
   PLAYER_PROFILE_KEY,
   '@player_profile_v1',
   '@player_profile_v2',
@@ -103,7 +103,7 @@ type LoadState = 'loading' | 'loaded' | 'readFailed';
 
 // A read that fails is tried again before the run falls back to the defaults: a returning player
 // put through onboarding by a passing storage hiccup would write over the profile they had.
-export const PROFILE_READ_RETRY_DELAYS_MS = [200, 800] as const;
+const PROFILE_READ_RETRY_DELAYS_MS = [200, 800] as const;
 
 async function readProfileText(stillWanted: () => boolean): Promise<string | null> {
   for (const delay of PROFILE_READ_RETRY_DELAYS_MS) {

@@ -9,7 +9,6 @@ import {
   type ItemOverride,
   NEWS_LAST_VERSION_KEY,
   NEWS_NOTIFIED_VERSION_KEY,
-  REMOTE_CACHE_KEYS,
   type RemoteDataState,
   RemoteDataProvider,
   getRemoteItemOverride,
@@ -80,9 +79,18 @@ const wait = async (ms: number) => {
   for (let spent = 0; spent < ms; spent += 50) await act(() => jest.advanceTimersByTimeAsync(Math.min(50, ms - spent)));
 };
 
-async function cache(entries: Partial<Record<keyof typeof REMOTE_CACHE_KEYS, object>>) {
+// The stored copies' keys, written out: a renamed key would lose every player's copy.
+const CACHE_KEYS = {
+  news: '@remote_news_v1',
+  ratings: '@remote_ratings_v1',
+  youtube: '@remote_youtube_v1',
+  scheduleNotes: '@remote_schedule_notes_v1',
+  itemOverrides: '@remote_item_overrides_v1',
+};
+
+async function cache(entries: Partial<Record<keyof typeof CACHE_KEYS, object>>) {
   for (const [key, record] of Object.entries(entries)) {
-    await storage.setItem(REMOTE_CACHE_KEYS[key as keyof typeof REMOTE_CACHE_KEYS], JSON.stringify(record));
+    await storage.setItem(CACHE_KEYS[key as keyof typeof CACHE_KEYS], JSON.stringify(record));
   }
 }
 
@@ -161,7 +169,7 @@ describe('start-up and refresh', () => {
       itemOverrides: { version: '3', items: { Knox: { description: 'Old' } } },
     };
     await cache(cached);
-    const before = await storage.multiGet(Object.values(REMOTE_CACHE_KEYS));
+    const before = await storage.multiGet(Object.values(CACHE_KEYS));
     replies = {
       'news.json': { hang: true },
       'ratings.json': { status: 500, body: { version: '9', ratings: {} } },
@@ -181,7 +189,7 @@ describe('start-up and refresh', () => {
       youtubeUrl: 'https://video.example/knox',
       note: 'Soon',
     });
-    expect(await storage.multiGet(Object.values(REMOTE_CACHE_KEYS))).toEqual(before);
+    expect(await storage.multiGet(Object.values(CACHE_KEYS))).toEqual(before);
     expect(logs).toContain('[startup] remote data refresh complete');
     view.unmount();
   });

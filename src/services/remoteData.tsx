@@ -56,7 +56,7 @@ export {
   FALLBACK_YOUTUBE,
 } from '@/services/remoteFallbacks';
 
-export interface RemoteResources {
+interface RemoteResources {
   news: NewsFeed;
   ratings: RatingsMap;
   youtube: YoutubeMap;
@@ -64,7 +64,7 @@ export interface RemoteResources {
   itemOverrides: ItemOverridesMap;
 }
 
-export type RemoteResourceKey = keyof RemoteResources;
+type RemoteResourceKey = keyof RemoteResources;
 
 export interface RemoteDataState extends RemoteResources {
   progress: number;
@@ -72,13 +72,7 @@ export interface RemoteDataState extends RemoteResources {
 }
 
 /** Refresh order. */
-export const REMOTE_RESOURCE_KEYS: readonly RemoteResourceKey[] = [
-  'news',
-  'ratings',
-  'youtube',
-  'scheduleNotes',
-  'itemOverrides',
-];
+const REMOTE_RESOURCE_KEYS: readonly RemoteResourceKey[] = ['news', 'ratings', 'youtube', 'scheduleNotes', 'itemOverrides'];
 
 interface ResourceDescriptor<T extends RemoteResources[RemoteResourceKey]> {
   path: string;
@@ -105,14 +99,6 @@ const DESCRIPTORS: { [K in RemoteResourceKey]: ResourceDescriptor<RemoteResource
   },
 };
 
-export const REMOTE_CACHE_KEYS: Readonly<Record<RemoteResourceKey, string>> = {
-  news: DESCRIPTORS.news.cacheKey,
-  ratings: DESCRIPTORS.ratings.cacheKey,
-  youtube: DESCRIPTORS.youtube.cacheKey,
-  scheduleNotes: DESCRIPTORS.scheduleNotes.cacheKey,
-  itemOverrides: DESCRIPTORS.itemOverrides.cacheKey,
-};
-
 function remoteResource<K extends RemoteResourceKey>(key: K): RemoteResource<RemoteResources[K]> {
   const { path, ...rest } = DESCRIPTORS[key];
   return { url: getRemoteDataUrl(path), limitProblem: remoteRecordLimitProblem, ...rest } as RemoteResource<RemoteResources[K]>;
@@ -128,7 +114,7 @@ const FALLBACKS: RemoteResources = {
 
 export const INITIAL_REMOTE_DATA_STATE: Readonly<RemoteDataState> = { progress: 0, ready: false, ...FALLBACKS };
 
-export const CACHE_HYDRATION_TIMEOUT_MS = 1500;
+const CACHE_HYDRATION_TIMEOUT_MS = 1500;
 export const NEWS_LAST_VERSION_KEY = '@home_news_last_version_v1';
 export const NEWS_NOTIFIED_VERSION_KEY = '@home_news_notified_version_v1';
 const BUILT_IN_NEWS_VERSION = 'local-1';

@@ -59,7 +59,7 @@ type JsonObject = PlainObject;
 
 export { isJsonObject };
 
-export function hasOwn(record: object, key: string): boolean {
+function hasOwn(record: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(record, key);
 }
 
@@ -73,7 +73,7 @@ function emptyMap<T>(): Record<string, T> {
 }
 
 /** A trimmed text that is not empty, else undefined. */
-export function acceptText(value: unknown): string | undefined {
+function acceptText(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
   return text === '' ? undefined : text;
@@ -141,12 +141,12 @@ export function parseHttpsUrl(text: string): string | null {
   return `https://${host}${port}${encoded}`;
 }
 
-export function acceptHttps(value: unknown): string | undefined {
+function acceptHttps(value: unknown): string | undefined {
   const text = acceptText(value);
   return text === undefined ? undefined : (parseHttpsUrl(text) ?? undefined);
 }
 
-export function acceptZoneRatings(value: unknown): ZoneRatings | undefined {
+function acceptZoneRatings(value: unknown): ZoneRatings | undefined {
   if (!isJsonObject(value)) return undefined;
   const ok = ZONE_IDS.every((zone) => hasOwn(value, zone) && typeof value[zone] === 'number');
   if (!ok) return undefined;

@@ -4,7 +4,7 @@ import { picturesIn } from '@/components/pictureFolders';
 import { picture, type PictureSource } from '@/components/pictures';
 
 /** A built-in picture or a remote one by address. */
-export type RewardPicture = PictureSource | { uri: string };
+type RewardPicture = PictureSource | { uri: string };
 
 export type RewardLike = {
   id?: string | null;
@@ -106,7 +106,7 @@ export const MYTHIC_LEAD_PORTRAITS: Readonly<Record<string, PictureSource>> = {
 };
 
 /** Lead-survivor class pictures by id prefix; a soldier lead shares the Trainer picture. */
-export const LEAD_SURVIVOR_PREFIX_ICONS: readonly (readonly [string, PictureSource])[] = [
+const LEAD_SURVIVOR_PREFIX_ICONS: readonly (readonly [string, PictureSource])[] = [
   ['worker:managergadgeteer', LEAD.gadgeteer],
   ['worker:managerinventor', LEAD.inventor],
   ['worker:managermartialartist', LEAD.martialArtist],
@@ -119,7 +119,7 @@ export const LEAD_SURVIVOR_PREFIX_ICONS: readonly (readonly [string, PictureSour
 ];
 
 /** Defender kinds by id prefix: [prefix, male picture, female picture]. */
-export const DEFENDER_PREFIX_ICONS: readonly (readonly [string, PictureSource, PictureSource])[] = [
+const DEFENDER_PREFIX_ICONS: readonly (readonly [string, PictureSource, PictureSource])[] = [
   ['defender:did_defenderassault', DEFENDER.assaultMale, DEFENDER.assaultFemale],
   ['defender:did_defendermelee', DEFENDER.meleeMale, DEFENDER.meleeMale],
   ['defender:did_defenderpistol', DEFENDER.pistolMale, DEFENDER.pistolFemale],
@@ -163,7 +163,7 @@ export const REWARD_ID_ICONS: Readonly<Record<string, PictureSource>> = {
 };
 
 /** Pictures by name in `normalizeRewardName` form. */
-export const REWARD_NAME_ICONS: Readonly<Record<string, PictureSource>> = {
+const REWARD_NAME_ICONS: Readonly<Record<string, PictureSource>> = {
   'pure drop of rain': MISSION_ITEM.pureDropOfRain,
   'lightning in a bottle': MISSION_ITEM.lightningInABottle,
   'eye of the storm': MISSION_ITEM.eyeOfTheStorm,
@@ -191,7 +191,7 @@ export const FALLBACK_REWARD_ICON: PictureSource = MISSION_ITEM.pureDropOfRain;
 const EVENT_CURRENCY_ID = 'accountresource:campaign_event_currency';
 const EVENT_CURRENCY_NAME = 'campaign event currency';
 
-export type SeasonTicketWindow = {
+type SeasonTicketWindow = {
   /** Month (from 0) and day the window opens, at 00:00 UTC. */
   month: number;
   day: number;
@@ -200,7 +200,7 @@ export type SeasonTicketWindow = {
 };
 
 /** The ticket windows in the order they open; the last one runs on until Jan 21 of the next year. */
-export const SEASON_TICKET_WINDOWS: readonly SeasonTicketWindow[] = [
+const SEASON_TICKET_WINDOWS: readonly SeasonTicketWindow[] = [
   { month: 0, day: 21, name: 'Spring Tickets', icon: TICKET.spring },
   { month: 3, day: 1, name: 'Adventure Tickets', icon: TICKET.adventure },
   { month: 5, day: 17, name: 'Road Trip Tickets', icon: TICKET.roadTrip },

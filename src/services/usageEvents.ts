@@ -4,10 +4,10 @@ import { configuredAnalyticsUrl } from '@/platform/config';
 import { request } from '@/platform/http';
 import { getItem, setItem } from '@/platform/storage';
 
-export type UsageEventName = 'first_install' | 'app_open' | 'view_timeline' | 'view_collection_book';
+type UsageEventName = 'first_install' | 'app_open' | 'view_timeline' | 'view_collection_book';
 
-export const INSTALLED_KEY = 'installed';
-export const ANALYTICS_TRACK_PATH = '/api/track';
+const INSTALLED_KEY = 'installed';
+const ANALYTICS_TRACK_PATH = '/api/track';
 
 // Scheme, then a plain host name or bracketed IPv6 address, an optional port and an optional path.
 // Credentials in the address ("user@host") are refused along with every non-https scheme.

@@ -8,7 +8,7 @@ export const ZONE_IDS: readonly ZoneId[] = ['sw', 'pl', 'cv', 'tp'];
 /** Star ratings 0..5 of an item per zone; 0 means not rated. */
 export type ZoneRatings = Record<ZoneId, number>;
 
-export interface ZoneMeta {
+interface ZoneMeta {
   /** The zone's name, which is also its theater's name in the mission feed. */
   label: string;
   color: string;
@@ -82,7 +82,7 @@ export function getRatingForZone(ratings: Partial<ZoneRatings> | null | undefine
 export const VENTURE_THEATER = 'Scurvy Shoals Venture Zone';
 export const VENTURE_ZONE_COLOR = '#27d7ff';
 /** The colour of a theater that lies in no zone (an event's, say). */
-export const OTHER_ZONE_COLOR = '#7a8796';
+const OTHER_ZONE_COLOR = '#7a8796';
 
 export type TheaterZone = ZoneId | 'ventures';
 

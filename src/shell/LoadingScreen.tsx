@@ -14,7 +14,7 @@ const FILL_MS = 420;
 const FADE_MS = 480;
 const EASE_OUT = Easing.out(Easing.cubic);
 
-export function progressPercent(progress: number): number {
+function progressPercent(progress: number): number {
   return Math.round(progress * 100);
 }
 
@@ -22,7 +22,7 @@ export function ProgressText({ progress }: { progress: number }) {
   return <Text style={styles.percent}>{`${progressPercent(progress)}%`}</Text>;
 }
 
-export interface LoadingScreenProps {
+interface LoadingScreenProps {
   progress: number;
   visible: boolean;
 }

@@ -14,7 +14,7 @@ import { PL_BADGE_HEIGHT } from './PLBadge';
 
 const GRADIENT = [colors.blue, colors.blueDeep] as const;
 
-export interface NewsButtonProps {
+interface NewsButtonProps {
   top: number;
   right?: number;
 }

@@ -10,7 +10,7 @@ import { openUrl } from '@/platform/linking';
 import type { NewsFeed, NewsItem } from '@/services/remoteData';
 import { colors } from '@/theme';
 
-export interface NewsSheetProps {
+interface NewsSheetProps {
   visible: boolean;
   feed: NewsFeed;
   onClose: () => void;

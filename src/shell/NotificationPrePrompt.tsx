@@ -14,7 +14,7 @@ import { colors } from '@/theme';
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const YELLOW = colors.yellow;
 
-export interface NotificationPrePromptProps {
+interface NotificationPrePromptProps {
   visible: boolean;
   onDismiss: () => void;
 }

@@ -13,7 +13,7 @@ import { colors } from '@/theme';
 export const PL_BADGE_HEIGHT = 36;
 
 /** Badge gradient by zone, top colour first. */
-export const PL_BADGE_GRADIENTS: Readonly<Record<ZoneId, readonly [string, string]>> = {
+const PL_BADGE_GRADIENTS: Readonly<Record<ZoneId, readonly [string, string]>> = {
   sw: [ZONE_META.sw.color, colors.greenShade],
   pl: [ZONE_META.pl.color, colors.blueDeep],
   cv: [ZONE_META.cv.color, colors.orangeShade],

@@ -16,7 +16,7 @@ import { colors } from '@/theme';
 import { SaveNoticeBanner } from './SaveNoticeBanner';
 import { runStartupTasks, startNotificationRouting } from './startupTasks';
 
-export const ROOT_BACKGROUND = colors.appBackground;
+const ROOT_BACKGROUND = colors.appBackground;
 
 // Before any screen is drawn.
 preventSplashAutoHide();

@@ -4,7 +4,7 @@ import { Animated, Platform } from 'react-native';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
-export interface SlideInProps {
+interface SlideInProps {
   children?: ReactNode;
   keyStr: string;
 }

@@ -7,8 +7,8 @@ import { syncLlamaRefreshNotificationScheduleAsync, syncStoredNotificationSchedu
 import { configureNotificationPlatformAsync, syncNotificationResponseRouting } from '@/services/notifications';
 import { trackEvent, trackFirstInstall } from '@/services/usageEvents';
 
-export const OTA_CHECK_TIMEOUT_MS = 4000;
-export const OTA_FETCH_TIMEOUT_MS = 4000;
+const OTA_CHECK_TIMEOUT_MS = 4000;
+const OTA_FETCH_TIMEOUT_MS = 4000;
 
 type Navigator = Parameters<typeof syncNotificationResponseRouting>[0];
 
