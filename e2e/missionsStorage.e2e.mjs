@@ -278,7 +278,7 @@ function failChecklistReads() {
   };
 }
 
-test('after a failed read the record is left alone for the visit, and the first change there says "NOT SAVED"', async () => {
+test('after a failed read the record is left alone for the visit: the first change there says "NOT SAVED" and is taken back', async () => {
   const entry = JSON.stringify([
     { key: 'kept', mission: { guid: 'g' }, reward: { id: 'x' }, quantityFormat: 'amount', done: false, addedAt: '' },
   ]);
@@ -286,9 +286,9 @@ test('after a failed read the record is left alone for the visit, and the first 
   await addHero(page, SHRAPNEL);
   await page.getByText('NOT SAVED', { exact: true }).waitFor({ timeout: 10000 });
   assert.equal(await page.getByText('ADDED TO CHECKLIST', { exact: true }).count(), 0);
-  // Shown for this visit only; the stored text is as it was.
+  // Taken back, and the stored text is as it was.
   await tab(page, 'CHECKLIST').click();
-  await button(page, 'Mark Shrapnel Headhunter done').waitFor();
+  await page.getByText('NO MISSIONS ADDED YET', { exact: true }).waitFor();
   // Read past the refused getItem: the store's own entries.
   const todo = await page.evaluate((key) => Object.entries(localStorage).find(([k]) => k === key)?.[1] ?? null, KEYS.todo);
   assert.equal(todo, entry);

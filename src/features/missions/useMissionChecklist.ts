@@ -99,7 +99,7 @@ export function useMissionChecklist({
       // The opposite of the state as drawn, so a double tap cannot flip it twice unseen.
       const done = !entry.done;
       void updateChecklist((list) => setTodoDone(list, entry.key, done)).then((outcome) => {
-        if (gone.current || !done || (outcome !== 'saved' && outcome !== 'kept')) return;
+        if (gone.current || !done || outcome !== 'saved') return;
         if (findCollectionPromptSlot(entry, ownedRef.current)) setCollectionPromptEntry({ ...entry, done });
       });
     },

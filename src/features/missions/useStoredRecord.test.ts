@@ -181,18 +181,20 @@ describe('text that cannot be read as the record', () => {
 });
 
 describe('a read that failed', () => {
-  it('leaves the record alone for the visit: changes show, are kept in memory only, and the player is told', async () => {
+  it('leaves the record alone for the visit: each change is taken back, and the player is told', async () => {
     await storage.setItem(KEY, '{"on":true,"names":["Kept"]}');
     jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('locked'));
     const setSpy = jest.spyOn(storage, 'setItem');
     const afterWrite = jest.fn();
     const store = createRecordStore(options({ afterWrite }));
     store.start();
-    expect(await store.update(addName('Ken'))).toBe('kept');
-    expect(store.getReadState()).toBe('failed');
+    const saving = store.update(addName('Ken'));
     expect(store.getValue()).toEqual({ on: false, names: ['Ken'] });
-    expect(await store.update(switchOn)).toBe('kept');
-    expect(store.getValue()).toEqual({ on: true, names: ['Ken'] });
+    expect(await saving).toBe('failed');
+    expect(store.getReadState()).toBe('failed');
+    expect(store.getValue()).toEqual(DEFAULT);
+    expect(await store.update(switchOn)).toBe('failed');
+    expect(store.getValue()).toEqual(DEFAULT);
     // Other tabs' writes are not taken in either.
     fakeStorageEvents.emit(KEY);
     expect(setSpy).not.toHaveBeenCalled();

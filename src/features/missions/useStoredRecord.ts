@@ -5,8 +5,8 @@
 //   whose write fails is taken back, and the player is told ("NOT SAVED");
 // - text that is not JSON, or JSON of another type than the record's, is never written over on
 //   open: the player's first change keeps it aside under "<key>:unreadable", then saves;
-// - after a failed read the record is left alone for the visit: changes are kept in memory only,
-//   and the player is told.
+// - after a failed read the record is left alone for the visit: each change is taken back, and the
+//   player is told.
 import { useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { getItem, setItem } from '@/platform/storage';
@@ -15,11 +15,11 @@ import { isJsonObject } from '@/services/plainObject';
 import { reportSaveFailure } from '@/services/saveProblems';
 import { createSerialQueue, type SerialQueue } from '@/services/serialQueue';
 
-/** "pending" until the first read ends; "failed" records are kept in memory only. */
+/** "pending" until the first read ends; a "failed" record is left alone for the visit. */
 export type RecordReadState = 'pending' | 'read' | 'absent' | 'unreadable' | 'failed';
 
-/** What one change came to: stored, nothing to store, taken back, or kept for this visit only. */
-export type SaveOutcome = 'saved' | 'unchanged' | 'failed' | 'kept';
+/** What one change came to: stored, nothing to store, or taken back. */
+export type SaveOutcome = 'saved' | 'unchanged' | 'failed';
 
 /** The JSON type a record is stored as. */
 export type RecordShape = 'list' | 'object';
@@ -97,16 +97,15 @@ interface RecordState<T> {
   readState: RecordReadState;
   /** The record as last read (or written). */
   stored: T;
-  /** Changes on their way to the store, and changes kept in memory only (after a failed read). */
+  /** Changes on their way to the store. */
   writing: RecordChange<T>[];
-  kept: RecordChange<T>[];
-  /** What the screen shows: the stored record with both laid over it. */
+  /** What the screen shows: the stored record with those laid over it. */
   value: T;
   listeners: Set<() => void>;
 }
 
 function publish<T>(state: RecordState<T>): void {
-  state.value = [...state.kept, ...state.writing].reduce<T>((current, change) => change(current), state.stored);
+  state.value = state.writing.reduce<T>((current, change) => change(current), state.stored);
   state.listeners.forEach((listener) => listener());
 }
 
@@ -143,7 +142,7 @@ async function firstRead<T>(state: RecordState<T>): Promise<void> {
     text = await getItem(key);
   } catch (error) {
     console.warn(`Reading ${key} failed; it stays as stored`, error);
-    // Changes made before the read ended are kept in memory as they come to be written.
+    // Changes made before the read ended are taken back as they come to be written.
     state.readState = 'failed';
     publish(state);
     return;
@@ -173,12 +172,11 @@ async function writeChange<T>(state: RecordState<T>, change: RecordChange<T>, qu
   const { key } = state.options;
   const settle = (outcome: SaveOutcome): SaveOutcome => {
     state.writing = state.writing.filter((other) => other !== change);
-    if (outcome === 'kept') state.kept = [...state.kept, change];
     publish(state);
-    if ((outcome === 'kept' || outcome === 'failed') && !quiet) reportSaveFailure();
+    if (outcome === 'failed' && !quiet) reportSaveFailure();
     return outcome;
   };
-  if (state.readState === 'failed') return settle('kept');
+  if (state.readState === 'failed') return settle('failed');
   let fresh: StoredRead<T> | null = null;
   try {
     fresh = readNow(state, await getItem(key));
@@ -212,7 +210,6 @@ export function createRecordStore<T>(options: StoredRecordOptions<T>): RecordSto
     readState: 'pending',
     stored: initial,
     writing: [],
-    kept: [],
     value: initial,
     listeners: new Set(),
   };
