@@ -23,8 +23,6 @@ export const NOTIFICATION_SOURCE = {
   llamaRefresh: 'llama-refresh',
 } as const;
 
-export type NotificationSource = (typeof NOTIFICATION_SOURCE)[keyof typeof NOTIFICATION_SOURCE];
-
 export const NOTIF_SETTINGS_KEY = '@notification_settings_v1';
 export const NOTIF_GROUP_IDS_KEY = '@notification_group_ids_v1';
 export const LLAMA_REFRESH_NOTIFICATION_KEY = '@llama_refresh_notifications_v1';

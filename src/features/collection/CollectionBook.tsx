@@ -27,7 +27,7 @@ function enableLayoutAnimations() {
 }
 
 /** Draws one list entry: a subsection header, a row of cards, or a list row. */
-export function renderCollectionEntry(entry: CollectionEntry, owned: OwnedMap, toggle: ToggleSlot, searching: boolean) {
+function renderCollectionEntry(entry: CollectionEntry, owned: OwnedMap, toggle: ToggleSlot, searching: boolean) {
   switch (entry.type) {
     case 'header':
       return <SubHeader sub={entry.sub} progress={entry.progress} searching={searching} />;

@@ -29,7 +29,7 @@ const CARD_FACE = colors.cardFace;
 const CARD_FRAME = colors.cardFrame;
 const CARD_EDGE = colors.cardEdge;
 const DONE_MARK = colors.green;
-export const GRID_GAP = 8;
+const GRID_GAP = 8;
 /** What the window loses to the list's padding, the card gaps and the slant of the rows. */
 const GRID_WINDOW_INSET = 72;
 
@@ -85,7 +85,7 @@ function sameItemProps(prev: ItemProps, next: ItemProps): boolean {
   return prev.item === next.item && prev.toggle === next.toggle && sameOwnedState([prev.item], prev.owned, next.owned);
 }
 
-export interface GridCardProps extends ItemProps {
+interface GridCardProps extends ItemProps {
   /** Position within its row, 0 to 2; the first two keep a gap to their right. */
   index: number;
 }
@@ -162,7 +162,7 @@ export const ListRow = memo(function ListRow({ item, owned, toggle }: ItemProps)
   );
 }, sameItemProps);
 
-export interface GridRowProps {
+interface GridRowProps {
   items: readonly CollectionItem[];
   owned: OwnedMap;
   toggle: ToggleSlot;
@@ -181,7 +181,7 @@ export const GridRow = memo(
   (prev, next) => prev.items === next.items && prev.toggle === next.toggle && sameOwnedState(prev.items, prev.owned, next.owned),
 );
 
-export interface SubHeaderProps {
+interface SubHeaderProps {
   sub: CollectionSub;
   progress: SubProgress;
   searching: boolean;

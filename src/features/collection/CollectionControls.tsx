@@ -23,7 +23,7 @@ const PANEL = colors.panelSlate;
 /** The bar's frame keeps some colour even near 0 %. */
 const MIN_FRAME_PCT = 6;
 
-export interface GoalCardProps {
+interface GoalCardProps {
   pctAll: number;
   gotItems: number;
   totalItems: number;
@@ -78,7 +78,7 @@ export const GoalCard = memo(function GoalCard({
   );
 });
 
-export interface ControlRowProps {
+interface ControlRowProps {
   sectionTitle: string;
   onOpenPicker: () => void;
   layout: BookLayout;
@@ -138,7 +138,7 @@ function LayoutButton({
   );
 }
 
-export interface SubTabsProps {
+interface SubTabsProps {
   section: CollectionSection;
   selected: SubTab;
   onSelect: (tab: SubTab) => void;

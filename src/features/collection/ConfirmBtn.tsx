@@ -9,10 +9,10 @@ import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { colors, raised } from '@/theme';
 
-export const CONFIRM_WINDOW_MS = 3000;
-export const ARMED_TEXT = 'SURE?';
+const CONFIRM_WINDOW_MS = 3000;
+const ARMED_TEXT = 'SURE?';
 
-export interface ConfirmBtnProps {
+interface ConfirmBtnProps {
   title: string;
   onConfirm: () => void;
 }

@@ -15,7 +15,7 @@ import type { SectionStat } from './collectionCounting';
 const OPTIONAL_BAR = colors.optionalBar;
 const SELECTED_EDGE = colors.selectedEdge;
 
-export interface SectionPickerProps {
+interface SectionPickerProps {
   visible: boolean;
   stats: readonly SectionStat[];
   selectedId: string;

@@ -14,7 +14,7 @@ export type { CollectionItem, CollectionSection, CollectionSub, Rarity } from '.
 export { RARITIES } from './catalogueTypes';
 
 /** One section carved out of a combined table section: its id, title and subsection ids in order. */
-export interface SectionPart {
+interface SectionPart {
   readonly id: string;
   readonly title: string;
   readonly subIds: readonly string[];

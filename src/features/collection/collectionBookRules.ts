@@ -5,7 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { CollectionItem, CollectionSection, CollectionSub, Rarity } from './catalogueTypes';
 import { cntKey, isOwned, itemKeys, percentOf, slotKey, type OwnedMap } from './collectionCounting';
 
-export const RARITY_COLOR: Readonly<Record<Rarity, string>> = {
+const RARITY_COLOR: Readonly<Record<Rarity, string>> = {
   Common: '#989fa5',
   Uncommon: '#48a602',
   Rare: '#009aed',
@@ -15,14 +15,14 @@ export const RARITY_COLOR: Readonly<Record<Rarity, string>> = {
 };
 
 /** The boxes of an item counted in copies rather than rarity slots. */
-export const COPY_BOX_COLOR = '#4db8ff';
+const COPY_BOX_COLOR = '#4db8ff';
 
 export const ALL_SUBS = 'all';
 export type SubTab = string;
 export type BookLayout = 'list' | 'grid';
 
-export const GRID_COLUMNS = 3;
-export const SEARCH_TITLE_JOIN = ' • ';
+const GRID_COLUMNS = 3;
+const SEARCH_TITLE_JOIN = ' • ';
 
 export interface SubProgress {
   readonly total: number;
@@ -36,10 +36,10 @@ export type CollectionEntry =
   | { readonly type: 'list-item'; readonly subId: string; readonly item: CollectionItem };
 
 /** Entries before the owned map is laid over them: headers without their figures. */
-export type CollectionEntryShape =
+type CollectionEntryShape =
   { readonly type: 'header'; readonly sub: CollectionSub } | Exclude<CollectionEntry, { type: 'header' }>;
 
-export interface SlotBox {
+interface SlotBox {
   readonly key: string;
   readonly color: string;
   /** What a screen reader says for the box. */

@@ -60,7 +60,7 @@ export function percentOf(got: number, total: number): number {
  * The catalogue flattened once into parallel arrays, so the figures are one pass over the slot keys
  * instead of a walk through sections, subsections and items after every tick.
  */
-export interface SlotIndex {
+interface SlotIndex {
   readonly keys: readonly string[];
   /** Position in `sections` of each key's section. */
   readonly sectionOf: Uint16Array;
@@ -120,7 +120,7 @@ export function computeFigures(index: SlotIndex, owned: OwnedMap): CollectionFig
   return { totalItems, gotItems, pctAll: Math.min(100, percentOf(gotItems, totalItems)), sectionStats };
 }
 
-export type StoredOwnedRecord =
+type StoredOwnedRecord =
   | { readonly kind: 'nothing' }
   | { readonly kind: 'record'; readonly record: Readonly<Record<string, unknown>> }
   | { readonly kind: 'unreadable' };

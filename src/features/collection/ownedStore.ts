@@ -28,7 +28,7 @@ export const OWNED_SET_ASIDE_NOTICE: Readonly<SaveNotice> = Object.freeze({
 
 type Status = 'loading' | 'loaded' | 'notWritable';
 
-export interface OwnedStore {
+interface OwnedStore {
   getOwned(): OwnedMap;
   subscribe(listener: (owned: OwnedMap) => void): () => void;
   /** Reads the stored record once; changes made before it arrives are laid over it. */

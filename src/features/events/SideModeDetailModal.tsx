@@ -27,7 +27,7 @@ import { getModeTheme } from './sideModes';
 import { SIDE_MODE_BODY_PADDING, WeekRowView } from './SideModeWeekRow';
 import type { ScheduleItem, SideMode, SideModeHero } from './timelineTypes';
 
-export interface SideModeDetailModalProps {
+interface SideModeDetailModalProps {
   visible: boolean;
   mode: SideMode | null | undefined;
   activeWeekResetAtUtc: string | null;

@@ -10,12 +10,12 @@ import { colors } from '@/theme';
 
 import { ratingLabel } from './itemLabels';
 
-export const STAR_GOLD = colors.gold;
-export const STAR_SLATE = colors.starEmpty;
-export const NOT_RATED_COLOR = colors.textSoft;
+const STAR_GOLD = colors.gold;
+const STAR_SLATE = colors.starEmpty;
+const NOT_RATED_COLOR = colors.textSoft;
 const STARS = [1, 2, 3, 4, 5] as const;
 
-export interface StarRatingProps {
+interface StarRatingProps {
   ratings: Partial<ZoneRatings> | null | undefined;
   zone: ZoneId;
   size?: number;

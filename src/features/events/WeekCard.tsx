@@ -139,10 +139,10 @@ function WeekItemRow({ entry, zone, onItemPress }: WeekItemRowProps) {
   );
 }
 
-export const BELL_ON = { fill: colors.greenBright, edge: colors.bellOnEdge, icon: colors.textOnBright } as const;
-export const BELL_OFF = { fill: colors.greenDeep, edge: colors.greenEdge, icon: colors.white } as const;
+const BELL_ON = { fill: colors.greenBright, edge: colors.bellOnEdge, icon: colors.textOnBright } as const;
+const BELL_OFF = { fill: colors.greenDeep, edge: colors.greenEdge, icon: colors.white } as const;
 
-export interface ReminderBellProps {
+interface ReminderBellProps {
   on: boolean;
   itemName: string;
   onPress: () => void;

@@ -8,7 +8,7 @@ import { getItemRarityColor } from './itemLookups';
 export type Gradient = readonly [top: string, bottom: string];
 
 /** The app purple, and the dark that as an accent means "no accent". */
-export const APP_PURPLE = '#6b52c7';
+const APP_PURPLE = '#6b52c7';
 export const NO_ACCENT = '#1a1a1a';
 
 function ownValue<T>(table: Readonly<Record<string, T>>, key: string | undefined | null): T | undefined {
@@ -34,12 +34,12 @@ export const TYPE_COLOR: Readonly<Record<string, string>> = {
   'FROZEN FJORDS': '#b5c9f9',
 };
 
-export interface SeasonColors {
+interface SeasonColors {
   color: string;
   gradient: Gradient;
 }
 
-export const SEASON_CONFIG: Readonly<Record<string, SeasonColors>> = {
+const SEASON_CONFIG: Readonly<Record<string, SeasonColors>> = {
   'FLANNEL FALLS': { color: '#ca9f20', gradient: ['#ca9f20', '#8a6a10'] },
   'SCURVY SHOALS': { color: '#a2cc64', gradient: ['#a2cc64', '#6aab3a'] },
   'BLASTED BADLANDS': { color: '#f5551b', gradient: ['#f5551b', '#a33310'] },
@@ -47,14 +47,14 @@ export const SEASON_CONFIG: Readonly<Record<string, SeasonColors>> = {
   'FROZEN FJORDS': { color: '#b5c9f9', gradient: ['#b5c9f9', '#7a99d4'] },
 };
 
-export const SIDE_MODE_GRADIENTS: Readonly<Record<string, Gradient>> = {
+const SIDE_MODE_GRADIENTS: Readonly<Record<string, Gradient>> = {
   'SURVIVE THE HORDE': ['#c43e19', '#8a1d10'],
   'HIT THE ROAD': ['#ffbd66', '#d6aa3a'],
   DUNGEONS: ['#c97cff', '#7a3fb8'],
   FROSTNITE: ['#9fdcff', '#4a9ec4'],
 };
 
-export type RarityBand = 'legendary' | 'epic' | 'rare';
+type RarityBand = 'legendary' | 'epic' | 'rare';
 
 export const RARITY_GRADIENTS: Readonly<Record<RarityBand, Gradient>> = {
   legendary: ['#FFD300', '#FF6C33'],
@@ -109,7 +109,7 @@ export function getSideModeAccent(type: string | undefined | null): string {
   return ownValue(SIDE_MODE_ACCENTS, type) ?? APP_PURPLE;
 }
 
-export function getPopupImageAccent(item: { name: string }): string {
+function getPopupImageAccent(item: { name: string }): string {
   return getItemRarityColor(item.name);
 }
 
@@ -200,7 +200,7 @@ export function getPopupColors(
 }
 
 /** The colour set of a season: the week card's frame and date strip and the Timeline's season chips. */
-export interface SeasonChipTheme {
+interface SeasonChipTheme {
   border: string;
   bg: string;
   bottom: string;

@@ -15,7 +15,7 @@ export function priceLabel(cost: number): string {
 }
 
 /** The whole stars drawn lit, 0 when the item is not rated in the zone. */
-export function litStars(ratings: Partial<ZoneRatings> | null | undefined, zone: ZoneId): number {
+function litStars(ratings: Partial<ZoneRatings> | null | undefined, zone: ZoneId): number {
   const rating = getRatingForZone(ratings, zone);
   return [1, 2, 3, 4, 5].filter((i) => i <= rating).length;
 }

@@ -143,6 +143,3 @@ export function getItemPictureKey(source: unknown): string | undefined {
 export function getItemPictureByKey(key: unknown): Picture | undefined {
   return isItemPicturePath(key) ? picture(key) : undefined;
 }
-
-/** The keys, for the placeholder manifest check. */
-export const ITEM_PICTURE_KEYS: readonly string[] = ITEM_PICTURE_PATHS;

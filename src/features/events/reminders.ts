@@ -16,7 +16,7 @@ import type { ScheduleItem, TimelineWeek } from './timelineTypes';
 
 export type { ReminderType } from '@/services/eventTime';
 
-export interface ReminderInstance {
+interface ReminderInstance {
   type: ReminderType;
   /** The identifier the notification service gave the scheduled notification. */
   notifId: string;
@@ -30,13 +30,13 @@ export interface ReminderEntry {
 }
 
 /** A list-form entry read back without a usable item (the item is then looked up by name). */
-export interface ItemlessReminderEntry {
+interface ItemlessReminderEntry {
   reminders: ReminderInstance[];
   item?: undefined;
 }
 
 /** The single-reminder form older versions stored; it carries no item. */
-export interface LegacyReminderEntry {
+interface LegacyReminderEntry {
   type: string;
   notifId: string;
 }
@@ -46,7 +46,7 @@ export type StoredReminderEntry = ReminderEntry | ItemlessReminderEntry | Legacy
 /** Item name to its entry, or null once every timing of the item was removed. */
 export type ReminderMap = Readonly<Record<string, StoredReminderEntry | null>>;
 
-export interface ReminderTimingOption {
+interface ReminderTimingOption {
   type: ReminderType;
   /** The chip of the alerts modal. */
   chipLabel: string;

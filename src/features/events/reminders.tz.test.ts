@@ -1,7 +1,7 @@
 import { INITIAL_REMOTE_DATA_STATE as BUILT_IN_REMOTE } from '@/services/remoteData';
 import { picturePath } from '@/test/timelinePictures';
 
-import { getItemPictureByKey, getItemPictureKey, ITEM_PICTURE_KEYS } from './reminderPictures';
+import { getItemPictureByKey, getItemPictureKey } from './reminderPictures';
 import {
   canRemindWhenAvailable,
   FROSTNITE_SEASON_END_NAMES,
@@ -134,8 +134,10 @@ describe('item pictures', () => {
       week.item?.kind === 'rewards' ? week.item.rewards : [],
     );
     const pictures = [...allItems.map((item) => item.image), ...frostnite.map((reward) => reward.icon)];
-    for (const picture of pictures) expect(getItemPictureKey(picture)).toBe(picturePath(picture));
-    for (const key of ITEM_PICTURE_KEYS) expect(picturePath(getItemPictureByKey(key))).toBe(key);
+    for (const picture of pictures) {
+      expect(getItemPictureKey(picture)).toBe(picturePath(picture));
+      expect(getItemPictureByKey(getItemPictureKey(picture))).toBe(picture);
+    }
   });
 });
 

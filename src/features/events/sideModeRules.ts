@@ -13,7 +13,7 @@ import type { Picture, ScheduleItem, SideModeName, SideModeWeek } from './timeli
 const EVERY_ZONE_THREE: ZoneRatings = { sw: 3, pl: 3, cv: 3, tp: 3 };
 
 /** A label's reset instant text; nothing for an empty or unreadable label. */
-export function resetIsoOfLabel(label: string | null | undefined): string | undefined {
+function resetIsoOfLabel(label: string | null | undefined): string | undefined {
   try {
     return getEventResetUtcIsoFromTimelineLabel(label);
   } catch {
@@ -119,7 +119,7 @@ export function buildFrostniteRewardItem(
   return applyScheduleItemUpdates(remote, item);
 }
 
-export interface RewardQuantity {
+interface RewardQuantity {
   quantity: string | null;
   name: string;
 }
@@ -130,8 +130,8 @@ export function splitRewardQuantity(label: string): RewardQuantity {
   return match ? { quantity: match[1], name: match[2] } : { quantity: null, name: label };
 }
 
-export const HIT_ROAD_CURRENCY_TILE = '#0085bf';
-export const HIT_ROAD_PLAIN_TILE = '#898d90';
+const HIT_ROAD_CURRENCY_TILE = '#0085bf';
+const HIT_ROAD_PLAIN_TILE = '#898d90';
 
 export function getHitRoadRewardTileColor(label: string): string {
   const lower = label.toLowerCase();
@@ -154,7 +154,7 @@ export function getActiveWeekNumber(
   return index < 0 ? null : index + 1;
 }
 
-export interface WeekPreview {
+interface WeekPreview {
   label: string;
   picture: Picture | undefined;
 }
@@ -181,7 +181,7 @@ export interface SideModeRow {
 }
 
 /** How the detail modal draws one side mode; the one place that tells the modes apart by name. */
-export interface SideModeLayout {
+interface SideModeLayout {
   /**
    * A full-season mode's heroes: cards above the weekly schedule, or a section of their own that
    * says how to unlock them.

@@ -387,7 +387,7 @@ const REWARD_ICON_RULES: readonly { texts: readonly string[]; icon: Picture }[] 
   { texts: ['final frost'], icon: picture('frostnite/Final Frost.png') },
 ];
 
-export type SideModeRewardPicture = Picture | ReturnType<typeof getRewardIcon>;
+type SideModeRewardPicture = Picture | ReturnType<typeof getRewardIcon>;
 
 /** The picture of a reward or bonus label; never nothing. */
 export function getSideModeRewardIcon(label: string): SideModeRewardPicture {

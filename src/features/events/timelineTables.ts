@@ -51,14 +51,6 @@ export function lookupExact<T>(table: Readonly<Partial<Record<string, T>>>, key:
   return table[key];
 }
 
-export const SEASON_NAMES: Readonly<Record<SeasonIndex, SeasonName>> = {
-  0: 'SCURVY SHOALS',
-  1: 'BLASTED BADLANDS',
-  2: 'HEXSYLVANIA',
-  3: 'FROZEN FJORDS',
-  4: 'FLANNEL FALLS',
-};
-
 /** The five week tables by season, in year-table order (0 to 4). */
 export const SEASON_WEEK_TABLES: readonly { seasonIndex: SeasonIndex; seasonName: SeasonName; weeks: readonly TimelineWeek[] }[] =
   [

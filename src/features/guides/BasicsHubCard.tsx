@@ -9,7 +9,7 @@ import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { colors, withAlpha } from '@/theme';
 
-export interface BasicsHubCardProps {
+interface BasicsHubCardProps {
   title: string;
   subtitle: string;
   /** "#" and six hex digits; the tints append two digits of opacity. */

@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { bodyFont, titleFont } from '@/components/fonts';
 import { colors, withAlpha } from '@/theme';
 
-export interface BasicsLibraryCardProps {
+interface BasicsLibraryCardProps {
   title: string;
   description: string;
   /** "#" and six hex digits. */

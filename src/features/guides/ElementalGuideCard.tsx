@@ -131,7 +131,7 @@ function ElementDetail({ element }: { element: EnemyElementInfo }) {
   );
 }
 
-export function WeaponTierRow({ tier, elements }: { tier: WeaponTierKey; elements: readonly GuideElementName[] }) {
+function WeaponTierRow({ tier, elements }: { tier: WeaponTierKey; elements: readonly GuideElementName[] }) {
   const look = GUIDE_WEAPON_TIERS[tier];
   return (
     <View style={styles.tierRow} testID={`weapon-tier-${tier}`}>
@@ -159,7 +159,7 @@ export function WeaponTierRow({ tier, elements }: { tier: WeaponTierKey; element
   );
 }
 
-export function ElementChip({ name }: { name: GuideElementName }) {
+function ElementChip({ name }: { name: GuideElementName }) {
   return (
     <View style={styles.chip} testID={`element-chip-${name}`}>
       <Image source={GUIDE_ELEMENT_ICONS[name]} style={styles.chipPicture} resizeMode="contain" />
@@ -168,7 +168,7 @@ export function ElementChip({ name }: { name: GuideElementName }) {
   );
 }
 
-export function MaterialCard({ label, material, color }: { label: string; material: BuildMaterial; color: string }) {
+function MaterialCard({ label, material, color }: { label: string; material: BuildMaterial; color: string }) {
   return (
     <SlantedPanel
       testID={`material-card-${label === 'AVOID' ? 'avoid' : 'best'}`}

@@ -9,7 +9,7 @@ import { SlantedPanel } from '@/components/SlantedPanel';
 import { openUrl } from '@/platform/linking';
 import { colors, raised } from '@/theme';
 
-export const VIDEO_BUTTON_COLOR = colors.purple;
+const VIDEO_BUTTON_COLOR = colors.purple;
 
 export function BasicsDetailHeader({ title }: { title: string }) {
   return (
@@ -22,7 +22,7 @@ export function BasicsDetailHeader({ title }: { title: string }) {
   );
 }
 
-export interface GuideSearchBarProps {
+interface GuideSearchBarProps {
   value: string;
   onChange: (text: string) => void;
   placeholder: string;

@@ -4,7 +4,7 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 
 export type GuideSection = 'overview' | 'elements' | 'traps' | 'heroClasses' | 'survivors' | 'modifiers' | 'missions';
 
-export interface GuidesState {
+interface GuidesState {
   activeSection: GuideSection;
   setActiveSection: (section: GuideSection) => void;
   /** Back to the hub. */

@@ -10,7 +10,7 @@ import { colors, withAlpha } from '@/theme';
 
 import { GUIDE_HERO_CLASS_ICONS, type GuideHeroClass } from './guideContent';
 
-export interface HeroClassCardProps {
+interface HeroClassCardProps {
   hc: GuideHeroClass;
   /** The left margin the section gives every card. */
   leftInset?: number;

@@ -22,7 +22,7 @@ const ROLE_PILL: Readonly<Record<TrapRole, { fill: string; line: string; text: s
   Damage: { fill: colors.redPillFill, line: colors.red, text: colors.redPillText },
 };
 
-export interface TrapDetailsSheetProps {
+interface TrapDetailsSheetProps {
   /** The trap shown, or null while the sheet is closed. */
   trap: GuideTrap | null;
   onClose: () => void;

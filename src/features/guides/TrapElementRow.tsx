@@ -10,7 +10,7 @@ import { colors } from '@/theme';
 import { getTrapElements } from './trapRules';
 import { GUIDE_TRAP_ELEMENT_ICONS, type TrapElementIconKey, type TrapElementKey } from './trapTables';
 
-export type TrapElementRowForm = 'card' | 'sheet';
+type TrapElementRowForm = 'card' | 'sheet';
 
 const ELEMENT_NAMES: Readonly<Record<TrapElementIconKey, string>> = {
   physical: 'Physical',
@@ -22,7 +22,7 @@ const ELEMENT_NAMES: Readonly<Record<TrapElementIconKey, string>> = {
 
 const ICON_SIZE: Readonly<Record<TrapElementRowForm, number>> = { card: 28, sheet: 32 };
 
-export interface TrapElementRowProps {
+interface TrapElementRowProps {
   trapId: string;
   form?: TrapElementRowForm;
 }

@@ -14,7 +14,7 @@ import { TrapElementRow } from './TrapElementRow';
 import { filterTraps, TRAP_PLACEMENT_CHIPS, TRAP_ROLE_CHIPS, type TrapPlacementChip, type TrapRoleChip } from './trapRules';
 import { GUIDE_TRAPS, type GuideTrap } from './trapTables';
 
-export interface TrapGuideProps {
+interface TrapGuideProps {
   query: string;
 }
 

@@ -8,14 +8,14 @@ export type GuideElementName = 'Physical' | 'Fire' | 'Nature' | 'Water' | 'Energ
 export type BuildMaterial = 'Metal' | 'Brick' | 'Wood';
 export type WeaponTierKey = 'best' | 'good' | 'okay' | 'weak' | 'bad' | 'equal';
 
-export interface WeaponTier {
+interface WeaponTier {
   label: string;
   color: string;
   /** A text to show beside the label; nothing computes with it. */
   pct?: string;
 }
 
-export interface WeaponMatchup {
+interface WeaponMatchup {
   tier: WeaponTierKey;
   elements: readonly GuideElementName[];
 }

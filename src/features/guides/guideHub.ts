@@ -5,7 +5,7 @@ import { picture } from '@/components/pictures';
 
 import type { GuideSection } from './GuidesProvider';
 
-export interface GuideHubCard {
+interface GuideHubCard {
   readonly section: Exclude<GuideSection, 'overview'>;
   readonly title: string;
   readonly subtitle: string;

@@ -43,11 +43,11 @@ export function getTrapElements(trapId: string): readonly TrapElementKey[] {
 }
 
 /** Everything a search runs over, joined so a match may cross from one field into the next. */
-export function trapSearchText(trap: GuideTrap): string {
+function trapSearchText(trap: GuideTrap): string {
   return [trap.name, trap.category, trap.type, trap.usedFor, trap.desc].join(' ').toLowerCase();
 }
 
-export interface TrapFilter {
+interface TrapFilter {
   placement: TrapPlacementChip;
   role: TrapRoleChip;
   /** As typed; trimmed and lower-cased here, as every guide search is. */

@@ -7,10 +7,10 @@ import { picture } from '@/components/pictures';
 
 const trap = picturesIn('traps');
 
-export type TrapPicture = ImageSourcePropType;
+type TrapPicture = ImageSourcePropType;
 
 export type TrapPlacement = 'Ceiling' | 'Floor' | 'Wall';
-export type TrapType = 'Electric' | 'Nature' | 'Physical' | 'Water' | 'Fire' | 'Heal';
+type TrapType = 'Electric' | 'Nature' | 'Physical' | 'Water' | 'Fire' | 'Heal';
 
 export interface GuideTrap {
   /** Lower case with underscores; keys the role overrides and the element map. */

@@ -26,7 +26,7 @@ const SEASON_CARD_HEIGHT = 150;
 const SEASON_PICTURE_OVERHANG = 40;
 export const SEASON_CARD_INSET = 6;
 
-export interface QuickCardProps {
+interface QuickCardProps {
   title: string;
   subtitle: string;
   image?: Picture;

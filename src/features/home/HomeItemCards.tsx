@@ -43,7 +43,7 @@ const POOL_BORDER = colors.teal;
 const INK = colors.text;
 const MUTED = colors.textSoft;
 
-export const MUST_HAVE_TEXT = 'MUST HAVE!';
+const MUST_HAVE_TEXT = 'MUST HAVE!';
 
 const ENTRANCE_MS = 280;
 const ENTRANCE_STAGGER_MS = 60;
@@ -113,7 +113,7 @@ function TypeLine({ item }: { item: ScheduleItem }) {
   );
 }
 
-export interface ItemCardProps {
+interface ItemCardProps {
   item: ScheduleItem;
   zone: ZoneId;
   onPress: () => void;
@@ -173,7 +173,7 @@ function ItemCardView({ item, zone, onPress, accentColor, accentShadowColor }: I
 /** One of this week's items. */
 export const ItemCard = memo(ItemCardView);
 
-export interface PoolItemProps {
+interface PoolItemProps {
   item: ScheduleItem;
   zone: ZoneId;
   onPress: () => void;

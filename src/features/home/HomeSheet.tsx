@@ -15,7 +15,7 @@ import { colors, raised } from '@/theme';
 
 const SHEET_GRADIENT = [colors.sheetPurpleTop, colors.sheetPurpleMiddle, colors.sheetPurpleBottom] as const;
 
-export interface HomeSheetProps {
+interface HomeSheetProps {
   visible: boolean;
   title: string;
   /** Drawn left of the title. */

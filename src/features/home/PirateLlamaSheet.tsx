@@ -20,7 +20,7 @@ const GRID_COLUMNS = 3;
 // grid stands this far in from the sheet's own inset to keep them on the screen.
 export const POOL_GRID_INSET = 6;
 
-export interface PirateLlamaSheetProps {
+interface PirateLlamaSheetProps {
   visible: boolean;
   /** Already merged and in `order`. */
   items: readonly ScheduleItem[];

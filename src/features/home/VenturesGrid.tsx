@@ -33,14 +33,14 @@ const NO_MARKS: ReadonlySet<number> = new Set();
 
 export const VENTURES_UNLOCK_NOTE = 'Ventures unlocks after completing Stonewood Storm Shield Defense 5';
 
-export interface RewardIconTileProps {
+interface RewardIconTileProps {
   reward: VentureReward;
   done?: boolean;
   /** Without an action the tile does not respond to taps. */
   onPress?: () => void;
 }
 
-export function RewardIconTile({ reward, done = false, onPress }: RewardIconTileProps) {
+function RewardIconTile({ reward, done = false, onPress }: RewardIconTileProps) {
   const color = VENTURES_RARITY_COLORS[getVenturesRewardRarity(reward.reward)];
   const amount = getRewardAmountLabel(reward.reward);
   const label = `Level ${reward.level}: ${reward.reward}`;
@@ -79,7 +79,7 @@ export function RewardIconTile({ reward, done = false, onPress }: RewardIconTile
 }
 
 /** The header strip of a card. */
-export function VSection({ title }: { title: string }) {
+function VSection({ title }: { title: string }) {
   return (
     <SlantedPanel style={styles.section} contentStyle={styles.sectionContent}>
       <Text style={styles.sectionTitle} accessibilityRole="header" aria-level={3}>
@@ -93,7 +93,7 @@ function Card({ children }: { children?: ReactNode }) {
   return <View style={styles.card}>{children}</View>;
 }
 
-export function MissionUnlockTable() {
+function MissionUnlockTable() {
   return (
     <Card>
       <VSection title="MISSION UNLOCKS" />
@@ -122,7 +122,7 @@ export function MissionUnlockTable() {
   );
 }
 
-export function RepeatableRewardsList() {
+function RepeatableRewardsList() {
   return (
     <Card>
       <VSection title="REWARDS AFTER LEVEL 50" />

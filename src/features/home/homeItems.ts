@@ -42,7 +42,7 @@ export function getCurrentHomeWeekItems(
   return items;
 }
 
-export type HomeVersionSource = Pick<RemoteDataState, 'itemOverrides' | 'youtube' | 'ratings' | 'scheduleNotes'>;
+type HomeVersionSource = Pick<RemoteDataState, 'itemOverrides' | 'youtube' | 'ratings' | 'scheduleNotes'>;
 
 /** The versions of the four maps Home merges with; the news feed is not one of them. */
 export function getHomeVersionKey(remote: HomeVersionSource): string {

@@ -3,7 +3,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
-export const GUIDES_NAVIGATION_DELAY_MS = 120;
+const GUIDES_NAVIGATION_DELAY_MS = 120;
 
 /** One push per 120 ms window, none after the screen has gone. */
 export function useGuidesNavigation(): () => void {

@@ -12,7 +12,7 @@ export interface PopupOptions {
   typeLabel?: string;
 }
 
-export interface PopupState {
+interface PopupState {
   item: ScheduleItem | null;
   accent: string;
   typeLabel?: string;

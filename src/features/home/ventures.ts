@@ -12,13 +12,13 @@ export interface VentureReward {
   image?: Picture;
 }
 
-export interface MissionUnlock {
+interface MissionUnlock {
   level: number;
   /** The mission power level that the ventures level unlocks. */
   pl: number;
 }
 
-export type VenturesRarity = 'legendary' | 'epic' | 'rare' | 'common';
+type VenturesRarity = 'legendary' | 'epic' | 'rare' | 'common';
 
 /** "main" shows the legendary levels only. */
 export type VenturesMode = 'main' | 'all';
@@ -184,7 +184,7 @@ export function toggleVenturesLevel(marks: ReadonlySet<number>, level: number): 
   return next;
 }
 
-export interface VenturesProgress {
+interface VenturesProgress {
   marked: number;
   total: number;
   /** Bar fill, to the nearest whole percent. */

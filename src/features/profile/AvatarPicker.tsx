@@ -18,7 +18,7 @@ const CELL_GAP = 8;
 // Title row, search field, remove button and the box's padding, kept clear of the grid.
 const BOX_CHROME = 196;
 
-export interface AvatarPickerProps {
+interface AvatarPickerProps {
   visible: boolean;
   heroOptions: readonly HeroOption[];
   search: string;

@@ -22,7 +22,7 @@ import {
 import { CONTACT_EMAIL } from './infoPages';
 import { ProfileModal, PROFILE_MODAL_ACCENT, profileModalText } from './ProfileModal';
 
-export interface ContactModalProps {
+interface ContactModalProps {
   visible: boolean;
   onClose: () => void;
   onSent: (notice: { title: string; message: string }) => void;

@@ -11,12 +11,10 @@ import { getInfoPage, type InfoLink, type InfoPageKey, type InfoSection } from '
 import { ProfileModal } from './ProfileModal';
 
 export type { InfoPageKey } from './infoPages';
-/** The page keys the Profile's three small buttons set. */
-export type InfoPageType = InfoPageKey;
 
-export const INFO_HEADING_COLOR = colors.infoHeading;
+const INFO_HEADING_COLOR = colors.infoHeading;
 
-export interface InfoModalProps {
+interface InfoModalProps {
   type: InfoPageKey | null;
   onClose: () => void;
 }

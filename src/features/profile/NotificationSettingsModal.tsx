@@ -12,7 +12,7 @@ import { colors, withAlpha } from '@/theme';
 import { ProfileModal, profileModalText } from './ProfileModal';
 import type { NotificationSettingsStatus } from './useNotificationSettings';
 
-export interface NotificationSettingsModalProps {
+interface NotificationSettingsModalProps {
   visible: boolean;
   settings: NotificationSettings;
   /** The switches work only once the stored choices are 'ready'. */
@@ -21,7 +21,7 @@ export interface NotificationSettingsModalProps {
   onClose: () => void;
 }
 
-export const SETTINGS_HELD_LINES: Readonly<Record<Exclude<NotificationSettingsStatus, 'ready'>, string>> = {
+const SETTINGS_HELD_LINES: Readonly<Record<Exclude<NotificationSettingsStatus, 'ready'>, string>> = {
   reading: 'Reading your saved alert choices...',
   unavailable: 'Your saved alert choices could not be read, so nothing has been changed. Open this again to retry.',
 };
@@ -34,7 +34,7 @@ interface SettingRow {
   color: string;
 }
 
-export const NOTIFICATION_SETTING_ROWS: readonly SettingRow[] = [
+const NOTIFICATION_SETTING_ROWS: readonly SettingRow[] = [
   {
     field: 'weeklyShopReturns',
     icon: 'refresh-circle',

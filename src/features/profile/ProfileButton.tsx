@@ -8,9 +8,9 @@ import { ScalePressable } from '@/components/ScalePressable';
 import { SlantedPanel } from '@/components/SlantedPanel';
 import { colors, raised } from '@/theme';
 
-export type ProfileButtonSize = 'large' | 'medium' | 'small';
+type ProfileButtonSize = 'large' | 'medium' | 'small';
 
-export interface ProfileButtonProps {
+interface ProfileButtonProps {
   label: string;
   onPress: () => void;
   /** Face colour; the lower edge is drawn darker. */

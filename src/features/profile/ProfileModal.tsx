@@ -16,11 +16,11 @@ import { SlantedPanel } from '@/components/SlantedPanel';
 import { colors, raised } from '@/theme';
 
 export const PROFILE_MODAL_ACCENT = colors.cyan;
-export const NOTICE_MAX_HEIGHT = 340;
+const NOTICE_MAX_HEIGHT = 340;
 
-export type ProfileModalVariant = 'box' | 'notice';
+type ProfileModalVariant = 'box' | 'notice';
 
-export interface ProfileModalProps {
+interface ProfileModalProps {
   visible: boolean;
   /** The box's heading; the notice form shows none, and is named by it all the same. */
   title: string;

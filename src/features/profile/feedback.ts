@@ -32,7 +32,7 @@ export const FEEDBACK_TEXTS = {
   sentMessage: 'Your message has been sent directly to the developer.',
 } as const;
 
-export interface FeedbackRequest {
+interface FeedbackRequest {
   message: string;
   appVersion: string;
   zone: string;

@@ -16,7 +16,7 @@ export interface InfoSection {
   links?: readonly InfoLink[];
 }
 
-export interface InfoPage {
+interface InfoPage {
   title: string;
   updated?: string;
   sections: readonly InfoSection[];

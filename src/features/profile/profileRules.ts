@@ -22,15 +22,12 @@ export function readCommanderName(stored: string | null | undefined): string {
 }
 
 /** The picture of the hero option with exactly the stored id, or none. */
-export function findAvatarImage(
-  storedId: string | null | undefined,
-  heroOptions: readonly HeroOption[],
-): ImageSourcePropType | null {
+function findAvatarImage(storedId: string | null | undefined, heroOptions: readonly HeroOption[]): ImageSourcePropType | null {
   if (!storedId) return null;
   return heroOptions.find((option) => option.id === storedId)?.image ?? null;
 }
 
-export interface StoredIdentity {
+interface StoredIdentity {
   commanderName: string;
   avatar: ImageSourcePropType | null;
 }
@@ -51,12 +48,12 @@ export function filterHeroOptions(options: readonly HeroOption[], search: string
 }
 
 /** The text read as a decimal whole number, or null when it does not start with one. */
-export function parsePowerLevelText(text: string): number | null {
+function parsePowerLevelText(text: string): number | null {
   const value = Number.parseInt(text, 10);
   return Number.isFinite(value) ? value : null;
 }
 
-export function clampPowerLevel(value: number): number {
+function clampPowerLevel(value: number): number {
   return Math.min(MAX_POWER_LEVEL, Math.max(MIN_POWER_LEVEL, value));
 }
 

@@ -21,8 +21,8 @@ export function barFillPercent(percent: number): number {
   return Math.min(100, Math.max(0, percent));
 }
 
-export const CELL_TITLE_MAX_SIZE = 11;
-export const CELL_TITLE_MIN_SIZE = 7;
+const CELL_TITLE_MAX_SIZE = 11;
+const CELL_TITLE_MIN_SIZE = 7;
 // Width of one capital of the body face, letter spacing aside, as a share of the font size
 // (measured: "EXPANSION SCHEMATICS" is 9.9 em wide); kept a little generous.
 const CAPITAL_WIDTH_EM = 0.53;

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import type { HeroOption } from './heroOptions';
 import type { CommanderIdentity } from './useCommanderIdentity';
 
-export interface AvatarPickerState {
+interface AvatarPickerState {
   open: boolean;
   search: string;
   setSearch: (text: string) => void;

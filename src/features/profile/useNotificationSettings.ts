@@ -20,7 +20,7 @@ import {
 /** 'reading' until the stored record is in, 'unavailable' after a failed read, then 'ready'. */
 export type NotificationSettingsStatus = 'reading' | 'ready' | 'unavailable';
 
-export interface NotificationSettingsState {
+interface NotificationSettingsState {
   /** What the switches show; the defaults until the stored record has been read. */
   settings: NotificationSettings;
   status: NotificationSettingsStatus;

@@ -7,11 +7,11 @@ import { usePlayer } from '@/services/player';
 
 import { confirmReset } from './confirmReset';
 
-export const WIPE_DATA_CONFIRM = {
+const WIPE_DATA_CONFIRM = {
   title: 'Reset Collection',
   message: 'Clear the collection book? This cannot be undone.',
 } as const;
-export const RESET_ONBOARDING_CONFIRM = { title: 'Reset Onboarding', message: 'This will re-run the zone setup now.' } as const;
+const RESET_ONBOARDING_CONFIRM = { title: 'Reset Onboarding', message: 'This will re-run the zone setup now.' } as const;
 
 export function useProfileResets(): { wipeData: () => void; resetOnboarding: () => void } {
   const { reset } = useCollection();

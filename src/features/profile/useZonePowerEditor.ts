@@ -8,7 +8,7 @@ import { type ZoneId } from '@/services/zones';
 
 import { powerLevelTextForStepTwo, sliderValueFromText, validatePowerLevelText } from './profileRules';
 
-export type ZoneEditorStep = 1 | 2;
+type ZoneEditorStep = 1 | 2;
 
 interface EditorDraft {
   open: boolean;

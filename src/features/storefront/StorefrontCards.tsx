@@ -15,8 +15,8 @@ import { colors } from '@/theme';
 import { isUpgradeLlamaName, UPGRADE_LLAMA_PRICE } from './storefrontItems';
 import type { ShopItem } from './storefrontTypes';
 
-export const WEAPON_IMAGE_ACCENT = colors.weaponAccent;
-export const REFRESHING_TEXT = 'Checking event store';
+const WEAPON_IMAGE_ACCENT = colors.weaponAccent;
+const REFRESHING_TEXT = 'Checking event store';
 const LEGENDARY_COLOR = RARITY_GRADIENTS.legendary[0];
 // The legendary yellow is too bright behind a picture; an orange stands in for it.
 const LEGENDARY_SLOT_COLOR = colors.orange;
@@ -30,7 +30,7 @@ const OVERLAY_OVERHANG = 40;
 const PRICE_FORMAT = new Intl.NumberFormat();
 
 /** The price shown for an offer: upgrade llamas at their usual price unless free or unpriced. */
-export function getStorefrontLlamaPrice(name: string, price: number | null): number | null {
+function getStorefrontLlamaPrice(name: string, price: number | null): number | null {
   if (price === null || price === 0) return price;
   return isUpgradeLlamaName(name) ? UPGRADE_LLAMA_PRICE : price;
 }
@@ -39,19 +39,19 @@ export function getDisplayStorefrontLlamaPrice(name: string, price: number | nul
   return getStorefrontLlamaPrice(name, price);
 }
 
-export function getStorefrontPriceText(item: Pick<ShopItem, 'name' | 'price' | 'currencyLabel'>): string {
+function getStorefrontPriceText(item: Pick<ShopItem, 'name' | 'price' | 'currencyLabel'>): string {
   const price = getDisplayStorefrontLlamaPrice(item.name, item.price);
   if (price === 0) return 'FREE';
   if (price === null) return item.currencyLabel;
   return PRICE_FORMAT.format(price);
 }
 
-export function getStorefrontImageSlotColor(item: Pick<ShopItem, 'rarityColor'>, imageAccent: string): string {
+function getStorefrontImageSlotColor(item: Pick<ShopItem, 'rarityColor'>, imageAccent: string): string {
   if (item.rarityColor === LEGENDARY_COLOR) return LEGENDARY_SLOT_COLOR;
   return item.rarityColor ?? imageAccent;
 }
 
-export function StorefrontLoadingIcon({ size = 14 }: { size?: number }) {
+function StorefrontLoadingIcon({ size = 14 }: { size?: number }) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -73,7 +73,7 @@ export function StorefrontLoadingIcon({ size = 14 }: { size?: number }) {
   );
 }
 
-export function StorefrontInlineLoadingOverlay({ text }: { text: string }) {
+function StorefrontInlineLoadingOverlay({ text }: { text: string }) {
   return (
     <View style={styles.overlay} testID="storefront-refresh-overlay">
       <View style={styles.overlayRow}>
@@ -100,19 +100,14 @@ export function StorefrontCurrencyBadge({ item }: { item: ShopItem }) {
   );
 }
 
-export interface StorefrontWeeklyCardProps {
+interface StorefrontWeeklyCardProps {
   item: ShopItem;
   imageAccent: string;
   reserveRatingSpace?: boolean;
   refreshing?: boolean;
 }
 
-export function StorefrontWeeklyCard({
-  item,
-  imageAccent,
-  reserveRatingSpace = false,
-  refreshing = false,
-}: StorefrontWeeklyCardProps) {
+function StorefrontWeeklyCard({ item, imageAccent, reserveRatingSpace = false, refreshing = false }: StorefrontWeeklyCardProps) {
   // The slot's colour reaches out to the frame's slanted left edge; the picture stays in the
   // 66 units of the upright row.
   const { overhang, onLayout } = useSlantOverhang();

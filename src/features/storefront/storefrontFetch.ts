@@ -13,7 +13,7 @@ import type { StorefrontFeed } from './storefrontTypes';
 const STOREFRONT_FETCH_TIMEOUT_MS = 8000;
 export const RANDOM_FREE_SEEN_DAY_KEY = '@home_randomfree_upgrade_seen_london_day';
 
-export interface LoadStorefrontOptions {
+interface LoadStorefrontOptions {
   /** Ask the server for fresh data. */
   force?: boolean;
   /** Leave the status to the caller. */

@@ -11,13 +11,13 @@ import { getLondonStorefrontDayKey, getNextHourlyStorefrontReset, getNextLlamaRe
 import { loadStorefrontPreview, RANDOM_FREE_SEEN_DAY_KEY } from './storefrontFetch';
 import { createStorefrontStore, type RefreshToken, type StorefrontState, type StorefrontStore } from './storefrontStore';
 
-export const DAILY_REFRESH_DELAY_MS = 3000;
-export const HOURLY_REFRESH_DELAY_MS = 5000;
-export const RETRY_PAUSE_MS = 5000;
-export const MAX_FURTHER_ATTEMPTS = 24;
-export const DAY_CHECK_INTERVAL_MS = 30000;
-export const MIN_SHOWN_REFRESH_MS = 2500;
-export const MIN_TIMER_DELAY_MS = 1000;
+const DAILY_REFRESH_DELAY_MS = 3000;
+const HOURLY_REFRESH_DELAY_MS = 5000;
+const RETRY_PAUSE_MS = 5000;
+const MAX_FURTHER_ATTEMPTS = 24;
+const DAY_CHECK_INTERVAL_MS = 30000;
+const MIN_SHOWN_REFRESH_MS = 2500;
+const MIN_TIMER_DELAY_MS = 1000;
 
 type Timer = ReturnType<typeof setTimeout>;
 
@@ -31,7 +31,7 @@ interface RefreshRun {
 }
 
 /** Where the schedule keeps one kind of refresh, so it can cancel it. */
-export interface RefreshSlot {
+interface RefreshSlot {
   run: RefreshRun | null;
 }
 
@@ -49,11 +49,11 @@ function endRun(store: StorefrontStore, slot: RefreshSlot, run: RefreshRun): voi
 }
 
 /** Cancels the refresh held in the slot: its timers stop, its fetch in flight is ignored, onDone never runs. */
-export function cancelRefresh(store: StorefrontStore, slot: RefreshSlot): void {
+function cancelRefresh(store: StorefrontStore, slot: RefreshSlot): void {
   if (slot.run) endRun(store, slot, slot.run);
 }
 
-export interface RefreshOptions {
+interface RefreshOptions {
   /** Show "refreshing" while the refresh runs (default true). */
   showRefreshing?: boolean;
 }

@@ -21,7 +21,7 @@ import { REMINDER_PURPLE, ReminderSheet, reminderSheetText } from './ReminderShe
 
 const REMOVE_RED = colors.removeRed;
 
-export interface ReminderSettingsModalProps {
+interface ReminderSettingsModalProps {
   visible: boolean;
   item: ScheduleItem | null | undefined;
   /** The map's value under the item's name; null when absent or removed. */

@@ -12,7 +12,7 @@ import { colors, raised } from '@/theme';
 
 export const REMINDER_PURPLE = colors.purple;
 
-export interface ReminderSheetProps {
+interface ReminderSheetProps {
   visible: boolean;
   onClose: () => void;
   /** The small line above the title, if any. */

@@ -28,7 +28,7 @@ const IDLE_TEXT = colors.text;
 const GLOW = { shadowOpacity: 0.9, shadowRadius: 8, shadowOffset: { width: 0, height: 0 }, elevation: 6 } as const;
 const ROW_PADDING = 16;
 
-export interface SeasonChipRowProps {
+interface SeasonChipRowProps {
   shownSeason: SeasonIndex;
   /** Drawn dimmed while any search text is typed. */
   dimmed: boolean;
@@ -128,7 +128,7 @@ function SeasonChip({ name, selected, onPress, filled = false, accessibilityLabe
   );
 }
 
-export interface NextSeasonChipProps {
+interface NextSeasonChipProps {
   seasonIndex: SeasonIndex;
   seasonName: SeasonName;
   onPress: (season: SeasonIndex) => void;

@@ -24,13 +24,13 @@ import { REMINDER_PURPLE, ReminderSheet, reminderSheetText } from './ReminderShe
 // Built once: the device locale's text order.
 const nameCollator = new Intl.Collator();
 
-export interface AlertRow {
+interface AlertRow {
   name: string;
   entry: StoredReminderEntry;
 }
 
 /** The entries that hold at least one timing, sorted by item name in the device's text order. */
-export function getAlertRows(map: ReminderMap): AlertRow[] {
+function getAlertRows(map: ReminderMap): AlertRow[] {
   const rows: AlertRow[] = [];
   for (const [name, entry] of Object.entries(map)) {
     if (entry && getReminderInstances(entry).length > 0) rows.push({ name, entry });
@@ -38,7 +38,7 @@ export function getAlertRows(map: ReminderMap): AlertRow[] {
   return rows.sort((a, b) => nameCollator.compare(a.name, b.name));
 }
 
-export interface TimelineAlertsModalProps {
+interface TimelineAlertsModalProps {
   visible: boolean;
   reminders: ReminderMap;
   /** While the stored reminders are still being read, an empty map means nothing yet. */

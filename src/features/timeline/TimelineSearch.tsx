@@ -19,7 +19,7 @@ const ANNOUNCED = { accessibilityLiveRegion: 'polite', 'aria-live': 'polite' } a
 
 const FALLBACK_PILL = colors.violetLight;
 
-export interface TimelineSearchBarProps {
+interface TimelineSearchBarProps {
   value: string;
   onChange: (text: string) => void;
 }
@@ -37,7 +37,7 @@ export function TimelineSearchBar({ value, onChange }: TimelineSearchBarProps) {
   );
 }
 
-export interface SearchResultsBlockProps {
+interface SearchResultsBlockProps {
   /** The search text as typed. */
   text: string;
   results: readonly SearchResult[];

@@ -13,7 +13,7 @@ export type ReminderChange =
   | { kind: 'removeType'; name: string; type: ReminderType; item: ScheduleItem }
   | { kind: 'removeAll'; name: string };
 
-export interface AppliedReminderChanges {
+interface AppliedReminderChanges {
   /** The stored map with the changes laid over it (a new record; the input is left as it was). */
   map: Record<string, unknown>;
   /** Identifiers of notifications whose timing the changes took out of the map. */

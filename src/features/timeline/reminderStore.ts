@@ -43,7 +43,7 @@ const REMINDERS_SET_ASIDE_NOTICE: Readonly<SaveNotice> = Object.freeze({
   message: 'Your saved reminders could not be read. A copy of them was kept on this device, and new reminders are saved again.',
 });
 
-export interface ReminderStoreOptions {
+interface ReminderStoreOptions {
   /** Every dated item of the year: the fallback item of an entry stored without one. */
   allItems: readonly ScheduleItem[];
   /** The year's weeks in reset order, for the leave dates. */
@@ -51,9 +51,9 @@ export interface ReminderStoreOptions {
 }
 
 /** What a toggle did to the item's entry. */
-export type ToggleOutcome = 'added' | 'removed' | 'removedLast' | 'unchanged';
+type ToggleOutcome = 'added' | 'removed' | 'removedLast' | 'unchanged';
 
-export interface ReminderStore {
+interface ReminderStore {
   getMap(): ReminderMap;
   /** Calls the listener with every new map; gives the unsubscribe. */
   subscribe(listener: (map: ReminderMap) => void): () => void;

@@ -71,7 +71,7 @@ const SEASON_NAMES: ReadonlySet<string> = new Set(SEASON_LIST.map((entry) => ent
 // Survive the Horde's popup accent differs from its mode theme.
 const SURVIVE_THE_HORDE_ACCENT = '#a7373e';
 
-export interface PopupPresentation {
+interface PopupPresentation {
   accentBorderColor: string;
   typeLabelOverride?: string;
 }
