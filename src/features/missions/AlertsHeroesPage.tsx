@@ -16,7 +16,7 @@ import { SheetSectionTitle } from './BoardSheet';
 import { getHeroWatchlistNamesByClass } from './heroWatchlist';
 import { getHeroIcon } from './missionPictures';
 
-export interface AlertsHeroesPageProps {
+interface AlertsHeroesPageProps {
   preferences: MissionNotificationPreferences;
   setPreferences: Dispatch<SetStateAction<MissionNotificationPreferences>>;
 }

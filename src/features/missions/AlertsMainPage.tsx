@@ -32,7 +32,7 @@ const PREVIEWS: readonly { picture: ImageSourcePropType; tint: string; title: st
   { picture: MYTHIC_LEAD_PICTURE, tint: MYTHIC_GOLD, title: 'Mythic Lead', text: 'Malcolm available today!' },
 ];
 
-export interface AlertsMainPageProps {
+interface AlertsMainPageProps {
   preferences: MissionNotificationPreferences;
   setPreferences: Dispatch<SetStateAction<MissionNotificationPreferences>>;
   onOpenHeroes: () => void;

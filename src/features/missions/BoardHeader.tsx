@@ -9,7 +9,7 @@ import { colors, frame } from '@/theme';
 
 import { DONE_GREEN, LIGHT, SKY, upper } from './boardLook';
 
-export interface BoardTitleAsideProps {
+interface BoardTitleAsideProps {
   resetLabel: string;
   anyAlertOn: boolean;
   onBell: () => void;

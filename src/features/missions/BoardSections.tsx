@@ -14,12 +14,12 @@ import { GroupRowItem, RewardRowItem } from './MissionRowItems';
 import type { MissionRewardGroup, MissionRewardRow } from './rewardLists';
 import type { QuantityFormat } from './rewardNames';
 
-export const NO_MISSIONS_TODAY = 'No missions today.';
-export const NO_NOTABLE_HEROES = 'None of your notable heroes are available today.';
-export const NO_CUSTOM_SECTIONS = 'No custom sections';
-export const NO_CUSTOM_SECTIONS_HINT = 'Choose survivors, heroes, PERK-UP, zones, rarity, or 160 missions.';
-export const NO_160_MISSIONS = 'No 160 missions found today.';
-export const NOTHING_MATCHING = 'Nothing matching this today.';
+const NO_MISSIONS_TODAY = 'No missions today.';
+const NO_NOTABLE_HEROES = 'None of your notable heroes are available today.';
+const NO_CUSTOM_SECTIONS = 'No custom sections';
+const NO_CUSTOM_SECTIONS_HINT = 'Choose survivors, heroes, PERK-UP, zones, rarity, or 160 missions.';
+const NO_160_MISSIONS = 'No 160 missions found today.';
+const NOTHING_MATCHING = 'Nothing matching this today.';
 
 function Panel({ children }: { children: ReactNode }) {
   return <View style={styles.panel}>{children}</View>;
@@ -37,7 +37,7 @@ function Empty({ children }: { children: string }) {
   return <Text style={styles.empty}>{children}</Text>;
 }
 
-export interface DailyHighlightsSectionProps {
+interface DailyHighlightsSectionProps {
   vbucksRows: readonly MissionRewardRow[];
   mythicLeadRows: readonly MissionRewardRow[];
   mainHeroRows: readonly MissionRewardRow[];
@@ -81,7 +81,7 @@ export const DailyHighlightsSection = memo(function DailyHighlightsSection(props
   );
 });
 
-export interface CustomSummarySectionProps {
+interface CustomSummarySectionProps {
   rules: readonly CustomRule[];
   rowsByRule: Readonly<Record<string, readonly MissionRewardRow[]>>;
   groupsByRule: Readonly<Record<string, readonly MissionRewardGroup[]>>;

@@ -14,15 +14,15 @@ import { colors, raised } from '@/theme';
 
 import { GOLD, LIGHT, MUTED, SLANTED } from './boardLook';
 
-export const SHEET_GRADIENT = [colors.boardSheetTop, colors.boardSheetBottom] as const;
+const SHEET_GRADIENT = [colors.boardSheetTop, colors.boardSheetBottom] as const;
 export const SHEET_EDGE = colors.lilacLine;
-export const SECTION_LABEL = colors.lilacPale;
+const SECTION_LABEL = colors.lilacPale;
 /** A prompt's card, the gold buttons' lower edge and their text. */
 export const PROMPT_CARD = colors.promptCard;
 const GOLD_EDGE = colors.boardGoldEdge;
 const ON_GOLD = colors.inkOnGold;
 
-export interface SheetSize {
+interface SheetSize {
   /** Widest the card grows; the whole window less 16 at each side when absent. */
   maxWidth?: number;
   /** Highest the card grows, as a share of the window's height. */
@@ -31,7 +31,7 @@ export interface SheetSize {
   fillHeight?: boolean;
 }
 
-export interface BoardSheetProps {
+interface BoardSheetProps {
   visible: boolean;
   onClose: () => void;
   size: SheetSize;
@@ -145,7 +145,7 @@ export function SheetSectionTitle({ children }: { children: string }) {
   );
 }
 
-export interface SheetButtonProps {
+interface SheetButtonProps {
   label: string;
   onPress: () => void;
   /** The filled, gold button of a row (Apply, Done, Save). */
@@ -174,7 +174,7 @@ export function SheetButton({ label, onPress, primary = false, disabled = false 
   );
 }
 
-export interface SheetCheckBoxProps {
+interface SheetCheckBoxProps {
   label: string;
   checked: boolean;
   onPress: () => void;

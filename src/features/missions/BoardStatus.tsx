@@ -7,8 +7,8 @@ import { colors } from '@/theme';
 
 import { GOLD, LIGHT, SKY, SLANTED, upper } from './boardLook';
 
-export const LOADING_MISSIONS = 'Loading missions';
-export const CHECKING_FOR_MISSIONS = 'Checking for new missions...';
+const LOADING_MISSIONS = 'Loading missions';
+const CHECKING_FOR_MISSIONS = 'Checking for new missions...';
 
 const PLACEHOLDER_ROWS = ['64%', '64%', '46%'] as const;
 

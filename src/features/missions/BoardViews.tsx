@@ -21,11 +21,11 @@ import type { LoadStatus } from './useMissionFeed';
 import type { MissionSummaryCapture } from './useMissionSummaryCapture';
 import { useRevealedMainLists } from './useRevealedMainLists';
 
-export const LOADING_LIVE_ALERTS = 'Loading live mission alerts...';
-export const NO_ALL_MISSIONS = 'No All missions match your filters.';
-export const NO_CHECKLIST_MISSIONS = 'No missions added yet';
+const LOADING_LIVE_ALERTS = 'Loading live mission alerts...';
+const NO_ALL_MISSIONS = 'No All missions match your filters.';
+const NO_CHECKLIST_MISSIONS = 'No missions added yet';
 
-export type AddTodo = (
+type AddTodo = (
   mission: Mission,
   reward: MissionReward | undefined,
   format: QuantityFormat,
@@ -55,7 +55,7 @@ function EmptyText({ text, centred = false }: { text: string | null; centred?: b
   return <Text style={[styles.empty, centred && styles.centred]}>{text}</Text>;
 }
 
-export interface MainViewProps {
+interface MainViewProps {
   refreshing: boolean;
   errorText: string | null;
   loadStatus: LoadStatus;
@@ -169,7 +169,7 @@ export const AllAlertsList = memo(function AllAlertsList({
   );
 });
 
-export function quickEmptyText(loadStatus: LoadStatus, label: string): string | null {
+function quickEmptyText(loadStatus: LoadStatus, label: string): string | null {
   if (loadStatus === 'loading') return LOADING_LIVE_ALERTS;
   if (loadStatus === 'ready') return `No ${label} missions match your filters.`;
   return null;

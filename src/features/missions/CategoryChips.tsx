@@ -11,7 +11,7 @@ import { colors, raised, withAlpha } from '@/theme';
 import { GOLD, LIGHT, MUTED, REMOVE_PINK, SLANTED, upper } from './boardLook';
 import type { QuickFilter } from './quickFilters';
 
-export interface MissionFilterChipProps {
+interface MissionFilterChipProps {
   label: string;
   selected: boolean;
   /** "#" and six hexadecimal digits. */
@@ -57,7 +57,7 @@ export const MissionFilterChip = memo(function MissionFilterChip({
   );
 });
 
-export interface QuickFilterEditorRowProps {
+interface QuickFilterEditorRowProps {
   filter: QuickFilter;
   enabled: boolean;
   /** The category's place in the enabled list; -1 when it is off. */

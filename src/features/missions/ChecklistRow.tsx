@@ -9,14 +9,14 @@ import { getMissionTitle } from './missionFeed';
 import { MissionRewardGroupRow, MissionRow } from './MissionRows';
 import { getRewardDisplayName } from './rewardNames';
 
-export interface ChecklistRowProps {
+interface ChecklistRowProps {
   entry: TodoMission;
   onToggle: (entry: TodoMission) => void;
   onRemove: (key: string) => void;
   onPress: (mission: Mission) => void;
 }
 
-export function checklistActionLabel(entry: TodoMission): string {
+function checklistActionLabel(entry: TodoMission): string {
   const what = isWholeMissionEntry(entry) ? getMissionTitle(entry.mission) : getRewardDisplayName(entry.reward);
   return entry.done ? `Mark ${what} not done` : `Mark ${what} done`;
 }

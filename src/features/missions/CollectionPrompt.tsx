@@ -12,9 +12,9 @@ import { GOLD, LIGHT, MUTED, SLANTED } from './boardLook';
 import { PROMPT_CARD, SheetButton, SHEET_EDGE } from './BoardSheet';
 import type { TodoMission } from './missionChecklist';
 
-export const COLLECTION_PROMPT_TITLE = 'Tick in collection book?';
+const COLLECTION_PROMPT_TITLE = 'Tick in collection book?';
 
-export interface CollectionPromptProps {
+interface CollectionPromptProps {
   /** The entry whose hero the prompt offers to tick; null while closed. */
   entry: TodoMission | null;
   saveForNextTime: boolean;

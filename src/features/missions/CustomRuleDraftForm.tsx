@@ -28,14 +28,14 @@ import { getTheaterDisplayName, THEATER_NAMES } from './missionZones';
 import { RARITY_PICKER_COLORS } from './rewardColors';
 import { HeroSearchResult, TimelineStyleChip, VisualChip } from './SheetChips';
 
-export const KIND_CHIP_COLORS: Readonly<Record<CustomRuleKind, string>> = {
+const KIND_CHIP_COLORS: Readonly<Record<CustomRuleKind, string>> = {
   'legendary-survivors': colors.orange,
   heroes: colors.rarityEpic,
   'perk-up': colors.orange,
   'endgame-160': colors.redSoft,
 };
 
-export const PERK_UP_TIER_ACCENTS: Readonly<Record<PerkUpTier, string>> = {
+const PERK_UP_TIER_ACCENTS: Readonly<Record<PerkUpTier, string>> = {
   Any: colors.lilacPale,
   Uncommon: colors.rarityUncommon,
   Rare: colors.rarityRare,
@@ -44,9 +44,9 @@ export const PERK_UP_TIER_ACCENTS: Readonly<Record<PerkUpTier, string>> = {
   'RE-PERK': colors.lilacPale,
 };
 
-export const ALL_ZONES_CHIP_COLOR = colors.sky;
+const ALL_ZONES_CHIP_COLOR = colors.sky;
 
-export interface CustomRuleDraftFormProps {
+interface CustomRuleDraftFormProps {
   rule: CustomRule;
   /** Takes a change of the draft, applied to the latest draft. */
   onEdit: (change: (draft: CustomRule) => CustomRule) => void;

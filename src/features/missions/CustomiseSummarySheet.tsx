@@ -14,7 +14,7 @@ import { deletingCustomRuleAt, newCustomRuleDraft, savingCustomRule, type Custom
 import type { CustomRule } from './customRules';
 import { CustomRuleEditorRow } from './SheetRows';
 
-export interface CustomiseSummarySheetProps {
+interface CustomiseSummarySheetProps {
   visible: boolean;
   rules: CustomRule[];
   setRules: Dispatch<SetStateAction<CustomRule[]>>;

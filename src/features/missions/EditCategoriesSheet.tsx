@@ -7,7 +7,7 @@ import { QuickFilterEditorRow } from './CategoryChips';
 import { getCategoryEditorRows, moveQuickFilterId, toggleQuickFilterId } from './quickFilterEditing';
 import type { QuickFilterId } from './quickFilters';
 
-export interface EditCategoriesSheetProps {
+interface EditCategoriesSheetProps {
   visible: boolean;
   enabledIds: QuickFilterId[];
   setEnabledIds: Dispatch<SetStateAction<QuickFilterId[]>>;

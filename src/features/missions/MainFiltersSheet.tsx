@@ -4,7 +4,7 @@ import type { Dispatch, SetStateAction } from 'react';
 
 import { BoardSheet, SheetButton, SheetCheckBox } from './BoardSheet';
 
-export interface MainFiltersSheetProps {
+interface MainFiltersSheetProps {
   visible: boolean;
   includeVentures: boolean;
   setIncludeVentures: Dispatch<SetStateAction<boolean>>;

@@ -12,7 +12,7 @@ import { BoardSheet, SheetButton } from './BoardSheet';
 
 export type AlertsPage = 'main' | 'heroes';
 
-export interface MissionAlertsSheetProps {
+interface MissionAlertsSheetProps {
   visible: boolean;
   page: AlertsPage;
   setPage: Dispatch<SetStateAction<AlertsPage>>;
@@ -26,7 +26,7 @@ export interface MissionAlertsSheetProps {
  * Clears every alert choice and also turns the llama-refresh notices off. Their switch is not part
  * of the choices, so its own sync runs beside; a failure of it is logged and clears the rest anyway.
  */
-export function clearMissionNotifications(setPreferences: Dispatch<SetStateAction<MissionNotificationPreferences>>): void {
+function clearMissionNotifications(setPreferences: Dispatch<SetStateAction<MissionNotificationPreferences>>): void {
   setPreferences(clearedMissionNotificationPreferences());
   syncLlamaRefreshNotificationScheduleAsync({ enabled: false }).catch((error: unknown) => {
     console.warn('Could not turn the llama refresh notices off', error);

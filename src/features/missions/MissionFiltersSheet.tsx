@@ -17,7 +17,7 @@ import {
 import { PowerSliderPicker, VenturePowerScrollPicker } from './PowerPickers';
 import { SORT_TILE_CHOICES, SortFilterOption } from './SheetChips';
 
-export interface MissionFiltersSheetProps {
+interface MissionFiltersSheetProps {
   visible: boolean;
   pendingFilters: MissionFilters;
   setPendingFilters: Dispatch<SetStateAction<MissionFilters>>;

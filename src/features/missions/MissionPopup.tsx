@@ -17,7 +17,7 @@ import { getZoneColor } from './missionZones';
 import type { QuantityFormat } from './rewardNames';
 import { RewardDetailItem } from './RewardTiles';
 
-export interface MissionPopupProps {
+interface MissionPopupProps {
   /** The mission shown; null while closed. */
   mission: Mission | null;
   onClose: () => void;

@@ -9,7 +9,7 @@ import type { MissionRewardGroup } from './rewardLists';
 import type { QuantityFormat } from './rewardNames';
 
 /** Two plain records with the same fields holding the same values. */
-export function sameRecord(a: object, b: object): boolean {
+function sameRecord(a: object, b: object): boolean {
   if (a === b) return true;
   const keys = Object.keys(a);
   if (keys.length !== Object.keys(b).length) return false;
@@ -22,7 +22,7 @@ function sameList<T>(a: readonly T[] | undefined, b: readonly T[] | undefined, s
   return a.every((item, i) => same(item, b[i]));
 }
 
-export interface RewardRowItemProps {
+interface RewardRowItemProps {
   mission: Mission;
   reward: MissionReward;
   quantityFormat: QuantityFormat;
@@ -44,7 +44,7 @@ export const RewardRowItem = memo(
     a.onAdd === b.onAdd,
 );
 
-export interface GroupRowItemProps {
+interface GroupRowItemProps {
   group: MissionRewardGroup;
   showTitle: boolean;
   compact?: boolean;

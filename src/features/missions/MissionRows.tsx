@@ -24,23 +24,23 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const DONE_OPACITY = 0.56;
 
 /** What a row's start shows, in its order: the mission (its picture), its power and its zone. */
-export function describeMission(mission: Mission): string {
+function describeMission(mission: Mission): string {
   const power = getMissionPower(mission);
   return `${getMissionTitle(mission)}, power ${power ?? 'unknown'}, ${getZoneLabel(mission)}`;
 }
 
 /** A reward as its tile and name show it: the quantity, when the tile prints one, then the name. */
-export function describeReward(reward: MissionReward, format: QuantityFormat): string {
+function describeReward(reward: MissionReward, format: QuantityFormat): string {
   const quantity = formatRewardQuantity(reward, format);
   const name = getRewardDisplayName(reward);
   return quantity ? `${quantity} ${name}` : name;
 }
 
-export function ZoneStrip({ mission }: { mission: Mission }) {
+function ZoneStrip({ mission }: { mission: Mission }) {
   return <View style={[styles.strip, { backgroundColor: getZoneColor(mission) }]} />;
 }
 
-export function MissionIconBox({ mission, size = 23 }: { mission: Mission; size?: number }) {
+function MissionIconBox({ mission, size = 23 }: { mission: Mission; size?: number }) {
   return (
     <Image
       source={getMissionIcon(mission.id, mission.isFourPlayer === true, getMissionTitle(mission))}
@@ -51,7 +51,7 @@ export function MissionIconBox({ mission, size = 23 }: { mission: Mission; size?
   );
 }
 
-export function PowerBlock({ mission }: { mission: Mission }) {
+function PowerBlock({ mission }: { mission: Mission }) {
   const power = getMissionPower(mission);
   return (
     <View style={styles.power}>
@@ -132,7 +132,7 @@ interface RowActions {
   actionDisabled?: boolean;
 }
 
-export interface MissionRowProps extends RowActions {
+interface MissionRowProps extends RowActions {
   mission: Mission;
   reward: MissionReward;
   quantityFormat?: QuantityFormat;
@@ -190,7 +190,7 @@ export const MissionRow = memo(function MissionRow({
   );
 });
 
-export interface MissionRewardGroupRowProps extends RowActions {
+interface MissionRewardGroupRowProps extends RowActions {
   group: MissionRewardGroup;
   showTitle?: boolean;
   compact?: boolean;

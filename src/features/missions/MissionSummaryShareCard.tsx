@@ -13,7 +13,7 @@ import { GOLD, LIGHT, MUTED, SLANTED, VIOLET } from './boardLook';
 import { getMissionSummaryFigures, getSurvivorPanelTitle, type MissionSummaryInputs } from './missionSummaryCard';
 import { Share160MissionRow, ShareCompactRewardRow } from './MissionSummaryRows';
 
-export const SUMMARY_CARD_SIZE = 360;
+const SUMMARY_CARD_SIZE = 360;
 const LEFT_COLUMN_WIDTH = 134;
 const NONE_TODAY = 'NONE TODAY';
 

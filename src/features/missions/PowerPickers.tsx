@@ -27,7 +27,7 @@ const THUMB = 22;
 /** Each tick's label is this wide, centred on its option's place on the track. */
 const TICK_WIDTH = 24;
 
-export interface PowerSliderPickerProps {
+interface PowerSliderPickerProps {
   title: string;
   value: number;
   /** Lowest first. */
@@ -144,7 +144,7 @@ export const PowerSliderPicker = memo(function PowerSliderPicker({
   );
 });
 
-export interface VenturePowerScrollPickerProps {
+interface VenturePowerScrollPickerProps {
   value: readonly number[];
   onChange: (window: number[]) => void;
 }

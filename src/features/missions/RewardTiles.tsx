@@ -20,7 +20,7 @@ export function getRewardPicture(reward: MissionReward): ImageSourcePropType {
   return getHeroIcon(reward.name, reward.id) ?? getRewardIcon(reward);
 }
 
-export interface RewardIconProps {
+interface RewardIconProps {
   reward: MissionReward;
   quantityFormat: QuantityFormat;
   framelessNonHeroes?: boolean;
@@ -52,7 +52,7 @@ export const RewardIcon = memo(function RewardIcon({ reward, quantityFormat, fra
   );
 });
 
-export interface RewardDetailItemProps {
+interface RewardDetailItemProps {
   reward: MissionReward;
   quantityFormat: QuantityFormat;
 }

@@ -12,7 +12,7 @@ import { GOLD, LIGHT, MUTED, SLANTED, upper } from './boardLook';
 import type { SortChoice } from './missionSorts';
 import { RARITY_PICKER_COLORS } from './rewardColors';
 
-export interface SortChoiceCopy {
+interface SortChoiceCopy {
   kicker: string;
   label: string;
   color: string;
@@ -30,11 +30,11 @@ const SORT_COPY: Partial<Record<SortChoice, SortChoiceCopy>> = {
 export const SORT_TILE_CHOICES: readonly SortChoice[] = ['rarity-desc', 'rarity-asc', 'pl-desc', 'pl-asc', 'zone'];
 
 /** A tile's kicker, label and colour; the two choices without a tile get none. */
-export function getSortChoiceCopy(sort: SortChoice): SortChoiceCopy | undefined {
+function getSortChoiceCopy(sort: SortChoice): SortChoiceCopy | undefined {
   return SORT_COPY[sort];
 }
 
-export interface VisualChipProps {
+interface VisualChipProps {
   label: string;
   selected: boolean;
   image?: ImageSourcePropType;
@@ -67,7 +67,7 @@ export const VisualChip = memo(function VisualChip({ label, selected, image, ico
   );
 });
 
-export interface TimelineStyleChipProps {
+interface TimelineStyleChipProps {
   label: string;
   selected: boolean;
   color?: string;
@@ -101,7 +101,7 @@ export const TimelineStyleChip = memo(function TimelineStyleChip({
   );
 });
 
-export interface SortFilterOptionProps {
+interface SortFilterOptionProps {
   sort: SortChoice;
   selected: boolean;
   onPress: () => void;
@@ -134,7 +134,7 @@ export const SortFilterOption = memo(function SortFilterOption({ sort, selected,
   );
 });
 
-export interface HeroSearchResultProps {
+interface HeroSearchResultProps {
   name: string;
   icon: ImageSourcePropType;
   rarity: string;

@@ -12,7 +12,7 @@ import { colors, withAlpha } from '@/theme';
 import { GOLD, LIGHT, MUTED, SLANTED, upper } from './boardLook';
 import { getCustomRuleSubtitle, getCustomRuleTitle, type CustomRule } from './customRules';
 
-export interface CustomRuleEditorRowProps {
+interface CustomRuleEditorRowProps {
   rule: CustomRule;
   onEdit: () => void;
   onDelete: () => void;
@@ -49,7 +49,7 @@ export const CustomRuleEditorRow = memo(function CustomRuleEditorRow({ rule, onE
   );
 });
 
-export interface NotificationToggleRowProps {
+interface NotificationToggleRowProps {
   icon?: IconName;
   image?: ImageSourcePropType;
   title: string;

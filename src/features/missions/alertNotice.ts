@@ -18,7 +18,7 @@ import { getPerkUpRarityCode, isLegendarySurvivorReward, isMythicLeadReward, isV
 import { getRewardDisplayName, quantityOf } from './rewardNames';
 
 /** A base reward worth a five-times alert of a single-material id: five or more of that category. */
-export function rewardMatchesFiveXMaterial(reward: MissionReward, alertId: string): boolean {
+function rewardMatchesFiveXMaterial(reward: MissionReward, alertId: string): boolean {
   return quantityOf(reward) >= 5 && rewardMatchesQuickFilter(reward, alertId);
 }
 
@@ -37,7 +37,7 @@ function plural(n: number, one: string, suffix: string): string {
   return `${n} ${one}${n === 1 ? '' : suffix}`;
 }
 
-export function buildMissionNotificationBody(
+function buildMissionNotificationBody(
   missions: readonly Mission[],
   preferences: Readonly<MissionNotificationPreferences>,
 ): string | null {
@@ -83,7 +83,7 @@ export function buildMissionNotificationBody(
   return parts.length > 0 ? parts.join(' \u2022 ') : null;
 }
 
-export interface MissionNotificationContent {
+interface MissionNotificationContent {
   title: string;
   body: string;
 }

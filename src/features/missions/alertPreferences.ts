@@ -13,7 +13,7 @@ export const FIVE_X_MATERIAL_ALERTS = [
   'rePerk',
 ] as const;
 
-export type FiveXMaterialAlertId = (typeof FIVE_X_MATERIAL_ALERTS)[number];
+type FiveXMaterialAlertId = (typeof FIVE_X_MATERIAL_ALERTS)[number];
 
 export interface MissionNotificationPreferences {
   vbucks: boolean;

@@ -14,7 +14,7 @@ import {
   type MissionNotificationPreferences,
 } from './alertPreferences';
 
-export interface PushRegistration {
+interface PushRegistration {
   token: string;
   platform: 'android';
   preferences: MissionNotificationPreferences;
@@ -24,7 +24,7 @@ export interface PushRegistration {
  * The device's current push token, cached under PUSH_TOKEN_KEY whenever it changes; null where the
  * platform has no push service. When the push service fails, a cached token still serves.
  */
-export async function getPushToken(): Promise<string | null> {
+async function getPushToken(): Promise<string | null> {
   const cachedText = await readStoredText(PUSH_TOKEN_KEY);
   const cached = cachedText !== null && cachedText !== '' ? cachedText : null;
   let current: string | null;
@@ -55,7 +55,7 @@ const TOKEN_LIKE = /[a-z]*pushtoken\[[^\]\s"']*\]?/gi;
  * JSON, in an address, its id alone, or anything shaped like a push token). The token is the
  * device's address for pushes: it never reaches the log.
  */
-export function withoutPushToken(text: string, token: string | null): string {
+function withoutPushToken(text: string, token: string | null): string {
   let out = text;
   if (token !== null && token !== '') {
     const inner = /\[([^\]]+)\]/.exec(token)?.[1];
@@ -67,7 +67,7 @@ export function withoutPushToken(text: string, token: string | null): string {
   return out.replace(TOKEN_LIKE, TOKEN_SHOWN_AS);
 }
 
-export async function postPushEndpoint(path: string, body: unknown): Promise<void> {
+async function postPushEndpoint(path: string, body: unknown): Promise<void> {
   // The platform's time-out, so a server that never answers cannot keep a request open for good.
   const response = await request(getRemoteDataUrl(path), {
     method: 'POST',

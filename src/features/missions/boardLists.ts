@@ -48,7 +48,7 @@ function highlightRows(missions: readonly Mission[], test: (reward: MissionRewar
   );
 }
 
-export interface MainLists {
+interface MainLists {
   vbucksRows: MissionRewardRow[];
   mythicLeadRows: MissionRewardRow[];
   mainHeroRows: MissionRewardRow[];
@@ -63,7 +63,7 @@ export function getMainLists(zoneScoped: readonly Mission[], zone: ZoneId): Main
   };
 }
 
-export interface RuleLists {
+interface RuleLists {
   rowsByRule: Record<string, MissionRewardRow[]>;
   groupsByRule: Record<string, MissionRewardGroup[]>;
 }

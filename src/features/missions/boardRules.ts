@@ -8,14 +8,14 @@ import { getQuickFilter, QUICK_FILTERS, type QuickFilter, type QuickFilterId } f
 
 export const MAIN_CATEGORY: QuickFilterId = 'all';
 export const ALL_CATEGORY: QuickFilterId = 'allAlerts';
-export const UPDATING_LABEL = 'UPDATING';
+const UPDATING_LABEL = 'UPDATING';
 
 /** A category of the rail with a list of its own rewards: neither Main nor All. */
 export function isQuickCategory(category: string): boolean {
   return category !== MAIN_CATEGORY && category !== ALL_CATEGORY;
 }
 
-export interface ZoneButtonLook {
+interface ZoneButtonLook {
   scope: ZoneScope;
   label: string;
   color: string;
@@ -99,7 +99,7 @@ export function getResetLabel(refreshing: boolean, nextRefresh: string | undefin
   return refreshing ? UPDATING_LABEL : formatResetTimer(nextRefresh, now);
 }
 
-export const EMPTY_RESET_TIMER = '--:--:--';
+const EMPTY_RESET_TIMER = '--:--:--';
 
 export function formatResetTimer(nextRefresh: string | null | undefined, now: number): string {
   const at = readInstantMs(nextRefresh);

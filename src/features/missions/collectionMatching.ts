@@ -8,7 +8,7 @@ import type { MissionReward } from './missionFeed';
 import { isHero } from './rewardKinds';
 import { getRewardDisplayName } from './rewardNames';
 
-export interface MissingCollectionSlot {
+interface MissingCollectionSlot {
   slot: Rarity;
   index: number;
 }

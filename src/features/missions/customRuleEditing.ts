@@ -72,7 +72,7 @@ export function deleteCustomRuleAt(
 }
 
 /** A change of the rule list, run over the list as stored when it is written, and the editor after it. */
-export interface RuleListChange {
+interface RuleListChange {
   change: (rules: CustomRule[]) => CustomRule[];
   editor: CustomRuleEditor;
 }

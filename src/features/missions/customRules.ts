@@ -42,7 +42,7 @@ export type CustomRuleKind = (typeof CUSTOM_RULE_KINDS)[number]['id'];
 
 export const CUSTOM_RULE_RARITIES = ['Any', 'Rare', 'Epic', 'Legendary', 'Mythic'] as const;
 
-export type CustomRuleRarity = (typeof CUSTOM_RULE_RARITIES)[number];
+type CustomRuleRarity = (typeof CUSTOM_RULE_RARITIES)[number];
 
 export const PERK_UP_TIERS = ['Any', 'Uncommon', 'Rare', 'Epic', 'Legendary', 'RE-PERK'] as const;
 
@@ -148,7 +148,7 @@ export function rewardMatchesCustomRule(reward: MissionReward, rule: Readonly<Cu
   }
 }
 
-export function missionMatchesCustomZones(mission: Mission, zones: readonly string[]): boolean {
+function missionMatchesCustomZones(mission: Mission, zones: readonly string[]): boolean {
   return zones.length === 0 || theaterMatchesEntries(getMissionTheater(mission), zones);
 }
 

@@ -52,14 +52,14 @@ export const HERO_WATCH_NAMES: readonly string[] = [
   'Vanguard Southie',
 ];
 
-export const HERO_WATCH_CLASSES: readonly { id: string; title: string }[] = [
+const HERO_WATCH_CLASSES: readonly { id: string; title: string }[] = [
   { id: 'soldiers', title: 'Soldier' },
   { id: 'constructors', title: 'Constructor' },
   { id: 'ninjas', title: 'Ninja' },
   { id: 'outlanders', title: 'Outlander' },
 ];
 
-export interface HeroWatchClass {
+interface HeroWatchClass {
   id: string;
   title: string;
   names: string[];

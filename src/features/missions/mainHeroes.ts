@@ -9,7 +9,7 @@ import { expandRepeatedPersonnelRewards, makeMissionRewardRows, type MissionRewa
 import { getRewardDisplayName } from './rewardNames';
 import { getRewardRarity } from './rewardRarity';
 
-export const NOTABLE_HEROES_BY_ZONE: Readonly<Record<ZoneId, readonly string[]>> = Object.freeze({
+const NOTABLE_HEROES_BY_ZONE: Readonly<Record<ZoneId, readonly string[]>> = Object.freeze({
   sw: [],
   pl: [],
   cv: [],
@@ -32,12 +32,12 @@ export const NOTABLE_HEROES_BY_ZONE: Readonly<Record<ZoneId, readonly string[]>>
 });
 
 /** The collection form with every blank removed: "Power B.A.S.E. Knox" reads powerbaseknox. */
-export function normalizeMainHeroWatchName(name: string | null | undefined): string {
+function normalizeMainHeroWatchName(name: string | null | undefined): string {
   return normalizeCollectionName(name).replace(/ /g, '');
 }
 
 /** Negative when `candidate` should replace `kept` as the one row of a notable hero. */
-export function compareDuplicateMainHeroRows(candidate: MissionRewardRow, kept: MissionRewardRow): number {
+function compareDuplicateMainHeroRows(candidate: MissionRewardRow, kept: MissionRewardRow): number {
   const ventureOrder = Number(isVentureMission(candidate.mission)) - Number(isVentureMission(kept.mission));
   if (ventureOrder !== 0) return ventureOrder;
   return (getMissionPower(candidate.mission) ?? 999) - (getMissionPower(kept.mission) ?? 999);

@@ -35,7 +35,7 @@ export interface TodoMission {
   addedAt: string;
 }
 
-export interface TodoAddition {
+interface TodoAddition {
   mission: Mission;
   reward: MissionReward;
   quantityFormat: QuantityFormat;
@@ -67,7 +67,7 @@ export function todoKeyFor({ mission, reward, rewards }: Pick<TodoAddition, 'mis
   return rewards !== undefined && rewards.length > 1 ? makeWholeMissionTodoKey(mission) : makeTodoMissionKey(mission, reward);
 }
 
-export function hasTodoKey(list: TodoMission[], key: string): boolean {
+function hasTodoKey(list: TodoMission[], key: string): boolean {
   return list.some((entry) => entry.key === key);
 }
 
@@ -99,7 +99,7 @@ export function removeTodoEntry(list: TodoMission[], key: string): TodoMission[]
 }
 
 /** Deep equality of JSON-like values, whatever the order of object members. */
-export function sameJsonValue(a: unknown, b: unknown): boolean {
+function sameJsonValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (Array.isArray(a) !== Array.isArray(b)) return false;
@@ -198,7 +198,7 @@ export function sanitizeStoredChecklist(value: unknown): TodoMission[] {
   return out;
 }
 
-export interface CollectionPromptSlot {
+interface CollectionPromptSlot {
   item: CollectionItem;
   index: number;
   /** The owned-slot key to tick. */

@@ -55,10 +55,10 @@ export interface GetLiteMissionsOptions {
   notifyForRefresh?: boolean;
 }
 
-export const DEFAULT_FEED_ERROR = 'Unable to load missions';
+const DEFAULT_FEED_ERROR = 'Unable to load missions';
 /** How long a reply without a usable `nextRefresh` is held. */
-export const FEED_HOLD_MS = 300000;
-export const MISSION_FEED_TIMEOUT_MS = DEFAULT_TIMEOUT_MS;
+const FEED_HOLD_MS = 300000;
+const MISSION_FEED_TIMEOUT_MS = DEFAULT_TIMEOUT_MS;
 const OTHER_ALERTS = 'Other Alerts';
 
 // ---------------------------------------------------------------------------------------------
@@ -72,10 +72,10 @@ const OTHER_ALERTS = 'Other Alerts';
  * thousand missions of a hundred rewards each still froze the board): the missions past that many
  * rewards are left out whole, so no mission is shown without its rewards.
  */
-export const FEED_LIMITS = Object.freeze({ missions: 1000, rewardsPerList: 100, rewardsInAll: 10000, textLength: 300 });
+const FEED_LIMITS = Object.freeze({ missions: 1000, rewardsPerList: 100, rewardsInAll: 10000, textLength: 300 });
 
 /** What one read dropped, logged once for the whole reply. */
-export interface FeedCuts {
+interface FeedCuts {
   missions: number;
   rewards: number;
   texts: number;
@@ -349,11 +349,11 @@ export function getMissionRewards(mission: Mission): readonly MissionReward[] {
 // ---------------------------------------------------------------------------------------------
 // The client
 
-export interface MissionFeedClient {
+interface MissionFeedClient {
   getLiteMissions(options?: GetLiteMissionsOptions): Promise<LiteMissions>;
 }
 
-export interface MissionFeedClientOptions {
+interface MissionFeedClientOptions {
   /** The feed address; by default built from the data server's address. */
   url?: string;
   now?: () => number;

@@ -13,7 +13,7 @@ import {
 import type { SortChoice } from './missionSorts';
 import { getBandZone, type CappedPowerBand } from './missionZones';
 
-export interface PowerBandSlider {
+interface PowerBandSlider {
   band: CappedPowerBand;
   title: string;
   color: string;

@@ -31,11 +31,11 @@ import { getRewardRarity } from './rewardRarity';
 import { BEST_MISSION_SCORE, getMissionScore } from './rewardScores';
 import { includesText, textEntries } from './storedLists';
 
-export type PowerFilter = 'all' | '160' | '140' | '100' | 'low';
+type PowerFilter = 'all' | '160' | '140' | '100' | 'low';
 
-export const POWER_FILTERS: readonly PowerFilter[] = ['all', '160', '140', '100', 'low'];
+const POWER_FILTERS: readonly PowerFilter[] = ['all', '160', '140', '100', 'low'];
 
-export type PowerCaps = Record<CappedPowerBand, number>;
+type PowerCaps = Record<CappedPowerBand, number>;
 
 export const POWER_CAP_BANDS: readonly CappedPowerBand[] = ['twine', 'canny', 'plankerton', 'stonewood'];
 
@@ -62,7 +62,7 @@ export const VENTURE_POWER_WINDOWS: readonly (readonly number[])[] = Object.free
   [108, 124, 140],
 ]);
 
-export const DEFAULT_VENTURE_POWER_LEVELS: readonly number[] = VENTURE_POWER_WINDOWS[VENTURE_POWER_WINDOWS.length - 1];
+const DEFAULT_VENTURE_POWER_LEVELS: readonly number[] = VENTURE_POWER_WINDOWS[VENTURE_POWER_WINDOWS.length - 1];
 
 export interface MissionFilters {
   missionSearch: string;
@@ -185,7 +185,7 @@ export function getMissionSearchText(mission: Mission): string {
   return parts.join(' ').toLowerCase();
 }
 
-export function rewardMatchesFilter(reward: MissionReward, categoryId: string): boolean {
+function rewardMatchesFilter(reward: MissionReward, categoryId: string): boolean {
   switch (categoryId) {
     case 'vbucks':
       return isVbucksReward(reward);
@@ -212,7 +212,7 @@ export function rewardMatchesFilter(reward: MissionReward, categoryId: string): 
   }
 }
 
-export function hasFourTimesReward(mission: Mission): boolean {
+function hasFourTimesReward(mission: Mission): boolean {
   return mission.isFourPlayer === true || getBaseRewards(mission).some((reward) => quantityOf(reward) >= 4);
 }
 

@@ -15,7 +15,6 @@ import {
   isHeroReward,
   normalizeHeroName,
   normalizeMissionId,
-  type MissionPictureName,
 } from './missionPictures';
 
 const heroPicture = (catalogueName: string) => {
@@ -121,7 +120,7 @@ describe('mission pictures', () => {
     expect(normalizeMissionId(id)).toBe(expected);
   });
 
-  it.each<[string | undefined, boolean, string | undefined, MissionPictureName]>([
+  it.each<[string | undefined, boolean, string | undefined, keyof typeof MISSION_PICTURES]>([
     ['MissionGen_T1_RtS', false, 'Ride the Lightning', 'repairTheShelter'],
     ['MissionGen_T1_RtS', true, 'Ride the Lightning', 'repairTheShelter4'],
     ['MissionGen_LtB_WR', true, undefined, 'rideTheLightning4'],

@@ -6,7 +6,7 @@ import { picturesIn } from '@/components/pictureFolders';
 import { type PictureSource } from '@/components/pictures';
 import { SECTIONS } from '@/features/collection/catalogue';
 
-export type MissionPicture = PictureSource;
+type MissionPicture = PictureSource;
 
 const HERO_SECTION_IDS = ['heroes', 'event_people', 'expansion_people'] as const;
 
@@ -135,8 +135,6 @@ export const MISSION_PICTURES = Object.freeze({
   launchTheRocket: mission('Launch the Rocket.png'),
 });
 
-export type MissionPictureName = keyof typeof MISSION_PICTURES;
-
 const P = MISSION_PICTURES;
 
 /** Four-player mission-generator ids (exact keys). */
@@ -218,7 +216,7 @@ const TITLE_RULES: readonly (readonly [readonly string[], MissionPicture, Missio
   [['portal'], P.thePortal, P.thePortal],
 ];
 
-export const FALLBACK_MISSION_ICON: MissionPicture = P.retrieveTheData;
+const FALLBACK_MISSION_ICON: MissionPicture = P.retrieveTheData;
 
 /** Strips the theater and variant parts of a mission-generator id ("MissionGen_T1_RtS_WR" -> "MissionGen_RtS"). */
 export function normalizeMissionId(id: string | null | undefined): string | undefined {

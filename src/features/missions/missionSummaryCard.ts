@@ -29,10 +29,10 @@ export const MISSION_SUMMARY_CAPTURE_OPTIONS: CardCaptureOptions = {
 /** The board's image notice once the picture is in the photo library. */
 export const MISSION_IMAGE_SAVED_NOTICE = 'Mission image saved';
 
-export const SHARE_NOTABLE_HERO_LIMIT = 5;
-export const SHARE_SURVIVOR_LIMIT = 6;
-export const SHARE_160_GROUP_LIMIT = 5;
-export const SHARE_160_TILE_LIMIT = 4;
+const SHARE_NOTABLE_HERO_LIMIT = 5;
+const SHARE_SURVIVOR_LIMIT = 6;
+const SHARE_160_GROUP_LIMIT = 5;
+const SHARE_160_TILE_LIMIT = 4;
 
 /** The card's inputs, all from the board's state at the moment it draws. */
 export interface MissionSummaryInputs {
@@ -45,7 +45,7 @@ export interface MissionSummaryInputs {
   customGroupsByRule: Readonly<Record<string, readonly MissionRewardGroup[] | undefined>>;
 }
 
-export interface MissionSummaryFigures {
+interface MissionSummaryFigures {
   vbucksCount: number;
   mythicLeadCount: number;
   /** The first five notable heroes, in the board's order. */
@@ -84,7 +84,7 @@ export function getSurvivorPanelTitle(count: number): string {
   return `${count} LEGENDARY SURVIVORS`;
 }
 
-export interface Share160Tile {
+interface Share160Tile {
   key: string;
   reward: MissionReward;
   quantityFormat: QuantityFormat;

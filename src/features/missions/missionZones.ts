@@ -22,7 +22,7 @@ export function getBandZone(band: CappedPowerBand): ZoneId {
 }
 
 /** The two fields of the board's filter record that the power rule reads. */
-export interface PowerBandFilters {
+interface PowerBandFilters {
   powerCaps: Readonly<Partial<Record<CappedPowerBand, number>>>;
   venturePowerLevels: readonly number[];
 }

@@ -1,7 +1,7 @@
 // Where a power slider's thumb sits among its options, and which option a finger points at.
 
 /** The value's index among the options; the first option when the value is not among them. */
-export function sliderIndexOf(value: number, options: readonly number[]): number {
+function sliderIndexOf(value: number, options: readonly number[]): number {
   const index = options.indexOf(value);
   return index < 0 ? 0 : index;
 }
@@ -34,7 +34,7 @@ export function isWindowSelected(window: readonly number[], value: readonly numb
 }
 
 /** Page Up and Page Down move a power slider by this many options. */
-export const PAGE_OPTIONS = 3;
+const PAGE_OPTIONS = 3;
 
 const OPTION_STEPS: Readonly<Record<string, number>> = {
   ArrowRight: 1,

@@ -23,7 +23,7 @@ export function moveQuickFilterId(ids: readonly QuickFilterId[], id: QuickFilter
   return next;
 }
 
-export interface CategoryEditorRow {
+interface CategoryEditorRow {
   filter: QuickFilter;
   enabled: boolean;
   /** Position in the enabled list; -1 while off. */

@@ -3,17 +3,17 @@
 // still announces the old time, a 30 s poll and the return to the foreground.
 import { readInstantMs } from './missionFeed';
 
-export const REFRESH_GRACE_MS = 5000;
-export const RETRY_DELAY_MS = 15000;
-export const MAX_RETRIES = 8;
-export const MIN_UPDATING_MS = 2500;
-export const POLL_INTERVAL_MS = 30000;
+const REFRESH_GRACE_MS = 5000;
+const RETRY_DELAY_MS = 15000;
+const MAX_RETRIES = 8;
+const MIN_UPDATING_MS = 2500;
+const POLL_INTERVAL_MS = 30000;
 /** The longest wait between two poll-started cycles for one stale refresh time. */
-export const MAX_POLL_BACKOFF_MS = 600000;
+const MAX_POLL_BACKOFF_MS = 600000;
 /** The longest delay a timer keeps. */
-export const MAX_TIMER_MS = 2 ** 31 - 1;
+const MAX_TIMER_MS = 2 ** 31 - 1;
 
-export interface RefreshCycleDeps {
+interface RefreshCycleDeps {
   /** One forced fetch that asks for alerts; yields the answer's nextRefresh, or null when it failed. */
   fetchForced(): Promise<{ nextRefresh?: string } | null>;
   setRefreshing(refreshing: boolean): void;

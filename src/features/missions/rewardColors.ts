@@ -19,7 +19,7 @@ import {
 } from './rewardKinds';
 import { getRewardRarity } from './rewardRarity';
 
-export const RARITY_CODE_COLORS: Readonly<Record<RarityCode | 'mythic', string>> = {
+const RARITY_CODE_COLORS: Readonly<Record<RarityCode | 'mythic', string>> = {
   c: '#8f969f',
   uc: '#48a602',
   r: '#009aed',
@@ -28,11 +28,11 @@ export const RARITY_CODE_COLORS: Readonly<Record<RarityCode | 'mythic', string>>
   mythic: '#e7c154',
 };
 
-export const NEUTRAL_GREY = '#898d90';
-export const EVENT_TICKET_COLOR = '#0085bf';
-export const DEFAULT_ACCENT_COLOR = '#9fdcff';
-export const VBUCKS_COLOR = RARITY_CODE_COLORS.mythic;
-export const EVO_MATERIAL_COLOR = RARITY_CODE_COLORS.vr;
+const NEUTRAL_GREY = '#898d90';
+const EVENT_TICKET_COLOR = '#0085bf';
+const DEFAULT_ACCENT_COLOR = '#9fdcff';
+const VBUCKS_COLOR = RARITY_CODE_COLORS.mythic;
+const EVO_MATERIAL_COLOR = RARITY_CODE_COLORS.vr;
 
 export const RARITY_COLORS: Readonly<Record<Rarity, string>> = {
   Common: '#8f969f',

@@ -7,7 +7,7 @@ export type RarityCode = 'c' | 'uc' | 'r' | 'vr' | 'sr';
 export type PerkUpRarityCode = Exclude<RarityCode, 'c'>;
 
 export const VBUCKS_ID = 'accountresource:currency_mtxswap';
-export const EVENT_TICKET_ID = 'accountresource:campaign_event_currency';
+const EVENT_TICKET_ID = 'accountresource:campaign_event_currency';
 
 function lowerName(reward: MissionReward): string {
   return typeof reward?.name === 'string' ? reward.name.toLowerCase() : '';

@@ -19,7 +19,7 @@ export interface MissionRewardGroup {
 }
 
 // A feed could name a personnel reward with an absurd quantity; the board draws at most this many copies.
-export const MAX_EXPANDED_COPIES = 50;
+const MAX_EXPANDED_COPIES = 50;
 
 export function expandRepeatedPersonnelRewards(rewards: readonly MissionReward[]): MissionReward[] {
   if (!Array.isArray(rewards)) return [];

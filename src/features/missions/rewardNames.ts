@@ -8,7 +8,7 @@ import { isAdventureTicketReward, isLeadSurvivorReward, isMythicLeadReward, isVb
 export type QuantityFormat = 'amount' | 'multiplier';
 
 /** Looked up in this order by the id prefix "worker:" and the key; first match wins. */
-export const LEAD_SURVIVOR_LABELS: readonly (readonly [string, string])[] = [
+const LEAD_SURVIVOR_LABELS: readonly (readonly [string, string])[] = [
   ['managerdoctor', 'Doctor'],
   ['managerengineer', 'Engineer'],
   ['managerexplorer', 'Explorer'],
@@ -21,7 +21,7 @@ export const LEAD_SURVIVOR_LABELS: readonly (readonly [string, string])[] = [
 ];
 
 /** Names by id prefix, first match wins. */
-export const REWARD_PREFIX_NAMES: readonly (readonly [string, string])[] = [
+const REWARD_PREFIX_NAMES: readonly (readonly [string, string])[] = [
   ['worker:manager', 'Lead Survivor'],
   ['worker:workerbasic', 'Survivor'],
   ['worker:', 'Survivor'],
@@ -44,8 +44,8 @@ export const REWARD_PREFIX_NAMES: readonly (readonly [string, string])[] = [
   ['cardpack:zcp_reagent_c_t04', 'Storm Shard'],
 ];
 
-export const VBUCKS_DISPLAY_NAME = 'V-Bucks/X-Ray Tickets';
-export const FALLBACK_REWARD_NAME = 'Reward';
+const VBUCKS_DISPLAY_NAME = 'V-Bucks/X-Ray Tickets';
+const FALLBACK_REWARD_NAME = 'Reward';
 
 export function getLeadSurvivorLabel(reward: MissionReward): string | undefined {
   const id = rewardId(reward);

@@ -7,7 +7,7 @@ import type { MissionReward } from './missionFeed';
 import { getRewardRarityCode, isHero, isLeadSurvivorReward, type RarityCode } from './rewardKinds';
 import { getRewardDisplayName } from './rewardNames';
 
-export const RARITY_BY_CODE: Readonly<Record<RarityCode, Rarity>> = {
+const RARITY_BY_CODE: Readonly<Record<RarityCode, Rarity>> = {
   c: 'Common',
   uc: 'Uncommon',
   r: 'Rare',
@@ -16,7 +16,7 @@ export const RARITY_BY_CODE: Readonly<Record<RarityCode, Rarity>> = {
 };
 
 /** Lead survivors read one step higher, except Common. */
-export const LEAD_RARITY_BY_CODE: Readonly<Record<RarityCode, Rarity>> = {
+const LEAD_RARITY_BY_CODE: Readonly<Record<RarityCode, Rarity>> = {
   c: 'Common',
   uc: 'Rare',
   r: 'Epic',
@@ -25,7 +25,7 @@ export const LEAD_RARITY_BY_CODE: Readonly<Record<RarityCode, Rarity>> = {
 };
 
 /** Collection heroes that read Legendary although their id says otherwise (collection name form). */
-export const LEGENDARY_BY_NAME_HEROES: readonly string[] = ['deadly blade crash', 'shrapnel headhunter'];
+const LEGENDARY_BY_NAME_HEROES: readonly string[] = ['deadly blade crash', 'shrapnel headhunter'];
 
 export function getRewardRarity(reward: MissionReward): Rarity | undefined {
   const slots = isHero(reward) ? (findCollectionItemForReward(reward)?.slots ?? []) : [];

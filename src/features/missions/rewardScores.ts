@@ -15,7 +15,7 @@ import {
   isVentureXpReward,
 } from './rewardKinds';
 
-export const REWARD_WEIGHTS = {
+const REWARD_WEIGHTS = {
   vbucks: 1000,
   mythicLead: 900,
   legendarySurvivor: 800,

@@ -22,7 +22,7 @@ import type { ZoneScope } from './missionZones';
 
 const NO_MISSIONS: Mission[] = [];
 
-export interface BoardListsInput {
+interface BoardListsInput {
   missions: readonly Mission[];
   zoneScopes: readonly ZoneScope[];
   appliedFilters: MissionFilters;

@@ -2,9 +2,9 @@
 // any change while one holds a text restarts a 1350 ms timer that then clears all three.
 import { useEffect, useState } from 'react';
 
-export const NOTICE_CLEAR_MS = 1350;
+const NOTICE_CLEAR_MS = 1350;
 
-export interface BoardNotices {
+interface BoardNotices {
   /** The one notice drawn, or null. */
   notice: string | null;
   setCollectionNotice: (text: string | null) => void;
@@ -12,7 +12,7 @@ export interface BoardNotices {
   setImageNotice: (text: string | null) => void;
 }
 
-export function pickNotice(collection: string | null, checklist: string | null, image: string | null): string | null {
+function pickNotice(collection: string | null, checklist: string | null, image: string | null): string | null {
   return collection ?? checklist ?? image ?? null;
 }
 

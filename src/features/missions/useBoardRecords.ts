@@ -18,7 +18,7 @@ import { readStoredQuickFilterIds } from './quickFilterEditing';
 import { DEFAULT_QUICK_FILTER_IDS, QUICK_FILTER_CATEGORIES_KEY, type QuickFilterId } from './quickFilters';
 import { useStoredRecord, type StoredRecord } from './useStoredRecord';
 
-export interface BoardRecords {
+interface BoardRecords {
   quickFilterIds: StoredRecord<QuickFilterId[]>;
   appliedFilters: StoredRecord<MissionFilters>;
   pendingFilters: MissionFilters;
@@ -28,7 +28,7 @@ export interface BoardRecords {
   alertPreferences: StoredRecord<MissionNotificationPreferences>;
 }
 
-export type PushSync = (preferences: MissionNotificationPreferences) => Promise<unknown>;
+type PushSync = (preferences: MissionNotificationPreferences) => Promise<unknown>;
 
 const freshFilters = (): MissionFilters => ({
   ...DEFAULT_MISSION_FILTERS,

@@ -10,7 +10,7 @@ import type { QuickFilterId } from './quickFilters';
 
 export type Surface = 'all' | 'todo';
 
-export interface BoardSelection {
+interface BoardSelection {
   selectedCategory: QuickFilterId;
   zoneScopes: ZoneScope[];
   includeVentures: boolean;

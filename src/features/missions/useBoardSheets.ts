@@ -10,7 +10,7 @@ import type { AlertsPage } from './MissionAlertsSheet';
 import type { Mission } from './missionFeed';
 import type { MissionFilters } from './missionFilters';
 
-export interface BoardSheetsOptions {
+interface BoardSheetsOptions {
   selectedCategory: string;
   appliedFilters: MissionFilters;
   setAppliedFilters(filters: MissionFilters): void;

@@ -22,7 +22,7 @@ import type { Mission, MissionReward } from './missionFeed';
 import type { QuantityFormat } from './rewardNames';
 import type { StoredRecord } from './useStoredRecord';
 
-export interface MissionChecklistOptions {
+interface MissionChecklistOptions {
   updateChecklist: StoredRecord<TodoMission[]>['update'];
   /** The stored list has been read: the checklist follows the feed only from then on. */
   checklistLoaded: boolean;
@@ -32,7 +32,7 @@ export interface MissionChecklistOptions {
   setCollectionNotice: (text: string) => void;
 }
 
-export interface MissionChecklist {
+interface MissionChecklist {
   /** A missing reward (a 160 group with nothing left) adds nothing: such an entry would have no key. */
   addTodoMission(
     mission: Mission,

@@ -18,7 +18,7 @@ export interface MissionFeedDeps {
   onForeground?: (listener: () => void) => { remove: () => void };
 }
 
-export interface MissionFeed {
+interface MissionFeed {
   missions: Mission[];
   loadStatus: LoadStatus;
   nextRefresh: string | undefined;

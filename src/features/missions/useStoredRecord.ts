@@ -16,17 +16,17 @@ import { reportSaveFailure } from '@/services/saveProblems';
 import { createSerialQueue, type SerialQueue } from '@/services/serialQueue';
 
 /** "pending" until the first read ends; a "failed" record is left alone for the visit. */
-export type RecordReadState = 'pending' | 'read' | 'absent' | 'unreadable' | 'failed';
+type RecordReadState = 'pending' | 'read' | 'absent' | 'unreadable' | 'failed';
 
 /** What one change came to: stored, nothing to store, or taken back. */
-export type SaveOutcome = 'saved' | 'unchanged' | 'failed';
+type SaveOutcome = 'saved' | 'unchanged' | 'failed';
 
 /** The JSON type a record is stored as. */
 export type RecordShape = 'list' | 'object';
 
-export type RecordChange<T> = (current: T) => T;
+type RecordChange<T> = (current: T) => T;
 
-export interface ChangeOptions {
+interface ChangeOptions {
   /** Not the player's own change (the checklist following the feed): a failure is only logged. */
   quiet?: boolean;
 }
@@ -43,13 +43,12 @@ export interface StoredRecordOptions<T> {
   onRead?: (value: T) => void;
 }
 
-export const unreadableCopyKey = (key: string): string => `${key}:unreadable`;
+const unreadableCopyKey = (key: string): string => `${key}:unreadable`;
 
-export type StoredRead<T> =
-  { kind: 'absent' } | { kind: 'record'; value: T; parsed: unknown } | { kind: 'unreadable'; text: string };
+type StoredRead<T> = { kind: 'absent' } | { kind: 'record'; value: T; parsed: unknown } | { kind: 'unreadable'; text: string };
 
 /** What a stored text means for a record of that shape. */
-export function readStoredText<T>(text: string | null, shape: RecordShape, sanitize: (parsed: unknown) => T): StoredRead<T> {
+function readStoredText<T>(text: string | null, shape: RecordShape, sanitize: (parsed: unknown) => T): StoredRead<T> {
   if (text === null || text === '') return { kind: 'absent' };
   let parsed: unknown;
   try {
@@ -65,7 +64,7 @@ export function readStoredText<T>(text: string | null, shape: RecordShape, sanit
  * The JSON to store for a record: members of a stored object that this version does not read
  * (a later version's) are carried along under the record's own.
  */
-export function textToStore<T>(value: T, parsed: unknown): string {
+function textToStore<T>(value: T, parsed: unknown): string {
   if (isJsonObject(parsed) && isJsonObject(value)) return JSON.stringify({ ...parsed, ...value });
   return JSON.stringify(value);
 }
@@ -82,7 +81,7 @@ function queueFor(key: string): SerialQueue {
   return queue;
 }
 
-export interface RecordStore<T> {
+interface RecordStore<T> {
   getValue(): T;
   getReadState(): RecordReadState;
   subscribe(listener: () => void): () => void;
