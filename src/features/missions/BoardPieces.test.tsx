@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { getRewardIcon } from '@/services/rewardIcons';
 
@@ -8,7 +8,7 @@ import { QuickFilterEditorRow } from './CategoryChips';
 import { CUSTOM_RULE_TEMPLATE, type CustomRule } from './customRules';
 import type { Mission, MissionReward } from './missionFeed';
 import { MissionRewardGroupRow, MissionRow } from './MissionRows';
-import { VenturePowerScrollPicker } from './PowerPickers';
+import { PowerSliderPicker, VenturePowerScrollPicker } from './PowerPickers';
 import { getQuickFilter, type QuickFilter } from './quickFilters';
 import { getRewardPicture, RewardIcon } from './RewardTiles';
 
@@ -198,5 +198,41 @@ describe('the Main view sections', () => {
     fireEvent.press(emptyAdd);
     fireEvent.press(screen.getByLabelText('Add Repair the Shelter to checklist'));
     expect(onTodoPress.mock.calls).toEqual([[MISSION, RAIN(3), 'multiplier']]);
+  });
+});
+
+describe('PowerSliderPicker in a browser', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is a focus stop with its value and bounds, and the keys move it by options from the latest value', () => {
+    const onChange = jest.fn();
+    const draw = (value: number) => (
+      <PowerSliderPicker title="Stonewood" value={value} options={[5, 9, 15, 19]} color="#5de87a" onChange={onChange} />
+    );
+    const view = render(draw(9));
+    const track = () => screen.getByRole('adjustable', { name: 'Stonewood power cap' });
+    expect(track()).toHaveProp('focusable', true);
+    expect(track().props).toMatchObject({
+      'aria-valuenow': 9,
+      'aria-valuemin': 5,
+      'aria-valuemax': 19,
+      'aria-valuetext': 'PL 9',
+    });
+    // The track takes no touch until a drag, so the testing library's events pass it by: the key
+    // handler is called as the browser calls it.
+    const press = (key: string) => {
+      const preventDefault = jest.fn();
+      act(() => track().props.onKeyDown({ key, preventDefault }));
+      return preventDefault;
+    };
+    expect(press('ArrowRight')).toHaveBeenCalled();
+    expect(onChange).toHaveBeenLastCalledWith(15);
+    view.rerender(draw(15));
+    press('Home');
+    expect(onChange).toHaveBeenLastCalledWith(5);
+    onChange.mockClear();
+    expect(press('Tab')).not.toHaveBeenCalled();
+    expect(onChange).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { isWindowSelected, optionAt, sliderFraction, takesDrag } from './powerPickerRules';
+import { isWindowSelected, optionAt, optionForKey, sliderFraction, takesDrag } from './powerPickerRules';
 
 const TWINE = [76, 82, 88, 94, 100, 108, 116, 124, 132, 140, 160];
 
@@ -50,4 +50,29 @@ it.each([
   [[5, 15], [5, 15], true],
 ])('venture window %p is selected for %p: %p', (window, value, selected) => {
   expect(isWindowSelected(window, value)).toBe(selected);
+});
+
+describe('the keys of a power slider', () => {
+  it.each<[string, number, number | null]>([
+    ['ArrowRight', 100, 108],
+    ['ArrowUp', 100, 108],
+    ['ArrowLeft', 100, 94],
+    ['ArrowDown', 100, 94],
+    ['PageUp', 100, 124],
+    ['PageDown', 100, 82],
+    ['PageUp', 140, 160],
+    ['ArrowLeft', 76, 76],
+    ['Home', 124, 76],
+    ['End', 82, 160],
+    // A value that is not among the options counts as the first one.
+    ['ArrowRight', 150, 82],
+    ['Enter', 100, null],
+    ['constructor', 100, null],
+  ])('%s from %p gives %p', (key, value, expected) => {
+    expect(optionForKey(key, value, TWINE)).toBe(expected);
+  });
+
+  it('does nothing without options', () => {
+    expect(optionForKey('End', 19, [])).toBeNull();
+  });
 });
