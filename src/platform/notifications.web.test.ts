@@ -1,27 +1,35 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeStorageEvents } from '@/test/fakeStorageEvents';
+import { loadWebSchedulerPage, webNotifications as notifications } from '@/test/webScheduler';
 
-import { notifications, resetWebSchedulerForTests, WEB_SCHEDULE_STORAGE_KEY } from './notifications.web';
 import * as storage from './storage';
+
+const WEB_SCHEDULE_STORAGE_KEY = '@web_scheduled_notifications_v1';
 
 const content = { title: 'Title', body: 'Body', data: { source: 'timeline-item-reminder', itemName: 'X' } };
 
 describe('web notification scheduler', () => {
-  beforeEach(() => resetWebSchedulerForTests());
-  afterEach(() => resetWebSchedulerForTests());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    loadWebSchedulerPage();
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
 
   it('keeps a scheduled notification across a reload, lists it and cancels it', async () => {
     const at = Date.now() + 86_400_000;
     const id = await notifications.scheduleNotificationAsync({ content, trigger: { type: 'date', date: new Date(at) } });
     expect(JSON.parse((await AsyncStorage.getItem(WEB_SCHEDULE_STORAGE_KEY)) ?? '[]')).toHaveLength(1);
 
-    resetWebSchedulerForTests(); // a page reload forgets everything in memory
+    loadWebSchedulerPage(); // a page reload forgets everything in memory
     const listed = await notifications.getAllScheduledNotificationsAsync();
     expect(listed).toEqual([{ identifier: id, content: { ...content, sound: true }, trigger: { type: 'date', date: at } }]);
 
     await notifications.cancelScheduledNotificationAsync(id);
-    resetWebSchedulerForTests();
+    loadWebSchedulerPage();
     expect(await notifications.getAllScheduledNotificationsAsync()).toEqual([]);
   });
 
@@ -33,7 +41,7 @@ describe('web notification scheduler', () => {
         notifications.scheduleNotificationAsync({ content: { ...content, title: `T${n}` }, trigger: { type: 'date', date: at } }),
       ),
     );
-    resetWebSchedulerForTests();
+    loadWebSchedulerPage();
     const listed = await notifications.getAllScheduledNotificationsAsync();
     expect(listed.map((n) => n.identifier).sort()).toEqual([...ids].sort());
   });

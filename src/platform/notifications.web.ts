@@ -19,7 +19,7 @@ import { addExternalStorageListener, type StorageListenerSubscription } from './
 
 export * from './notificationTypes';
 
-export const WEB_SCHEDULE_STORAGE_KEY = '@web_scheduled_notifications_v1';
+const WEB_SCHEDULE_STORAGE_KEY = '@web_scheduled_notifications_v1';
 const MAX_TIMER_MS = 2_147_483_647;
 const DEFAULT_ACTION = 'expo.modules.notifications.actions.DEFAULT';
 
@@ -324,20 +324,5 @@ export const notifications: NotificationsPlatform = {
     return null;
   },
 };
-
-/** Forgets the in-memory copy, as a page reload would. */
-export function resetWebSchedulerForTests(): void {
-  if (timer !== undefined) clearTimeout(timer);
-  timer = undefined;
-  entries = null;
-  chain = Promise.resolve();
-  deliveredUnsaved.clear();
-  storageSubscription?.remove();
-  storageSubscription = null;
-  handler = null;
-  lastResponse = null;
-  responseListeners.clear();
-  receivedListeners.clear();
-}
 
 export default notifications;

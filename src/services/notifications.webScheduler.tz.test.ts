@@ -1,6 +1,6 @@
 // The real services against the web build's scheduler instead of the test fake.
 import { notifications } from '@/platform/notifications';
-import { resetWebSchedulerForTests } from '@/platform/notifications.web';
+import { loadWebSchedulerPage } from '@/test/webScheduler';
 
 import { syncStoredNotificationSchedulesAsync } from './noticeGroups';
 import {
@@ -10,7 +10,10 @@ import {
   syncNotificationResponseRouting,
 } from './notifications';
 
-jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.web'));
+jest.mock(
+  '@/platform/notifications',
+  () => jest.requireActual<typeof import('@/test/webScheduler')>('@/test/webScheduler').schedulerOfThisPage,
+);
 
 const NOW = Date.parse('2026-05-10T12:00:00.000Z');
 const DAY = 86_400_000;
@@ -33,14 +36,14 @@ class BrowserNotification {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
-  resetWebSchedulerForTests();
+  loadWebSchedulerPage();
   BrowserNotification.shown = [];
   (globalThis as { Notification?: unknown }).Notification = BrowserNotification;
   // A click focuses the page; the test environment's window has no focus().
   if (typeof window !== 'undefined' && typeof window.focus !== 'function') window.focus = () => undefined;
 });
 afterEach(() => {
-  resetWebSchedulerForTests();
+  jest.clearAllTimers();
   delete (globalThis as { Notification?: unknown }).Notification;
   jest.useRealTimers();
 });
@@ -49,7 +52,7 @@ it('a reminder scheduled through the service is listed by the web scheduler, als
   const id = await scheduleReminderNotification({ name: 'Blakebeard', leaveAtUtc: '2026-06-01T00:00:00.000Z' }, '3d', {
     source: 'timeline-item-reminder',
   });
-  resetWebSchedulerForTests();
+  loadWebSchedulerPage();
 
   expect(await notifications.getAllScheduledNotificationsAsync()).toEqual([
     {
