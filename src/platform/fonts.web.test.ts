@@ -3,7 +3,7 @@
 // loading: the root layout draws once it reports them loaded, or failed.
 import { act, renderHook } from '@testing-library/react-native';
 
-import { FONT_WAIT_MS, useFontFiles, waitForFamilies, type FontLoader } from './fonts.web';
+import { useFontFiles, waitForFamilies, type FontLoader } from './fonts.web';
 
 /** A font set whose loads the test settles by family: a family missing from `faces` never settles. */
 function fakeFonts(faces: Record<string, 'loads' | 'fails' | 'undeclared'>) {
@@ -46,10 +46,10 @@ test('gives up on a font that never arrives after the wait, and not before', asy
   try {
     const settled = jest.fn();
     waitForFamilies(FAMILIES, fakeFonts({ 'Title Black': 'loads' }).fonts).then(settled, settled);
-    await jest.advanceTimersByTimeAsync(FONT_WAIT_MS - 1);
+    await jest.advanceTimersByTimeAsync(12_000 - 1);
     expect(settled).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    expect(settled).toHaveBeenCalledWith(new Error(`fonts not loaded after ${FONT_WAIT_MS} ms`));
+    expect(settled).toHaveBeenCalledWith(new Error('fonts not loaded after 12000 ms'));
   } finally {
     jest.useRealTimers();
   }

@@ -7,7 +7,7 @@ export type FontMap = Record<string, number>;
 
 // A font that never arrives must not hold the start-up picture for good: past this the app draws
 // with the system fonts.
-export const FONT_WAIT_MS = 12000;
+const FONT_WAIT_MS = 12000;
 
 /** The part of the browser's font set this needs (`document.fonts`). */
 export type FontLoader = Pick<FontFaceSet, 'load'>;

@@ -8,7 +8,6 @@ import {
   FALLBACK_NEWS,
   type ItemOverride,
   NEWS_LAST_VERSION_KEY,
-  NEWS_NOTIFIED_VERSION_KEY,
   type RemoteDataState,
   RemoteDataProvider,
   getRemoteItemOverride,
@@ -312,7 +311,7 @@ describe('news notice', () => {
     view.unmount();
   }
 
-  const notified = () => storage.getItem(NEWS_NOTIFIED_VERSION_KEY);
+  const notified = () => storage.getItem('@home_news_notified_version_v1');
 
   it('is never scheduled for a player who never opened the news', async () => {
     await cache({ news: news('5') });

@@ -116,7 +116,7 @@ export const INITIAL_REMOTE_DATA_STATE: Readonly<RemoteDataState> = { progress: 
 
 const CACHE_HYDRATION_TIMEOUT_MS = 1500;
 export const NEWS_LAST_VERSION_KEY = '@home_news_last_version_v1';
-export const NEWS_NOTIFIED_VERSION_KEY = '@home_news_notified_version_v1';
+const NEWS_NOTIFIED_VERSION_KEY = '@home_news_notified_version_v1';
 const BUILT_IN_NEWS_VERSION = 'local-1';
 
 // ---- Item names ----

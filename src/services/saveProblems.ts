@@ -5,7 +5,7 @@ export interface SaveNotice {
   message: string;
 }
 
-export const SAVE_FAILED_NOTICE: Readonly<SaveNotice> = Object.freeze({
+const SAVE_FAILED_NOTICE: Readonly<SaveNotice> = Object.freeze({
   title: 'NOT SAVED',
   message: 'This device could not store your last change. Free up some space, then try again.',
 });

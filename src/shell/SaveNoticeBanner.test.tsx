@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { reportSaveFailure, reportSaveNotice, SAVE_FAILED_NOTICE } from '@/services/saveProblems';
+import { reportSaveFailure, reportSaveNotice } from '@/services/saveProblems';
 
-import { SAVE_NOTICE_VISIBLE_MS, SaveNoticeBanner } from './SaveNoticeBanner';
+import { SaveNoticeBanner } from './SaveNoticeBanner';
 
-const failedLabel = `${SAVE_FAILED_NOTICE.title}: ${SAVE_FAILED_NOTICE.message}`;
+const failedLabel = 'NOT SAVED: This device could not store your last change. Free up some space, then try again.';
 
 describe('SaveNoticeBanner', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -15,7 +15,7 @@ describe('SaveNoticeBanner', () => {
     act(() => reportSaveFailure());
     expect(screen.getByRole('button', { name: failedLabel })).toBeOnTheScreen();
     expect(screen.getByText('NOT SAVED')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(SAVE_NOTICE_VISIBLE_MS));
+    act(() => jest.advanceTimersByTime(6000));
     expect(screen.queryByText('NOT SAVED')).toBeNull();
     act(() => reportSaveFailure()); // a second failure of the same run says nothing more
     expect(screen.queryByText('NOT SAVED')).toBeNull();

@@ -9,7 +9,7 @@ import { SLANT, UNSLANT } from '@/components/SlantedPanel';
 import { subscribeToSaveNotices, type SaveNotice } from '@/services/saveProblems';
 import { colors } from '@/theme';
 
-export const SAVE_NOTICE_VISIBLE_MS = 6000;
+const SAVE_NOTICE_VISIBLE_MS = 6000;
 
 export function SaveNoticeBanner() {
   const insets = useSafeAreaInsets();

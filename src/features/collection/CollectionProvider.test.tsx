@@ -9,7 +9,6 @@ import { fakeStorageEvents } from '@/test/fakeStorageEvents';
 import { SECTIONS } from './catalogue';
 import * as counting from './collectionCounting';
 import { CollectionProvider, useCollection, type CollectionState } from './CollectionProvider';
-import { OWNED_BACKUP_KEY, OWNED_SET_ASIDE_NOTICE } from './ownedStore';
 
 const KEY = 'orvaneHomebase_v5';
 const hawk = SECTIONS[0].subs[0].items[0];
@@ -133,21 +132,21 @@ describe('CollectionProvider', () => {
         await storage.setItem(KEY, text);
         mount();
         await waitFor(async () => expect(await stored()).toBe('{}'));
-        expect(await storage.getItem(OWNED_BACKUP_KEY)).toBe(text);
-        expect(notices).toEqual([OWNED_SET_ASIDE_NOTICE.title]);
+        expect(await storage.getItem('orvaneHomebase_v5:unreadable')).toBe(text);
+        expect(notices).toEqual(['COLLECTION STARTED AFRESH']);
         act(() => latest.toggle('hawk_s0'));
         act(() => latest.toggleItems([hawk]));
         act(() => latest.reset());
         act(() => latest.toggle('hawk_s1'));
         await waitFor(async () => expect(await stored()).toBe('{"hawk_s1":true}'));
         expect(latest.owned).toEqual({ hawk_s1: true });
-        expect(await storage.getItem(OWNED_BACKUP_KEY)).toBe(text);
+        expect(await storage.getItem('orvaneHomebase_v5:unreadable')).toBe(text);
       },
     );
 
     it('an earlier backup of something else is not written over: the run stays in memory', async () => {
       const notices = watchNotices();
-      await storage.setItem(OWNED_BACKUP_KEY, '{"first":');
+      await storage.setItem('orvaneHomebase_v5:unreadable', '{"first":');
       await storage.setItem(KEY, '{"second":');
       const write = jest.spyOn(storage, 'setItem');
       mount();

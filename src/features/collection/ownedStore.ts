@@ -19,9 +19,9 @@ import {
   type OwnedMap,
 } from './collectionCounting';
 
-export const OWNED_BACKUP_KEY = `${OWNED_STORAGE_KEY}:unreadable`;
+const OWNED_BACKUP_KEY = `${OWNED_STORAGE_KEY}:unreadable`;
 
-export const OWNED_SET_ASIDE_NOTICE: Readonly<SaveNotice> = Object.freeze({
+const OWNED_SET_ASIDE_NOTICE: Readonly<SaveNotice> = Object.freeze({
   title: 'COLLECTION STARTED AFRESH',
   message: 'Your saved collection could not be read. A copy of it was kept on this device, and the book starts empty.',
 });

@@ -10,7 +10,6 @@ import { renderWithProviders, advanceInSteps } from '@/test/render';
 import { eventWeapon, feedWith } from '@/test/storefrontFeeds';
 
 import { HomeScreen, SEASON_CARD_INSET } from './HomeScreen';
-import { POOL_GRID_INSET } from './PirateLlamaSheet';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
@@ -286,8 +285,7 @@ describe('layout of the slanted cards', () => {
     await showHome('2026-04-20T12:00:00Z');
     fireEvent.press(card('PIRATE LLAMA: VIEW ALL REWARDS'));
     fireEvent.press(layoutChip('GRID'));
-    expect(screen.getByTestId('pirate-llama-grid')).toHaveStyle({ paddingHorizontal: POOL_GRID_INSET });
-    expect(POOL_GRID_INSET).toBeGreaterThan(0);
+    expect(screen.getByTestId('pirate-llama-grid')).toHaveStyle({ paddingHorizontal: 6 });
   });
 });
 

@@ -18,7 +18,7 @@ const CHIP_ON = colors.teal;
 const GRID_COLUMNS = 3;
 // The grid cards are tall and slanted: their outer corners reach past the cells' sides, so the
 // grid stands this far in from the sheet's own inset to keep them on the screen.
-export const POOL_GRID_INSET = 6;
+const POOL_GRID_INSET = 6;
 
 interface PirateLlamaSheetProps {
   visible: boolean;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 
-import { VENTURES_UNLOCK_NOTE, VenturesGrid } from './VenturesGrid';
+import { VenturesGrid } from './VenturesGrid';
 
 const tiles = () => screen.queryAllByRole('checkbox');
 const tile = (level: number) => screen.getByRole('checkbox', { name: new RegExp(`^Level ${level}: `) });
@@ -31,7 +31,7 @@ describe('VenturesGrid', () => {
     ['tp', false],
   ] as const)('shows the unlock note in zone %s: %s', async (zone, shown) => {
     await show(zone);
-    expect(screen.queryByText(VENTURES_UNLOCK_NOTE) !== null).toBe(shown);
+    expect(screen.queryByText('Ventures unlocks after completing Stonewood Storm Shield Defense 5') !== null).toBe(shown);
   });
 
   it('opens on the main rewards: 21 legendary tiles, nothing marked', async () => {

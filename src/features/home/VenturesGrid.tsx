@@ -31,7 +31,7 @@ const MUTED = colors.textSoft;
 const CARD_FILL = colors.venturesVeil;
 const NO_MARKS: ReadonlySet<number> = new Set();
 
-export const VENTURES_UNLOCK_NOTE = 'Ventures unlocks after completing Stonewood Storm Shield Defense 5';
+const VENTURES_UNLOCK_NOTE = 'Ventures unlocks after completing Stonewood Storm Shield Defense 5';
 
 interface RewardIconTileProps {
   reward: VentureReward;

@@ -2,14 +2,7 @@ import { HttpError } from '@/platform/http';
 import { getRemoteDataUrl } from '@/services/dataServer';
 import { installFakeFetch, type FakeReply } from '@/test/fakeFetch';
 
-import {
-  FEEDBACK_TIMEOUT_MS,
-  buildFeedbackRequest,
-  feedbackFailureMessage,
-  feedbackMessage,
-  postFeedback,
-  replyErrorText,
-} from './feedback';
+import { buildFeedbackRequest, feedbackFailureMessage, feedbackMessage, postFeedback, replyErrorText } from './feedback';
 
 const REQUEST = buildFeedbackRequest('Hello there', 'tp', 120);
 
@@ -149,7 +142,7 @@ describe('postFeedback', () => {
     jest.useFakeTimers();
     answer({ hang: true });
     const outcome = failureOf(postFeedback(REQUEST));
-    await jest.advanceTimersByTimeAsync(FEEDBACK_TIMEOUT_MS - 1);
+    await jest.advanceTimersByTimeAsync(30_000 - 1);
     let settled = false;
     void outcome.then(() => {
       settled = true;

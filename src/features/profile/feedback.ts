@@ -12,7 +12,7 @@ export const FEEDBACK_MAX_LENGTH = 1200;
  * A send that never gets an answer would leave the form on "SENDING..." with the button disabled
  * until the app is restarted; give up after a wait long enough for a slow connection.
  */
-export const FEEDBACK_TIMEOUT_MS = 30_000;
+const FEEDBACK_TIMEOUT_MS = 30_000;
 
 // Longer bodies are error pages from something between the app and the server, not messages.
 const MAX_ERROR_TEXT_LENGTH = 300;

@@ -1,6 +1,5 @@
 import type { HeroOption } from './heroOptions';
 import {
-  POWER_LEVEL_ERROR,
   filterHeroOptions,
   infoButtonFontSize,
   powerLevelTextForStepTwo,
@@ -13,6 +12,9 @@ import {
 
 const hero = (id: string, name: string): HeroOption => ({ id, name, image: { uri: id }, source: 'collection' });
 const HEROES = [hero('a', 'Crackshot'), hero('b', 'Jolly Headhunter'), hero('c', 'ED-EE')];
+
+// The error names the range.
+const RANGE_ERROR = 'Enter a power level between 1 and 145';
 
 describe('readCommanderName', () => {
   it.each([
@@ -67,15 +69,11 @@ describe('power-level text', () => {
   it.each([
     ['1', { ok: true, value: 1 }],
     ['145', { ok: true, value: 145 }],
-    ['0', { ok: false, error: POWER_LEVEL_ERROR }],
-    ['146', { ok: false, error: POWER_LEVEL_ERROR }],
-    ['', { ok: false, error: POWER_LEVEL_ERROR }],
+    ['0', { ok: false, error: RANGE_ERROR }],
+    ['146', { ok: false, error: RANGE_ERROR }],
+    ['', { ok: false, error: RANGE_ERROR }],
   ])('saving %p', (text, result) => {
     expect(validatePowerLevelText(text)).toEqual(result);
-  });
-
-  it('names the range in the error', () => {
-    expect(POWER_LEVEL_ERROR).toBe('Enter a power level between 1 and 145');
   });
 });
 

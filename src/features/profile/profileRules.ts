@@ -69,7 +69,7 @@ export function sliderValueFromText(text: string, playerPowerLevel: number): num
   return clampPowerLevel(value === null || value === 0 ? playerPowerLevel : value);
 }
 
-export const POWER_LEVEL_ERROR = `Enter a power level between ${MIN_POWER_LEVEL} and ${MAX_POWER_LEVEL}`;
+const POWER_LEVEL_ERROR = `Enter a power level between ${MIN_POWER_LEVEL} and ${MAX_POWER_LEVEL}`;
 
 /** What "SAVE CHANGES" does with the text: the power level to save, or the error to show. */
 export function validatePowerLevelText(text: string): { ok: true; value: number } | { ok: false; error: string } {

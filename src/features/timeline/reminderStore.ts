@@ -36,7 +36,7 @@ import { createSerialQueue } from '@/services/serialQueue';
 
 import { applyReminderChanges, type ReminderChange } from './reminderChanges';
 
-export const REMINDER_BACKUP_KEY = `${REMINDER_STORAGE_KEY}:unreadable`;
+const REMINDER_BACKUP_KEY = `${REMINDER_STORAGE_KEY}:unreadable`;
 
 const REMINDERS_SET_ASIDE_NOTICE: Readonly<SaveNotice> = Object.freeze({
   title: 'REMINDERS STARTED AFRESH',

@@ -8,7 +8,9 @@ import { subscribeToSaveNotices } from '@/services/saveProblems';
 import { fakeNotifications } from '@/test/fakeNotifications';
 import { fakeStorageEvents } from '@/test/fakeStorageEvents';
 
-import { createReminderStore, REMINDER_BACKUP_KEY } from './reminderStore';
+import { createReminderStore } from './reminderStore';
+
+const REMINDER_BACKUP_KEY = '@schedule_reminders_v1:unreadable';
 
 const allItems = getAllScheduleItems(BUILT_IN_REMOTE);
 const yearWeeks = getAllYearWeeks();

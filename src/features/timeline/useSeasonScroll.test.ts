@@ -5,13 +5,12 @@ import { buildSeasonSections, getAllYearWeeks } from '@/features/events/timeline
 import type { SeasonIndex } from '@/features/events/timelineTypes';
 
 import { isSearchMode } from './timelineScreenRules';
-import {
-  SCROLL_RETRY_DELAY_MS,
-  SCROLL_RETRY_GUARD_MS,
-  TOP_OF_SEASON,
-  useSeasonScroll,
-  type SeasonScrollInputs,
-} from './useSeasonScroll';
+import { useSeasonScroll, type SeasonScrollInputs } from './useSeasonScroll';
+
+// A failed scroll is tried again 150 ms later; further failures are let be for 400 ms after that.
+const SCROLL_RETRY_DELAY_MS = 150;
+const SCROLL_RETRY_GUARD_MS = 400;
+const TOP_OF_SEASON = { sectionIndex: 0, itemIndex: 0, viewOffset: 0 };
 
 const WEEKS = getAllYearWeeks();
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } }) as LayoutChangeEvent;

@@ -6,9 +6,9 @@ import type { LayoutChangeEvent, SectionList } from 'react-native';
 import { findSeasonStart } from '@/features/events/timelineItems';
 import type { SeasonIndex, SeasonSection, SeasonSectionRow, YearWeek } from '@/features/events/timelineTypes';
 
-export const SCROLL_RETRY_DELAY_MS = 150;
-export const SCROLL_RETRY_GUARD_MS = 400;
-export const TOP_OF_SEASON = { sectionIndex: 0, itemIndex: 0, viewOffset: 0 } as const;
+const SCROLL_RETRY_DELAY_MS = 150;
+const SCROLL_RETRY_GUARD_MS = 400;
+const TOP_OF_SEASON = { sectionIndex: 0, itemIndex: 0, viewOffset: 0 } as const;
 
 export interface SeasonScrollInputs {
   /** The season and search text the list is drawn for (they may lag the chips and the field). */
