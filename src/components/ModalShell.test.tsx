@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Pressable, Text } from 'react-native';
 
-import { MODAL_BACKDROP_ID, ModalShell } from './ModalShell';
+import { MODAL_BACKDROP_ID } from '@/test/render';
+
+import { ModalShell } from './ModalShell';
 
 function show(backdrop: boolean) {
   const onClose = jest.fn();

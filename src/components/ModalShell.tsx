@@ -36,7 +36,7 @@ const BACKDROP_UNREACHABLE = {
   'aria-hidden': true,
 } as const;
 
-export const MODAL_BACKDROP_ID = 'modal-backdrop';
+const MODAL_BACKDROP_ID = 'modal-backdrop';
 
 export function ModalShell({
   visible,

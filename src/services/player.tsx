@@ -21,7 +21,7 @@ export interface PlayerProfile {
 
 const DEFAULT_PLAYER_PROFILE: Readonly<PlayerProfile> = { onboardingDone: false, zone: 'sw', powerLevel: 1 };
 
-export const PLAYER_PROFILE_KEY = '@player_profile_v3';
+const PLAYER_PROFILE_KEY = '@player_profile_v3';
 
 /** Removed together by an onboarding reset: the profile, its two old layouts and the pre-prompt flags. */
 const ONBOARDING_RESET_KEYS: readonly string[] = [

@@ -6,8 +6,9 @@ import { Pressable, processColor, Text } from 'react-native';
 import * as storage from '@/platform/storage';
 import { getItem, multiGet } from '@/platform/storage';
 import * as eventTime from '@/services/eventTime';
-import { PLAYER_PROFILE_KEY, usePlayer } from '@/services/player';
+import { usePlayer } from '@/services/player';
 import { fakeNotifications, fakeNotificationsPlatform } from '@/test/fakeNotifications';
+import { PLAYER_PROFILE_KEY } from '@/test/render';
 import { renderApp } from '@/test/renderApp';
 import { RoutePlaceholder } from '@/test/RoutePlaceholder';
 

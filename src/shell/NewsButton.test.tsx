@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
-import { MODAL_BACKDROP_ID } from '@/components/ModalShell';
 import { openUrl } from '@/platform/linking';
 import * as storage from '@/platform/storage';
 import { getItem } from '@/platform/storage';
 import type { FetchHandler } from '@/test/fakeFetch';
-import { renderWithProviders, settle } from '@/test/render';
+import { renderWithProviders, settle, MODAL_BACKDROP_ID } from '@/test/render';
 
 import { NewsButton } from './NewsButton';
 import { PL_BADGE_HEIGHT } from './PLBadge';

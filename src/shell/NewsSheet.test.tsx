@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { MODAL_BACKDROP_ID } from '@/components/ModalShell';
 import { UNSLANT } from '@/components/SlantedPanel';
 import type { NewsFeed } from '@/services/remoteData';
+import { MODAL_BACKDROP_ID } from '@/test/render';
 
 import { NewsSheet } from './NewsSheet';
 

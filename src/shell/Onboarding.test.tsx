@@ -2,8 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { sliderValueAt } from '@/components/plSliderValue';
 import { getItem } from '@/platform/storage';
-import { PLAYER_PROFILE_KEY } from '@/services/player';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders, PLAYER_PROFILE_KEY } from '@/test/render';
 
 import { Onboarding } from './Onboarding';
 

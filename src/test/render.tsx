@@ -8,11 +8,15 @@ import { CollectionProvider } from '@/features/collection/CollectionProvider';
 import { GuidesProvider } from '@/features/guides/GuidesProvider';
 import { ProfileProvider } from '@/features/profile/ProfileProvider';
 import { multiSet } from '@/platform/storage';
-import { PLAYER_PROFILE_KEY, PlayerProvider, type PlayerProfile } from '@/services/player';
+import { PlayerProvider, type PlayerProfile } from '@/services/player';
 import { RemoteDataProvider } from '@/services/remoteData';
 
 import { installFakeFetch, type FetchCall, type FetchHandler } from './fakeFetch';
 import { quietExpectedLogs } from './quietLogs';
+
+// Written out here, so a renamed key or id fails the suites.
+export const PLAYER_PROFILE_KEY = '@player_profile_v3';
+export const MODAL_BACKDROP_ID = 'modal-backdrop';
 
 export interface AppStateOptions {
   /** Written under the player-profile key before the holders read it; nothing stored by default. */

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { MODAL_BACKDROP_ID } from '@/components/ModalShell';
 import * as storage from '@/platform/storage';
 import type { FetchHandler } from '@/test/fakeFetch';
-import { recordedFetchCalls, renderWithProviders, press, settle } from '@/test/render';
+import { recordedFetchCalls, renderWithProviders, press, settle, MODAL_BACKDROP_ID } from '@/test/render';
 
 import { CollectionBook } from './CollectionBook';
 import { ConfirmBtn } from './ConfirmBtn';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal, processColor, StyleSheet } from 'react-native';
 
-import { MODAL_BACKDROP_ID } from '@/components/ModalShell';
 import { slantOverhang } from '@/components/SlantedBox';
 import { openUrl } from '@/platform/linking';
+import { MODAL_BACKDROP_ID } from '@/test/render';
 import { layOut, nearestSkew } from '@/test/timelineSlant';
 
 import { getYoutubeLink } from './itemLookups';

@@ -4,7 +4,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { useEffect, useState, type ReactElement } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 
-import { MODAL_BACKDROP_ID } from '@/components/ModalShell';
+import { MODAL_BACKDROP_ID } from '@/test/render';
 
 import { DEFAULT_MISSION_NOTIFICATION_PREFERENCES } from './alertPreferences';
 import { CustomiseSummarySheet } from './CustomiseSummarySheet';

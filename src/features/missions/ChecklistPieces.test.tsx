@@ -2,7 +2,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
-import { MODAL_BACKDROP_ID } from '@/components/ModalShell';
+import { MODAL_BACKDROP_ID } from '@/test/render';
 
 import { ChecklistRow } from './ChecklistRow';
 import { CollectionPrompt } from './CollectionPrompt';

@@ -4,11 +4,10 @@ import { Alert, type AlertButton } from 'react-native';
 import { PLSlider } from '@/components/PLSlider';
 import { OWNED_STORAGE_KEY } from '@/features/collection/collectionCounting';
 import { getItem, multiGet } from '@/platform/storage';
-import { PLAYER_PROFILE_KEY } from '@/services/player';
 import { subscribeToSaveNotices } from '@/services/saveProblems';
 import { labelStartingWith } from '@/test/labels';
 import { quietExpectedLogs } from '@/test/quietLogs';
-import { renderWithProviders, press, settle } from '@/test/render';
+import { renderWithProviders, press, settle, PLAYER_PROFILE_KEY } from '@/test/render';
 
 import { ProfileScreen } from './ProfileScreen';
 

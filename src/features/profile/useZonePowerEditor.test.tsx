@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { getItem } from '@/platform/storage';
-import { PLAYER_PROFILE_KEY, PlayerProvider } from '@/services/player';
-import { prepareAppState, settle } from '@/test/render';
+import { PlayerProvider } from '@/services/player';
+import { prepareAppState, settle, PLAYER_PROFILE_KEY } from '@/test/render';
 
 import { useZonePowerEditor, type ZonePowerEditorState } from './useZonePowerEditor';
 
