@@ -2,14 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import * as storage from '@/platform/storage';
-import {
-  type PlayerContextValue,
-  PlayerProvider,
-  parseStoredProfile,
-  sanitizePowerLevel,
-  sanitizeZone,
-  usePlayer,
-} from '@/services/player';
+import { PlayerProvider, parseStoredProfile, sanitizePowerLevel, sanitizeZone, usePlayer } from '@/services/player';
 import { subscribeToSaveNotices } from '@/services/saveProblems';
 
 const KEY = '@player_profile_v3';
@@ -72,7 +65,7 @@ describe('sanitisers', () => {
 });
 
 describe('PlayerProvider', () => {
-  let player: PlayerContextValue;
+  let player: ReturnType<typeof usePlayer>;
   function Probe() {
     player = usePlayer();
     return <Text>{`${player.onboardingDone} ${player.zone} ${player.powerLevel}`}</Text>;

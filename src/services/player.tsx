@@ -76,7 +76,7 @@ export function parseStoredProfile(text: string | null): PlayerProfile {
   };
 }
 
-export interface PlayerContextValue extends PlayerProfile {
+interface PlayerContextValue extends PlayerProfile {
   setZoneAndPL: (zone: ZoneId, powerLevel: number) => void;
   updatePowerLevel: (powerLevel: number) => void;
   updateZone: (zone: ZoneId) => void;

@@ -8,7 +8,9 @@ import { fakeStorageEvents } from '@/test/fakeStorageEvents';
 
 import { SECTIONS } from './catalogue';
 import * as counting from './collectionCounting';
-import { CollectionProvider, useCollection, type CollectionState } from './CollectionProvider';
+import { CollectionProvider, useCollection } from './CollectionProvider';
+
+type CollectionState = ReturnType<typeof useCollection>;
 
 const KEY = 'orvaneHomebase_v5';
 const hawk = SECTIONS[0].subs[0].items[0];

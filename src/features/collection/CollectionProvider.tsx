@@ -10,7 +10,7 @@ import { createOwnedStore } from './ownedStore';
 export type { OwnedMap, SectionStat } from './collectionCounting';
 export { cntKey, slotKey } from './collectionCounting';
 
-export interface CollectionState extends CollectionFigures {
+interface CollectionState extends CollectionFigures {
   readonly owned: OwnedMap;
   toggle(key: string): void;
   toggleItems(items: readonly CollectionItem[], value?: boolean): void;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { Modal, processColor, StyleSheet } from 'react-native';
 
 import { slantOverhang } from '@/components/SlantedBox';
@@ -7,8 +8,10 @@ import { MODAL_BACKDROP_ID } from '@/test/render';
 import { layOut, nearestSkew } from '@/test/timelineSlant';
 
 import { getYoutubeLink } from './itemLookups';
-import { ItemPopup, type ItemPopupProps } from './ItemPopup';
+import { ItemPopup } from './ItemPopup';
 import type { ScheduleItem } from './timelineTypes';
+
+type ItemPopupProps = ComponentProps<typeof ItemPopup>;
 
 const openUrlMock = openUrl as jest.MockedFunction<typeof openUrl>;
 

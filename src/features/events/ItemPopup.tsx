@@ -40,7 +40,7 @@ function usePopupEntrance(visible: boolean): Animated.Value {
   return entrance;
 }
 
-export interface ItemPopupProps {
+interface ItemPopupProps {
   item: ScheduleItem | null | undefined;
   visible: boolean;
   onClose: () => void;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { Animated, Dimensions, Image, Modal, processColor, StyleSheet } from 'react-native';
 
 import * as player from '@/services/player';
@@ -7,9 +8,11 @@ import { layOut, nearestSkew } from '@/test/timelineSlant';
 
 import { ReminderBellProvider } from './reminderBells';
 import type { ReminderEntry, ReminderMap } from './reminders';
-import { SideModeCard, type SideModeCardProps } from './SideModeCard';
+import { SideModeCard } from './SideModeCard';
 import { getSideModeRewardIcon, SIDE_MODE_HERO_PERKS } from './sideModes';
 import type { ScheduleItem } from './timelineTypes';
+
+type SideModeCardProps = ComponentProps<typeof SideModeCard>;
 
 // Counts how often the card's frame is drawn.
 const mockCardDraws = { count: 0 };

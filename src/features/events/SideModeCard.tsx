@@ -19,7 +19,7 @@ import type { ScheduleItem } from './timelineTypes';
 const FULL_FRAME: readonly [string, string] = [colors.sideModeTop, colors.sideModeBottom];
 const VEIL = colors.sideModeVeil;
 
-export interface SideModeCardProps {
+interface SideModeCardProps {
   seasonIndex: number;
   activeWeekResetAtUtc: string | null;
   onHeroPress: (item: ScheduleItem) => void;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { processColor, StyleSheet } from 'react-native';
 
 import type { ZoneId } from '@/services/zones';
@@ -10,7 +11,9 @@ import { ReminderBellProvider } from './reminderBells';
 import type { ReminderEntry, ReminderMap } from './reminders';
 import * as timelineItems from './timelineItems';
 import type { ScheduleItem, WeekRow } from './timelineTypes';
-import { WeekCard, weekCardPropsAreEqual, type WeekCardProps } from './WeekCard';
+import { WeekCard, weekCardPropsAreEqual } from './WeekCard';
+
+type WeekCardProps = ComponentProps<typeof WeekCard>;
 
 const yearWeeks = timelineItems.getAllYearWeeks();
 const weekRows = (season: number): WeekRow[] =>

@@ -24,7 +24,7 @@ import type { ScheduleItem, WeekRow } from './timelineTypes';
 
 const CARD_INSIDE = colors.panelDeep;
 const NOTE_COLOR = colors.goldPale;
-export interface WeekCardProps {
+interface WeekCardProps {
   w: WeekRow;
   zone: ZoneId;
   onItemPress: (item: ScheduleItem) => void;

@@ -3,7 +3,9 @@ import { Text } from 'react-native';
 
 import * as storage from '@/platform/storage';
 
-import { ProfileProvider, useProfile, type ProfileState } from './ProfileProvider';
+import { ProfileProvider, useProfile } from './ProfileProvider';
+
+type ProfileState = ReturnType<typeof useProfile>;
 
 const seen: ProfileState[] = [];
 function Probe() {

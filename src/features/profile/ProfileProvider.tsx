@@ -6,7 +6,7 @@ import { buildHeroOptions, type HeroOption } from './heroOptions';
 
 export type { HeroOption } from './heroOptions';
 
-export interface ProfileState {
+interface ProfileState {
   readonly heroOptions: readonly HeroOption[];
 }
 

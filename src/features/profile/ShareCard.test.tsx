@@ -1,10 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SECTIONS } from '@/features/collection/catalogue';
 import { buildSlotIndex, computeFigures, itemKeys, type OwnedMap } from '@/features/collection/collectionCounting';
 
-import { ShareCard, type ShareCardProps } from './ShareCard';
+import { ShareCard } from './ShareCard';
+
+type ShareCardProps = ComponentProps<typeof ShareCard>;
 
 // The icon font loads late under jest; a stand-in shows each glyph's name and colour.
 

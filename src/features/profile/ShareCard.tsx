@@ -13,7 +13,7 @@ import { colors, withAlpha } from '@/theme';
 import { ShareCardCollection } from './ShareCardCollection';
 import { COMMANDER_NAME_MAX_LENGTH, SHARE_CARD_WEB_ADDRESS } from './shareCardRules';
 
-export interface ShareCardProps {
+interface ShareCardProps {
   commanderName: string;
   avatar: ImageSourcePropType | null;
   zone: ZoneId;
