@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { advanceInSteps } from '@/test/render';
 
-import { LoadingScreen, ProgressText } from './LoadingScreen';
+import { LoadingScreen } from './LoadingScreen';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -18,8 +18,8 @@ it.each([
   [0.005, '1%'],
   [0.9, '90%'],
   [1, '100%'],
-])('ProgressText of %d reads %s', (progress, text) => {
-  render(<ProgressText progress={progress} />);
+])('the percent at a progress of %d reads %s', (progress, text) => {
+  render(<LoadingScreen progress={progress} visible />);
   expect(screen.getByText(text)).toBeOnTheScreen();
 });
 

@@ -18,7 +18,7 @@ function progressPercent(progress: number): number {
   return Math.round(progress * 100);
 }
 
-export function ProgressText({ progress }: { progress: number }) {
+function ProgressText({ progress }: { progress: number }) {
   return <Text style={styles.percent}>{`${progressPercent(progress)}%`}</Text>;
 }
 

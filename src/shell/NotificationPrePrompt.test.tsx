@@ -4,7 +4,7 @@ import { Animated, Modal } from 'react-native';
 
 import { fakeNotifications, fakeNotificationsPlatform } from '@/test/fakeNotifications';
 
-import { handleContinue, NotificationPrePrompt } from './NotificationPrePrompt';
+import { NotificationPrePrompt } from './NotificationPrePrompt';
 
 // Icons finish loading their font after the first frame.
 async function show(ui: ReactElement) {
@@ -54,7 +54,11 @@ describe('NotificationPrePrompt', () => {
   it('a failing permission request is ignored', async () => {
     const request = jest.spyOn(fakeNotificationsPlatform, 'requestPermissionsAsync').mockRejectedValueOnce(new Error('no'));
     const onDismiss = jest.fn();
-    await expect(handleContinue(onDismiss)).resolves.toBeUndefined();
+    await show(<NotificationPrePrompt visible onDismiss={onDismiss} />);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
+    });
+    expect(request).toHaveBeenCalledTimes(1);
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(fakeNotifications.scheduled).toHaveLength(0);
     request.mockRestore();

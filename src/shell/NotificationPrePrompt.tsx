@@ -24,7 +24,7 @@ interface NotificationPrePromptProps {
  * dialog), then ask. A grant schedules the stored weekly-store and season notices right away;
  * start-up skipped them for lack of permission and would otherwise wait for the next start.
  */
-export async function handleContinue(onDismiss: () => void): Promise<void> {
+async function handleContinue(onDismiss: () => void): Promise<void> {
   onDismiss();
   let granted = false;
   try {
