@@ -2,12 +2,13 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { SECTIONS } from './catalogue';
 import type { CollectionItem } from './catalogueTypes';
-import { GridCard, ListRow } from './CollectionCards';
+import { GridRow, ListRow } from './CollectionCards';
 import type { OwnedMap } from './collectionCounting';
 
 const NO_PICTURE = { uri: '' };
 const bare: CollectionItem = { id: 'bare', name: 'bare Item', image: NO_PICTURE, slots: ['Rare', 'Epic'] };
 const copies: CollectionItem = { id: 'pile', name: 'Pile', image: NO_PICTURE, count: 3 };
+const other: CollectionItem = { id: 'other', name: 'Other', image: NO_PICTURE, slots: ['Rare'] };
 const ALL_BARE: OwnedMap = { bare_s0: true, bare_s1: true };
 
 describe('cards and rows without a picture', () => {
@@ -15,7 +16,7 @@ describe('cards and rows without a picture', () => {
     ['incomplete', { bare_s0: true }, 'B'],
     ['complete', ALL_BARE, '✓'],
   ])('a %s grid card shows %s', (_state, owned, mark) => {
-    render(<GridCard item={bare} owned={owned} toggle={jest.fn()} index={0} />);
+    render(<GridRow items={[bare]} owned={owned} toggle={jest.fn()} />);
     expect(screen.getByText(mark)).toBeOnTheScreen();
     expect(screen.getByText('BARE ITEM')).toBeOnTheScreen();
   });
@@ -30,8 +31,9 @@ describe('cards and rows without a picture', () => {
 describe('tick boxes', () => {
   it('gives a counted item one blue box per copy, keyed from 1, and edges a complete card in blue', () => {
     const toggle = jest.fn();
-    render(<GridCard item={copies} owned={{ pile_c1: true, pile_c2: true, pile_c3: true }} toggle={toggle} index={2} />);
-    const boxes = screen.getAllByRole('checkbox');
+    // Third in its row, so the card keeps no gap on its right.
+    render(<GridRow items={[bare, other, copies]} owned={{ pile_c1: true, pile_c2: true, pile_c3: true }} toggle={toggle} />);
+    const boxes = within(screen.getByTestId('card-pile')).getAllByRole('checkbox');
     expect(boxes.map((b) => b.props.testID)).toEqual(['pile_c1', 'pile_c2', 'pile_c3']);
     expect(boxes[0]).toHaveStyle({ backgroundColor: '#4db8ff', borderColor: '#4db8ff' });
     expect(screen.getByTestId('card-pile')).toHaveStyle({ borderBottomColor: '#4db8ff', marginRight: 0 });

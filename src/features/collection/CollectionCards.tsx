@@ -90,7 +90,7 @@ interface GridCardProps extends ItemProps {
   index: number;
 }
 
-export const GridCard = memo(
+const GridCard = memo(
   function GridCard({ item, owned, toggle, index }: GridCardProps) {
     const done = isAllDone(item, owned);
     const accent = itemAccent(item, 'grid');

@@ -7,15 +7,7 @@ import type { ScheduleItem } from '@/features/events/timelineTypes';
 import type { ZoneId } from '@/services/zones';
 import { labelStartingWith } from '@/test/labels';
 
-import {
-  CARD_PICTURE_WIDTH,
-  FadeInItem,
-  getGridCardPadding,
-  getHomeCardImageAccent,
-  ItemCard,
-  LlamaGridCard,
-  LlamaRow,
-} from './HomeItemCards';
+import { CARD_PICTURE_WIDTH, FadeInItem, ItemCard, LlamaGridCard, LlamaRow } from './HomeItemCards';
 import { PIRATE_LLAMA_POOL } from './pirateLlamaPool';
 
 const store: ScheduleItem = {
@@ -64,15 +56,14 @@ describe('ItemCard', () => {
     expect(screen.queryAllByText('MUST HAVE!')).toHaveLength(count);
   });
 
-  it('puts heroes, questlines and store items on orange, anything else on the dark slot', () => {
-    expect(['Hero', 'Questline', 'Store', 'Weapon'].map((type) => getHomeCardImageAccent({ type }))).toEqual([
-      '#f3821b',
-      '#f3821b',
-      '#f3821b',
-      'rgba(8, 16, 28, 0.34)',
-    ]);
-    card(store);
-    expect(styleOf(screen.getByTestId('item-card-picture')).backgroundColor).toBe('#f3821b');
+  it.each([
+    ['Hero', '#f3821b'],
+    ['Questline', '#f3821b'],
+    ['Store', '#f3821b'],
+    ['Weapon', 'rgba(8, 16, 28, 0.34)'],
+  ])('puts a %s card on %s behind its picture', (type, colour) => {
+    card({ ...store, type });
+    expect(styleOf(screen.getByTestId('item-card-picture')).backgroundColor).toBe(colour);
   });
 });
 
@@ -117,8 +108,15 @@ describe('pool rows and grid cards', () => {
     }
   });
 
+  /** The side padding a grid card takes once measured at this width. */
+  function measuredPadding(width: number): number {
+    render(<LlamaGridCard item={walloper} zone="tp" onPress={jest.fn()} />);
+    fireEvent(screen.getByTestId('llama-grid-frame'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 300 } } });
+    return styleOf(screen.getByTestId('llama-grid-frame')).paddingHorizontal as number;
+  }
+
   it.each([80, 98, 114, 160, 240])("keeps the square picture's corners inside a grid card %i wide", (width) => {
-    const padding = getGridCardPadding(width);
+    const padding = measuredPadding(width);
     const square = width - 2 - 2 * padding;
     // An upright square on the slanted middle line reaches tan(12°)·side/2 past the slanted sides.
     expect(padding).toBeGreaterThanOrEqual((Math.tan((12 * Math.PI) / 180) * square) / 2);
@@ -127,11 +125,7 @@ describe('pool rows and grid cards', () => {
   });
 
   it('takes its side padding from its measured width', () => {
-    render(<LlamaGridCard item={walloper} zone="tp" onPress={jest.fn()} />);
-    fireEvent(screen.getByTestId('llama-grid-frame'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 240, height: 300 } },
-    });
-    expect(screen.getByTestId('llama-grid-frame')).toHaveStyle({ paddingHorizontal: getGridCardPadding(240) });
+    expect(measuredPadding(240)).toBeGreaterThan(measuredPadding(114));
   });
 
   it('tags a five-star item in the grid but never in the list', () => {

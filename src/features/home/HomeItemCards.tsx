@@ -71,7 +71,7 @@ export function FadeInItem({ index, children }: { index: number; children?: Reac
 }
 
 /** The colour behind a this-week card's picture: orange for heroes, questlines and store items. */
-export function getHomeCardImageAccent(item: Pick<ScheduleItem, 'type'>): string {
+function getHomeCardImageAccent(item: Pick<ScheduleItem, 'type'>): string {
   return item.type === 'Hero' || item.type === 'Questline' || item.type === 'Store' ? PICTURE_ORANGE : PICTURE_DARK;
 }
 
@@ -262,7 +262,7 @@ const POOL_FRAME_BORDER = 1;
  * middle line reaches tan(12°)·w/2 past the slanted sides at its top-left and bottom-right corners,
  * so the padding must be at least that, for the square that the padding leaves.
  */
-export function getGridCardPadding(cardWidth: number): number {
+function getGridCardPadding(cardWidth: number): number {
   const inner = Math.max(0, cardWidth - 2 * POOL_FRAME_BORDER);
   return Math.max(6, Math.ceil((GRID_SLANT_TAN * inner) / (2 * (1 + GRID_SLANT_TAN))));
 }
