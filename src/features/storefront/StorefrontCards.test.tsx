@@ -7,7 +7,7 @@ import { CARD_PICTURE_WIDTH, HOME_CARD_MIN_HEIGHT } from '@/features/events/item
 import { fakeAppState } from '@/test/fakeAppState';
 import { installFakeFetch, type FakeReply } from '@/test/fakeFetch';
 
-import { getDisplayStorefrontLlamaPrice, StorefrontCurrencyBadge, StorefrontWeaponWeekCard } from './StorefrontCards';
+import { StorefrontWeaponWeekCard } from './StorefrontCards';
 import { useStorefront } from './storefrontSchedule';
 import type { ShopItem } from './storefrontTypes';
 import fixtureFeed from '../../../e2e/fixtures/storefront.json';
@@ -117,31 +117,22 @@ describe('StorefrontWeaponWeekCard', () => {
   });
 });
 
-describe('StorefrontCurrencyBadge', () => {
+describe("the card's price", () => {
   it.each<[string, Partial<ShopItem>, string]>([
     ['FREE for price 0', { price: 0 }, 'FREE'],
     ['the currency label for a missing price', { price: null }, 'Gold'],
     ['50 for a priced upgrade llama', { name: '3 Upgrade Llamas', price: 250 }, '50'],
     ['FREE for a free upgrade llama', { name: 'Upgrade Llama', price: 0 }, 'FREE'],
+    ['50 for an upgrade llama at any other price', { name: 'Upgrade Llama', price: 75 }, '50'],
+    ['the currency label for an upgrade llama with no price', { name: 'Upgrade Llama', price: null }, 'Gold'],
   ])('shows %s', (_label, fields, text) => {
-    render(<StorefrontCurrencyBadge item={weapon(fields)} />);
+    render(<StorefrontWeaponWeekCard item={weapon(fields)} />);
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it('shows no icon when the item has none', () => {
-    render(<StorefrontCurrencyBadge item={weapon({ currencyIconUrl: null })} />);
+    render(<StorefrontWeaponWeekCard item={weapon({ currencyIconUrl: null })} />);
     expect(screen.queryByTestId('storefront-currency-icon')).toBeNull();
-  });
-});
-
-describe('getDisplayStorefrontLlamaPrice', () => {
-  it.each([
-    ['Upgrade Llama', null, null],
-    ['Upgrade Llama', 0, 0],
-    ['Upgrade Llama', 75, 50],
-    ['Crankshot', 1680, 1680],
-  ])('%s at %p shows %p', (name, price, expected) => {
-    expect(getDisplayStorefrontLlamaPrice(name, price)).toBe(expected);
   });
 });
 

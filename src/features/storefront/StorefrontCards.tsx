@@ -35,12 +35,8 @@ function getStorefrontLlamaPrice(name: string, price: number | null): number | n
   return isUpgradeLlamaName(name) ? UPGRADE_LLAMA_PRICE : price;
 }
 
-export function getDisplayStorefrontLlamaPrice(name: string, price: number | null): number | null {
-  return getStorefrontLlamaPrice(name, price);
-}
-
 function getStorefrontPriceText(item: Pick<ShopItem, 'name' | 'price' | 'currencyLabel'>): string {
-  const price = getDisplayStorefrontLlamaPrice(item.name, item.price);
+  const price = getStorefrontLlamaPrice(item.name, item.price);
   if (price === 0) return 'FREE';
   if (price === null) return item.currencyLabel;
   return PRICE_FORMAT.format(price);
@@ -84,7 +80,7 @@ function StorefrontInlineLoadingOverlay({ text }: { text: string }) {
   );
 }
 
-export function StorefrontCurrencyBadge({ item }: { item: ShopItem }) {
+function StorefrontCurrencyBadge({ item }: { item: ShopItem }) {
   return (
     <View style={styles.badge}>
       {item.currencyIconUrl ? (
