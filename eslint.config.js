@@ -93,6 +93,10 @@ const COLOUR_TABLES = [
   'src/services/notifications.ts',
   'src/services/zones.ts',
 ];
+// Modules of one concern and functions that read in one go: lint caps both. Only pure data tables
+// (and the generated picture table) may run longer in modules of their own; tests are left out.
+const LONG_TABLES = ['src/components/pictureFiles.ts', 'src/features/events/seasonWeeks.ts'];
+
 const colourLiteral = (pattern) => ({
   selector: `Literal[value=${pattern}]`,
   message: "Name the colour from '@/theme' (add it there by its role) instead of writing it here.",
@@ -161,6 +165,18 @@ module.exports = defineConfig([
     // which is exact only while no import cycle exists and no export is reassigned.
     files: ['app/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
     rules: { 'import/no-cycle': 'error', 'import/no-mutable-exports': 'error' },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
+    ignores: ['src/test/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'max-lines-per-function': ['error', { max: 110, skipBlankLines: true, skipComments: true }],
+      'max-lines': ['error', { max: 500 }],
+    },
+  },
+  {
+    files: LONG_TABLES,
+    rules: { 'max-lines': 'off' },
   },
   ...featureRules,
   {
