@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openPage, readFixture, seedProfile, startHarness, unexpectedErrors } from './support.mjs';
+import { fillStorage, openPage, readFixture, seedProfile, startHarness, unexpectedErrors } from './support.mjs';
 
 const KEYS = {
   todo: '@missions_todo_v1',
@@ -167,30 +167,6 @@ test('a refused write says "NOT SAVED" and takes back the checklist entry, the s
   );
   await context.close();
 });
-
-/** Fills the page's storage up to the last character it takes. */
-async function fillStorage(page) {
-  await page.evaluate(() => {
-    let size = 1 << 20;
-    let n = 0;
-    while (size >= 1) {
-      try {
-        localStorage.setItem(`filler-${n}`, 'x'.repeat(size));
-        n += 1;
-      } catch {
-        size = Math.floor(size / 2);
-      }
-    }
-    // Then keys of one character with nothing in them, so not one more character fits.
-    for (let c = 0; c < 20000; c += 1) {
-      try {
-        localStorage.setItem(String.fromCharCode(0x4e00 + c), '');
-      } catch {
-        break;
-      }
-    }
-  });
-}
 
 test('with a full store an entry is not reported as added, is taken back, and is not there after a reload', async () => {
   const { page, errors, context } = await freshBoard();

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openPage, seedProfile, startHarness, unexpectedErrors } from './support.mjs';
+import { fillStorage, openPage, seedProfile, startHarness, unexpectedErrors } from './support.mjs';
 
 const REMINDERS_KEY = '@schedule_reminders_v1';
 const OWNED_KEY = 'orvaneHomebase_v5';
@@ -185,22 +185,6 @@ test("two tabs keep each other's reminders and ticks, and show a weekly notice o
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
-
-/** Fills the page's storage up to the last character it takes. */
-async function fillStorage(page) {
-  await page.evaluate(() => {
-    let size = 1 << 20;
-    let n = 0;
-    while (size >= 1) {
-      try {
-        localStorage.setItem(`filler-${n}`, 'x'.repeat(size));
-        n += 1;
-      } catch {
-        size = Math.floor(size / 2);
-      }
-    }
-  });
-}
 
 test('with a full store the player is told, nothing shown as saved is lost, and no notice is left behind', async () => {
   const { context, page, errors } = await openPage(harness, { grantNotifications: true });

@@ -224,3 +224,27 @@ export async function seedStorage(page, baseUrl, entries) {
 export async function seedProfile(page, baseUrl, profile = { onboardingDone: true, zone: 'tp', powerLevel: 130 }, extra = {}) {
   await seedStorage(page, baseUrl, { '@player_profile_v3': JSON.stringify(profile), ...extra });
 }
+
+/** Fills the page's storage up to the last character it takes. */
+export async function fillStorage(page) {
+  await page.evaluate(() => {
+    let size = 1 << 20;
+    let n = 0;
+    while (size >= 1) {
+      try {
+        localStorage.setItem(`filler-${n}`, 'x'.repeat(size));
+        n += 1;
+      } catch {
+        size = Math.floor(size / 2);
+      }
+    }
+    // Then keys of one character with nothing in them, so not one more character fits.
+    for (let c = 0; c < 20000; c += 1) {
+      try {
+        localStorage.setItem(String.fromCharCode(0x4e00 + c), '');
+      } catch {
+        break;
+      }
+    }
+  });
+}

@@ -41,6 +41,19 @@ export function useWebSliderKeys(step: (key: string) => boolean) {
   return Platform.OS === 'web' ? { focusable: true, onKeyDown } : null;
 }
 
+/** The screen reader's increment/decrement and the browser's keys, both through one step. */
+export function useSliderSteps(step: (key: string) => boolean) {
+  const onAccessibilityAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      const name = event.nativeEvent.actionName;
+      step(name === 'increment' ? 'ArrowRight' : name === 'decrement' ? 'ArrowLeft' : '');
+    },
+    [step],
+  );
+  const webKeys = useWebSliderKeys(step);
+  return { onAccessibilityAction, webKeys };
+}
+
 export function useSliderTrack({ value, onChange, min, max }: SliderTrackInput) {
   const ref = useRef<View>(null);
   const geometry = useRef({ left: 0, width: 0 });
@@ -82,14 +95,7 @@ export function useSliderTrack({ value, onChange, min, max }: SliderTrackInput) 
     emit(next);
     return true;
   }, []);
-  const onAccessibilityAction = useCallback(
-    (event: AccessibilityActionEvent) => {
-      const name = event.nativeEvent.actionName;
-      step(name === 'increment' ? 'ArrowRight' : name === 'decrement' ? 'ArrowLeft' : '');
-    },
-    [step],
-  );
-  const webKeys = useWebSliderKeys(step);
+  const { onAccessibilityAction, webKeys } = useSliderSteps(step);
 
   const trackProps = {
     onLayout,

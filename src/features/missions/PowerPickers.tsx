@@ -2,20 +2,11 @@
 // screen reader's actions or the keys set, and the scroller of venture power windows, which opens
 // with the chosen window in view.
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import {
-  PanResponder,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type AccessibilityActionEvent,
-  type LayoutChangeEvent,
-  type LayoutRectangle,
-} from 'react-native';
+import { PanResponder, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
 
 import { Choice, ChoiceGroup } from '@/components/Choice';
 import { bodyFont, titleFont } from '@/components/fonts';
-import { useWebSliderKeys } from '@/components/useSliderTrack';
+import { useSliderSteps } from '@/components/useSliderTrack';
 import { VENTURE_ZONE_COLOR } from '@/services/zones';
 import { colors, withAlpha } from '@/theme';
 
@@ -81,14 +72,7 @@ export const PowerSliderPicker = memo(function PowerSliderPicker({
     emit(next);
     return true;
   }, []);
-  const onAccessibilityAction = useCallback(
-    (event: AccessibilityActionEvent) => {
-      const name = event.nativeEvent.actionName;
-      step(name === 'increment' ? 'ArrowRight' : name === 'decrement' ? 'ArrowLeft' : '');
-    },
-    [step],
-  );
-  const webKeys = useWebSliderKeys(step);
+  const { onAccessibilityAction, webKeys } = useSliderSteps(step);
 
   const fraction = sliderFraction(value, options);
   const percent = `${fraction * 100}%` as const;
